@@ -1,0 +1,168 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { WebSocket, WebSocketServer } from 'ws';
+
+import { readBody } from './body';
+import { nextFleetUpdates, tickerRandom } from './fleetTicker';
+import { compile, type Json, match, send } from './router';
+import { allRoutes } from './routes';
+import { createState, type ServiceState } from './state';
+
+export type DevServiceOptions = {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve at "/", if any. */
+  staticDir?: string;
+  /** Milliseconds between pushed scooter updates; 0 pushes none. */
+  fleetTickMs?: number;
+  log?: (line: string) => void;
+};
+
+export type DevService = {
+  url: string;
+  port: number;
+  state: ServiceState;
+  broadcast: (message: Json) => void;
+  socketStats: () => SocketStats;
+  close: () => Promise<void>;
+};
+
+type SocketStats = { open: number; opened: number; closed: number };
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function cors(res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-type');
+}
+
+function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
+  const base = resolve(root);
+  const wanted = resolve(join(base, normalize(decodeURIComponent(pathname))));
+  // Never serve outside the export folder.
+  const inside = wanted === base || wanted.startsWith(base + '/');
+  const file =
+    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+function tokenOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  const found = header ? /^Token (.*)$/.exec(header) : null;
+  return found?.[1] || undefined;
+}
+
+export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const { host = '127.0.0.1', staticDir, fleetTickMs = 0, log = console.log } = options;
+  const state = createState();
+  const routes = allRoutes.map(compile);
+  const sockets = new Set<WebSocket>();
+  const stats = { opened: 0, closed: 0 };
+
+  const broadcast = (message: Json) => {
+    const text = JSON.stringify(message);
+    sockets.forEach((socket) => {
+      if (socket.readyState === WebSocket.OPEN) socket.send(text);
+    });
+  };
+  const socketStats = (): SocketStats => ({ open: sockets.size, ...stats });
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      cors(res);
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      if (req.method === 'OPTIONS') return send(res, 204);
+      if (url.pathname === '/__dev/socket/stats') return send(res, 200, socketStats());
+      const found = match(routes, req.method ?? 'GET', url.pathname);
+      if (found.route) {
+        const body = await readBody(req);
+        const result = await found.route.handler({
+          req,
+          url,
+          params: found.params,
+          body,
+          state,
+          token: tokenOf(req),
+          log,
+          broadcast,
+        });
+        return send(res, result.status, result.body);
+      }
+      if (found.pathMatched) return send(res, 405, { detail: 'Method not allowed.' });
+      if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__dev/')) {
+        return send(res, 404, { detail: 'Not found.' });
+      }
+      if (staticDir && serveStatic(staticDir, url.pathname, res)) return;
+      send(res, 404, { detail: 'Not found.' });
+    })().catch((error: unknown) => {
+      log(`dev-service error: ${String(error)}`);
+      if (!res.headersSent) send(res, 500, { detail: 'Internal error.' });
+    });
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const { pathname } = new URL(req.url ?? '/', `http://${host}`);
+    if (pathname !== '/ws/scooters' && pathname !== '/ws/scooters/') {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      sockets.add(ws);
+      stats.opened += 1;
+      ws.on('close', () => {
+        sockets.delete(ws);
+        stats.closed += 1;
+      });
+    });
+  });
+
+  let ticker: NodeJS.Timeout | undefined;
+  if (fleetTickMs > 0) {
+    const random = tickerRandom();
+    ticker = setInterval(() => {
+      nextFleetUpdates(state.scooters, random, 25).forEach((scooter) =>
+        broadcast({ type: 'scooter_updates', ...scooter, user_id: null }),
+      );
+    }, fleetTickMs);
+  }
+
+  return new Promise((resolveStart) => {
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolveStart({
+        url: `http://${host}:${port}`,
+        port,
+        state,
+        broadcast,
+        socketStats,
+        close: () =>
+          new Promise<void>((done) => {
+            if (ticker) clearInterval(ticker);
+            sockets.forEach((socket) => socket.terminate());
+            wss.close();
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

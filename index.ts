@@ -1,0 +1,8 @@
+import { App } from '@/app/App';
+import { appName } from '@/app/appName';
+import { initI18n } from '@/i18n';
+import { registerApp } from '@/platform/host';
+
+// Not awaited: the tables load while the first screen comes up.
+void initI18n();
+registerApp(appName.name, App);

@@ -1,0 +1,18 @@
+// Official mocks of the native libraries, then ours for those that ship none.
+import 'react-native-gesture-handler/jestSetup';
+
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/messaging'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));

@@ -1,0 +1,22 @@
+// Builds the web export (unless E2E_SKIP_EXPORT is set) and runs the browser tests.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const dist = process.env.E2E_DIST ?? 'dist/web';
+const env = { ...process.env, E2E_DIST: dist };
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+}
+const only = process.argv.slice(2);
+const files = only.length
+  ? only
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => `e2e/${name}`);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files]);

@@ -1,0 +1,1 @@
+export const appName = { name: 'Velto', displayName: 'Velto' } as const;

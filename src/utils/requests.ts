@@ -1,0 +1,44 @@
+import { currentLanguage } from './language';
+import { getData, StorageKeys } from './storage';
+
+/** A failed service reply's body: one message per language, `detail_en` and so on. */
+export type ServerError = {
+  detail_en?: string;
+  detail_az?: string;
+  detail_ru?: string;
+};
+
+export type Reply<T = unknown> = { status: number; data: T };
+
+export type AuthorizationHeader = { Authorization: string };
+
+export async function getAuthorizationToken(): Promise<AuthorizationHeader> {
+  const token = await getData(StorageKeys.userToken);
+  return { Authorization: `Token ${token ?? ''}` };
+}
+
+export function checkErrorMessage(reply: Reply | undefined | null): string | undefined {
+  if (!reply) return 'Internal server error! Response status: none.';
+  const body = reply.data as Record<string, unknown> | null | undefined;
+  if (body && typeof body === 'object' && typeof body.detail_en === 'string' && body.detail_en) {
+    const message = body[`detail_${currentLanguage()}`];
+    return typeof message === 'string' ? message : undefined;
+  }
+  return `Internal server error! Response status: ${reply.status}.`;
+}
+
+export type FormItem = { name: string; data: unknown };
+
+function keeps(value: unknown): boolean {
+  if (value === 0) return true;
+  if (typeof value === 'number' && Number.isNaN(value)) return false;
+  return Boolean(value);
+}
+
+export function formDataCreate(items: FormItem[]): FormData {
+  const form = new FormData();
+  for (const { name, data } of items) {
+    if (keeps(data)) form.append(name, data as string);
+  }
+  return form;
+}
