@@ -58,7 +58,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'jest/**'],
+    files: ['src/platform/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
