@@ -7,3 +7,4 @@ export * from './requests';
 export * from './size';
 export * from './storage';
 export * from './time';
+export * from './useChecker';

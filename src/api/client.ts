@@ -1,0 +1,27 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { API_URL } from '@/utils/config';
+import type { Reply } from '@/utils/requests';
+
+export const MULTIPART = { 'Content-type': 'multipart/form-data' } as const;
+export const JSON_BODY = { 'Content-type': 'application/json' } as const;
+
+/** A fresh client per bridge call: no time-out, retry or default headers; no status throws. */
+export function createApiClient(): AxiosInstance {
+  return axios.create({ baseURL: API_URL, validateStatus: () => true });
+}
+
+/** Any HTTP status gives the reply; a request that got no reply gives nothing. */
+export async function toReply<T>(
+  request: Promise<AxiosResponse<T>>,
+): Promise<Reply<T> | undefined> {
+  try {
+    const { status, data } = await request;
+    return { status, data };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Ids and query values from outside are escaped so they cannot change the path. */
+export const pathPart = (value: string | number) => encodeURIComponent(String(value));

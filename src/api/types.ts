@@ -1,0 +1,115 @@
+import type { LanguageCode } from '@/utils/config';
+
+export type { Reply, ServerError } from '@/utils/requests';
+
+/** A text (or list) sent once per language: `title_en`, `title_az`, `title_ru`. */
+export type LocalizedField<Base extends string, T = string> = {
+  [Key in `${Base}_${LanguageCode}`]: T;
+};
+
+export type PaymentCard = {
+  id: number | string;
+  /** "visa", "mastercard", "maestrocard" or another brand */
+  system: string;
+  masked_pan: string;
+  is_default: boolean;
+};
+
+export type UserData = {
+  first_name?: string;
+  last_name?: string;
+  /** 3 male, 2 female, 1 not selected; the gender editor may store it as the digit text */
+  gender: number | string;
+  email?: string;
+  phone: string;
+  /** YYYY-MM-DD, empty or missing until set */
+  birthday?: string;
+  balance: number;
+  umico_balance: number;
+  cards: PaymentCard[];
+};
+
+export type UserCoupon = {
+  id: number | string;
+  code: string;
+  is_unlimited: boolean;
+  /** YYYY-MM-DD */
+  end_date: string;
+  price: number;
+};
+
+export type ScooterStatus = 'active' | 'in_ride' | 'in_pause';
+export type ZoneNotice = 'parking_zone' | 'danger_zone';
+
+export type Scooter = {
+  /** always compare as a number: it arrives as a number or as digit text */
+  qr_id: number | string;
+  status: ScooterStatus | (string & {});
+  battery: number | string;
+  latitude: number | string;
+  longitude: number | string;
+  activation_cost: number;
+  ride_cost: number;
+  pause_cost: number;
+  /** compared exactly with an operator price message's id */
+  operator: number | string;
+  notification?: ZoneNotice | (string & {}) | null;
+};
+
+export type ActiveRide = {
+  id: number | string;
+  qr: number | string;
+  start_time: string;
+  scooter: Scooter;
+};
+
+export type Coordinate = { latitude: number; longitude: number };
+export type ZoneType = 'parking_zone' | 'speed_limited_zone' | 'danger_zone';
+export type CityPolygon = { coordinates_app: Coordinate[] };
+export type ZonePolygon = {
+  id: number | string;
+  type: ZoneType;
+  coordinates_app: Coordinate[];
+  /** the limit of a speed-limited zone, such as "12" */
+  speed: string;
+};
+export type MapPolygons = { cities: CityPolygon[]; polygons: ZonePolygon[] };
+
+export type AppInfo = {
+  version: number | null;
+  version_android: number | null;
+  version_ios?: number | null;
+  /** true while the service is down for maintenance */
+  in_service: boolean | null;
+  umico: boolean | null;
+};
+
+export type FaqQuestionText = LocalizedField<'title'> & LocalizedField<'subtitle'>;
+export type FaqSectionText = LocalizedField<'title'> & { children: FaqQuestionText[] };
+export type FaqReply = { data: FaqSectionText[] };
+
+export type UserNotification = {
+  id: number;
+  title: string;
+  description?: string;
+  created: string;
+  image?: string | null;
+};
+
+export type NotificationAction = {
+  /** the id of its UserNotification */
+  notification: number;
+  is_read: boolean;
+  is_deleted: boolean;
+};
+
+export type NotificationsReply = {
+  notifications: UserNotification[];
+  actions: NotificationAction[];
+};
+
+export type ScootersReply = { scooters: Scooter[] };
+
+export type TokenCheckReply = { id: number };
+export type OtpSendReply = { uuid: string };
+export type TokenReply = { token: string };
