@@ -16,3 +16,8 @@ jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocat
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/messaging'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+
+// Component tests render the real English texts.
+import { initI18nForTests } from '@/i18n';
+
+initI18nForTests();

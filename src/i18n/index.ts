@@ -1,2 +1,40 @@
-// Placeholder until the translation tables land.
-export async function initI18n(): Promise<void> {}
+import i18next, { type InitOptions } from 'i18next';
+import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
+
+import { en } from './en';
+import { getInitialLanguage } from './language';
+
+export { en, type TranslationTable } from './en';
+export { getInitialLanguage, type LanguageSources } from './language';
+
+export const resources = {
+  en: { translation: en },
+} as const;
+
+// Screens may render before the tables are in: they show empty texts and redraw once the
+// library is ready, rather than suspending a tree that has no Suspense boundary.
+setDefaults({ useSuspense: false });
+setI18n(i18next);
+
+const baseOptions = {
+  resources,
+  fallbackLng: 'en',
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+} satisfies InitOptions;
+
+let started: Promise<void> | undefined;
+
+/** Picks the start language and loads the tables; started once by the entry, awaited by no one. */
+export function initI18n(): Promise<void> {
+  started ??= (async () => {
+    const lng = await getInitialLanguage();
+    await i18next.use(initReactI18next).init({ ...baseOptions, lng });
+  })();
+  return started;
+}
+
+/** Jest: the same instance, ready at once in English. */
+export function initI18nForTests(): void {
+  void i18next.use(initReactI18next).init({ ...baseOptions, lng: 'en', initAsync: false });
+}
