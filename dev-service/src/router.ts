@@ -17,7 +17,8 @@ export type RouteContext = {
   broadcast: (message: Json) => void;
 };
 
-export type RouteResult = { status: number; body?: Json };
+/** With `contentType` the body is sent as the text it is (an HTML page), else as JSON. */
+export type RouteResult = { status: number; body?: Json; contentType?: string };
 export type RouteHandler = (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 
 export type Route = { method: string; path: string; handler: RouteHandler };
@@ -54,7 +55,12 @@ export function match(routes: Compiled[], method: string, pathname: string) {
   return { route: undefined, params: {}, pathMatched };
 }
 
-export function send(res: ServerResponse, status: number, body?: Json) {
+export function send(res: ServerResponse, status: number, body?: Json, contentType?: string) {
+  if (contentType && typeof body === 'string') {
+    res.writeHead(status, { 'Content-Type': contentType });
+    res.end(body);
+    return;
+  }
   if (body === undefined) {
     res.writeHead(status);
     res.end();

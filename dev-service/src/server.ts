@@ -104,7 +104,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           log,
           broadcast,
         });
-        return send(res, result.status, result.body);
+        return send(res, result.status, result.body, result.contentType);
       }
       if (found.pathMatched) return send(res, 405, { detail: 'Method not allowed.' });
       if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__dev/')) {

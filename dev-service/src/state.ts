@@ -1,4 +1,74 @@
 import { seedFleet, type SeedScooter, seedZones, type Zones } from './seed';
+import { seedPeople } from './seedPeople';
+
+export type DevCard = { id: number; system: string; masked_pan: string; is_default: boolean };
+
+export type DevProfile = {
+  first_name: string;
+  last_name: string;
+  /** 3 male, 2 female, 1 not selected */
+  gender: number;
+  email: string;
+  phone: string;
+  birthday: string;
+  balance: number;
+  umico_balance: number;
+  cards: DevCard[];
+};
+
+export type DevAccount = {
+  id: number;
+  phone: string;
+  /** salt and scrypt hash, see passwords.ts */
+  passwordHash: string;
+  profile: DevProfile;
+  /** ids of catalogue coupons the rider has added */
+  couponIds: number[];
+  pushTokens: string[];
+};
+
+/** A one-time code sent for a new number or a forgotten password. */
+export type DevOtp = {
+  uuid: string;
+  phone: string;
+  code: string;
+  verified: boolean;
+  used: boolean;
+  wrongTries: number;
+  expiresAt: number;
+};
+
+export type DevCoupon = {
+  id: number;
+  code: string;
+  is_unlimited: boolean;
+  end_date: string;
+  price: number;
+};
+
+export type DevNotification = {
+  id: number;
+  title: string;
+  description: string;
+  created: string;
+  image?: string;
+};
+
+export type DevNotificationAction = {
+  user: number;
+  notification: number;
+  is_read: boolean;
+  is_deleted: boolean;
+};
+
+export type DevRide = {
+  id: number;
+  user: number;
+  qr: number;
+  start_time: string;
+  /** null while the ride runs */
+  end_time: string | null;
+};
 
 export type AppSettings = {
   version: number;
@@ -13,6 +83,14 @@ export type ServiceState = {
   settings: AppSettings;
   scooters: SeedScooter[];
   zones: Zones;
+  accounts: DevAccount[];
+  /** sign-in token to account id */
+  tokens: Map<string, number>;
+  otps: DevOtp[];
+  coupons: DevCoupon[];
+  notifications: DevNotification[];
+  notificationActions: DevNotificationAction[];
+  rides: DevRide[];
   /** Free for the areas that add routes: accounts, rides, payments and the rest. */
   [area: string]: unknown;
 };
@@ -28,5 +106,6 @@ export function createState(): ServiceState {
     },
     scooters: seedFleet(),
     zones: seedZones(),
+    ...seedPeople(),
   };
 }

@@ -1,6 +1,21 @@
 import type { Route } from '../router';
+import { accountRoutes } from './accounts';
 import { controlRoutes } from './control';
+import { couponRoutes } from './coupons';
+import { mapRoutes } from './map';
+import { notificationRoutes } from './notifications';
+import { otherRoutes } from './other';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 
 // Each area of the API adds its list here.
-export const allRoutes: Route[] = [...controlRoutes, ...settingsRoutes];
+export const allRoutes: Route[] = [
+  ...controlRoutes,
+  ...settingsRoutes,
+  ...accountRoutes,
+  ...profileRoutes,
+  ...couponRoutes,
+  ...mapRoutes,
+  ...notificationRoutes,
+  ...otherRoutes,
+];
