@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { pushService } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+
+import { getData, StorageKeys, storeData } from './storage';
+
+export const NEWS_TOPIC = 'news';
+
+/** The device's push token; the store is written only when it changed. Fails with no token. */
+export async function GetFCMToke(): Promise<string> {
+  const cached = await getData(StorageKeys.fcmToken);
+  const token = await pushService.getToken();
+  if (token !== cached) await storeData(StorageKeys.fcmToken, token);
+  return token;
+}
+
+export async function requestUserPermission(): Promise<void> {
+  const granted = await pushService.requestPermission().catch(() => false);
+  try {
+    await GetFCMToke();
+  } catch {
+    // no token: no topic either
+    return;
+  }
+  if (!granted) return;
+  try {
+    await pushService.subscribeToTopic(NEWS_TOPIC);
+  } catch (error) {
+    console.log(error, '<===TOPIC ERROR====>');
+  }
+}
+
+/** The notification a tapped message points at: its data `id` as a number above 0. */
+export function notificationIdOf(message: PushMessage | null | undefined): number | undefined {
+  const raw = message?.data?.id;
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const id = Number(raw);
+  return Number.isFinite(id) && id > 0 ? id : undefined;
+}
+
+type RootNavigationLike = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export function notificationListener(navigation: RootNavigationLike): void {
+  const open = (message: PushMessage | null | undefined) => {
+    const notificationId = notificationIdOf(message);
+    if (notificationId === undefined) return;
+    const params: RootStackParamList['Notification'] = {
+      screen: 'NotificationList',
+      params: { notificationId },
+    };
+    navigation.navigate('Notification', params);
+  };
+
+  pushService.onNotificationOpenedApp(open);
+  pushService
+    .getInitialNotification()
+    .then(open)
+    .catch(() => undefined);
+  pushService.onMessage((message) => console.log('Firebase notification', message));
+  pushService.setBackgroundMessageHandler((message) => {
+    console.log('Message handled in the background!', message);
+    return Promise.resolve();
+  });
+}
