@@ -1,15 +1,21 @@
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
 
-import { en } from './en';
+import type { LanguageCode } from '@/utils';
+
+import { az } from './az';
+import { en, type TranslationTable } from './en';
 import { getInitialLanguage } from './language';
+import { ru } from './ru';
 
 export { en, type TranslationTable } from './en';
 export { getInitialLanguage, type LanguageSources } from './language';
 
 export const resources = {
   en: { translation: en },
-} as const;
+  az: { translation: az },
+  ru: { translation: ru },
+} satisfies Record<LanguageCode, { translation: TranslationTable }>;
 
 // Screens may render before the tables are in: they show empty texts and redraw once the
 // library is ready, rather than suspending a tree that has no Suspense boundary.
