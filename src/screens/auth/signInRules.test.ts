@@ -1,0 +1,92 @@
+import {
+  englishDetail,
+  isValidEmail,
+  isValidPhoneNumber,
+  languageDetail,
+  otpRefusalText,
+  refusalText,
+} from './signInRules';
+
+describe('phone number check', () => {
+  it.each([
+    ['+99450123456', true],
+    ['+9945012345', false],
+    ['994501234567', true],
+    ['+99450-123456', false],
+    ['(994)5012345', false],
+    ['+99450123456*', false],
+    ['#99450123456', false],
+    ['', false],
+    ['+994501234.56', true],
+    ['0x99450123456', true],
+    ['+99450123456e', false],
+  ])('%s passes: %s', (phone, valid) => expect(isValidPhoneNumber(phone)).toBe(valid));
+});
+
+describe('e-mail check', () => {
+  it.each([
+    ['rider@example.com', true],
+    ['first.last-name@mail-box.example.az', true],
+    ['a_b@c.io', true],
+    ['rider@example', false],
+    ['rider@example.info', false],
+    ['rider..name@example.com', false],
+    ['rider@example.com ', false],
+    [' rider@example.com', false],
+    ['rider@@example.com', false],
+    ['.rider@example.com', false],
+    ['rider@-example.com', false],
+    ['', false],
+  ])('%j passes: %s', (email, valid) => expect(isValidEmail(email)).toBe(valid));
+
+  it('rejects a long near-miss at once', () => {
+    const started = Date.now();
+    expect(isValidEmail(`a@${'aa.'.repeat(5000)}a!`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+const messages = { detail_en: 'Wrong', detail_az: 'Səhv', detail_ru: 'Неверно' };
+
+describe('refusal texts', () => {
+  it.each([
+    ['the language message', { status: 400, data: messages }, 'az', 'Səhv'],
+    [
+      'nothing when the language is missing',
+      { status: 400, data: { detail_en: 'Wrong' } },
+      'ru',
+      undefined,
+    ],
+    [
+      'the body as JSON without detail_en',
+      { status: 500, data: { error: 'x', n: 1 } },
+      'en',
+      '{"error":"x","n":1}',
+    ],
+    ['a text body as JSON', { status: 502, data: 'Bad gateway' }, 'en', '"Bad gateway"'],
+    ['nothing for no reply', undefined, 'en', undefined],
+  ])('login: %s', (_name, reply, language, text) =>
+    expect(refusalText(reply, language)).toBe(text),
+  );
+
+  it.each([
+    ['the language message', { status: 403, data: messages }, 'ru', 'Неверно'],
+    ['a client error without detail_en', { status: 400, data: {} }, 'en', 'Internal server error'],
+    ['status 498', { status: 498, data: null }, 'en', 'Internal server error'],
+    ['status 499', { status: 499, data: {} }, 'en', undefined],
+    ['a server error', { status: 500, data: {} }, 'en', undefined],
+    ['no reply', undefined, 'en', undefined],
+  ])('code: %s', (_name, reply, language, text) =>
+    expect(otpRefusalText(reply, language)).toBe(text),
+  );
+
+  it.each([
+    [{ status: 400, data: messages }, 'az', 'Səhv', 'Wrong'],
+    [{ status: 400, data: { detail_en: 'Wrong' } }, 'az', undefined, 'Wrong'],
+    [{ status: 200, data: { token: 't' } }, 'en', undefined, undefined],
+    [undefined, 'en', undefined, undefined],
+  ])('password page reads %j in %s', (reply, language, inLanguage, inEnglish) => {
+    expect(languageDetail(reply, language)).toBe(inLanguage);
+    expect(englishDetail(reply)).toBe(inEnglish);
+  });
+});
