@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { sizeNormalizer } from '@/utils';
+
+import { CustomTouchable } from './CustomTouchable';
+
+export type CustomButtonProps = {
+  text: string;
+  onPress?: () => void;
+};
+
+/** A black pill with a white label; it dims while pressed and acts when the press ends. */
+export function CustomButton({ text, onPress }: CustomButtonProps) {
+  return (
+    <CustomTouchable style={styles.button} onPress={onPress}>
+      <Text style={styles.label}>{text}</Text>
+    </CustomTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#000',
+    borderRadius: sizeNormalizer(100),
+    marginHorizontal: sizeNormalizer(16),
+    paddingVertical: sizeNormalizer(16),
+  },
+  label: {
+    color: '#FFF',
+    fontSize: sizeNormalizer(17),
+    fontWeight: '700',
+    lineHeight: sizeNormalizer(20),
+    textAlign: 'center',
+  },
+});

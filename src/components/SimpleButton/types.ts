@@ -1,0 +1,9 @@
+import type { IconComponent } from '../types';
+
+export type ButtonOptions = {
+  text: string;
+  icon?: IconComponent;
+  onPress?: () => void;
+  backgroundColor?: string;
+  textColor?: string;
+};
