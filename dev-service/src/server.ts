@@ -27,6 +27,8 @@ export type DevService = {
   state: ServiceState;
   broadcast: (message: Json) => void;
   socketStats: () => SocketStats;
+  /** Every request that reached the service, in order, for tests. */
+  requests: { method: string; path: string }[];
   close: () => Promise<void>;
 };
 
@@ -76,6 +78,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const routes = allRoutes.map(compile);
   const sockets = new Set<WebSocket>();
   const stats = { opened: 0, closed: 0 };
+  const requests: DevService['requests'] = [];
 
   const broadcast = (message: Json) => {
     const text = JSON.stringify(message);
@@ -90,6 +93,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       cors(res);
       const url = new URL(req.url ?? '/', `http://${host}`);
       if (req.method === 'OPTIONS') return send(res, 204);
+      requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search });
       if (url.pathname === '/__dev/socket/stats') return send(res, 200, socketStats());
       const found = match(routes, req.method ?? 'GET', url.pathname);
       if (found.route) {
@@ -154,6 +158,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         state,
         broadcast,
         socketStats,
+        requests,
         close: () =>
           new Promise<void>((done) => {
             if (ticker) clearInterval(ticker);

@@ -81,6 +81,8 @@ export type AppSettings = {
 /** Everything the stand-in service knows, in memory; each instance starts from the seed. */
 export type ServiceState = {
   settings: AppSettings;
+  /** When set, the settings route answers with this status instead. */
+  settingsFailure?: number;
   scooters: SeedScooter[];
   zones: Zones;
   accounts: DevAccount[];

@@ -10,7 +10,11 @@ export const controlRoutes: Route[] = [
     method: 'POST',
     path: '/__dev/settings',
     handler: ({ state, body }) => {
-      const changes = (body.json ?? {}) as Partial<AppSettings>;
+      // `status` makes the settings route fail with that status; 0 or null heals it.
+      const { status, ...changes } = (body.json ?? {}) as Partial<AppSettings> & {
+        status?: number | null;
+      };
+      if (status !== undefined) state.settingsFailure = status || undefined;
       state.settings = { ...state.settings, ...changes };
       return { status: 200, body: state.settings };
     },

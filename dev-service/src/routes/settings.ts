@@ -4,6 +4,9 @@ export const settingsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/services/app/settings/',
-    handler: ({ state }) => ({ status: 200, body: state.settings }),
+    handler: ({ state }) =>
+      state.settingsFailure
+        ? { status: state.settingsFailure, body: { detail: 'Service unavailable.' } }
+        : { status: 200, body: state.settings },
   },
 ];
