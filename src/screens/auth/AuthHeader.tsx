@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ContactIcon, GoBackIcon } from '@/icons';
+import { sizeNormalizer, WHATSAPP_NUMBER } from '@/utils';
+
+import { YELLOW } from './styles';
+import type { AuthNavigation } from './types';
+
+/** WhatsApp's own app link; there is no web chat to fall back on. */
+export const supportChatLink = (number: string) => `whatsapp://send?phone=${number}`;
+
+export function AuthHeader({ navigation }: { navigation: AuthNavigation }) {
+  const route = useRoute();
+  const { top } = useSafeAreaInsets();
+  const onLogin = route.name === 'Login';
+
+  const openSupportChat = () => {
+    Linking.openURL(supportChatLink(WHATSAPP_NUMBER)).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.header}>
+      <View style={{ height: top }} />
+      <View style={[styles.row, onLogin && styles.rowEnd]}>
+        {!onLogin && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.button}
+            onPress={() => navigation.navigate('Auth', { screen: 'Login' })}
+          >
+            <GoBackIcon />
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Support chat"
+          style={styles.button}
+          onPress={openSupportChat}
+        >
+          <ContactIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: YELLOW },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizeNormalizer(16),
+    paddingVertical: sizeNormalizer(8),
+  },
+  rowEnd: { justifyContent: 'flex-end' },
+  button: { padding: sizeNormalizer(4) },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { CustomModal } from '@/components';
+import { useAuth } from '@/providers/AuthContext';
+import { currentLanguage, getData, StorageKeys } from '@/utils';
+
+import { AuthHeader } from './AuthHeader';
+import { completeSignIn, textForm } from './completeSignIn';
+import { ContinueButton } from './ContinueButton';
+import { MIN_PASSWORD_LENGTH, refusalText } from './signInRules';
+import { authStyles, PLACEHOLDER } from './styles';
+import type { AuthPageProps, WindowText } from './types';
+
+export function CreatePasswordPage({ navigation }: AuthPageProps) {
+  const { t } = useTranslation();
+  const { setAuthenticated, setReload } = useAuth();
+  const { createPassword, saveUserNotification } = useAuthApiBridge();
+  const [password1, setPassword1] = useState('');
+  const [password2, setPassword2] = useState('');
+  const [modal, setModal] = useState<WindowText>(false);
+
+  const handleSubmit = async () => {
+    // Only the first field is tested; the service compares the two.
+    if (password1.length < MIN_PASSWORD_LENGTH) {
+      setModal(t('auth.create_password.title'));
+      return;
+    }
+    const uuid = (await getData(StorageKeys.uuid)) ?? '';
+    const code = (await getData(StorageKeys.otpCode)) ?? '';
+    const reply = await createPassword(
+      textForm([
+        ['uuid', uuid],
+        ['code', code],
+        ['password1', password1],
+        ['password2', password2],
+      ]),
+    );
+    if (reply?.status === 200) {
+      await completeSignIn(String(reply.data?.token ?? ''), {
+        saveUserNotification,
+        setReload,
+        setAuthenticated,
+      });
+      navigation.navigate('Home', { screen: 'HowToRide' });
+      return;
+    }
+    setModal(refusalText(reply, currentLanguage()) || false);
+  };
+
+  return (
+    <View style={authStyles.page}>
+      <AuthHeader navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <View style={authStyles.block}>
+          <Text accessibilityRole="header" style={authStyles.title}>
+            {t('auth.create_password.title')}
+          </Text>
+          <Text style={authStyles.subtitle}>{t('auth.create_password.subtitle')}</Text>
+          <TextInput
+            style={authStyles.field}
+            value={password1}
+            onChangeText={setPassword1}
+            secureTextEntry
+            autoCapitalize="none"
+            placeholder="Enter password"
+            placeholderTextColor={PLACEHOLDER}
+          />
+          <TextInput
+            style={authStyles.field}
+            value={password2}
+            onChangeText={setPassword2}
+            secureTextEntry
+            autoCapitalize="none"
+            placeholder="Repeat password"
+            placeholderTextColor={PLACEHOLDER}
+          />
+          <ContinueButton onPress={() => void handleSubmit()} />
+        </View>
+      </ScrollView>
+      <CustomModal modal={modal} setModal={setModal} />
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { CustomModal } from '@/components';
+import { HidePassIcon, ShowPassIcon } from '@/icons';
+import { useAuth } from '@/providers/AuthContext';
+import { useLoader } from '@/providers/LoaderContext';
+import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from '@/utils';
+
+import { AuthHeader } from './AuthHeader';
+import { completeSignIn, textForm } from './completeSignIn';
+import { ContinueButton } from './ContinueButton';
+import { englishDetail, languageDetail } from './signInRules';
+import { authStyles, PLACEHOLDER } from './styles';
+import type { AuthPageProps, WindowText } from './types';
+
+export function EnterPasswordPage({ navigation }: AuthPageProps) {
+  const { t } = useTranslation();
+  const { setAuthenticated, setReload } = useAuth();
+  const { setLoading } = useLoader();
+  const { enterPassword, sendOTP, saveUserNotification } = useAuthApiBridge();
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [modal, setModal] = useState<WindowText>(false);
+
+  const handleSubmit = async () => {
+    setLoading(true);
+    try {
+      const phone = (await getData(StorageKeys.phoneNumber)) ?? '';
+      const reply = await enterPassword(
+        textForm([
+          ['phone', phone],
+          ['password', password],
+        ]),
+      );
+      if (reply?.status === 202) {
+        await completeSignIn(String(reply.data?.token ?? ''), {
+          saveUserNotification,
+          setReload,
+          setAuthenticated,
+        });
+        navigation.navigate('Home');
+      } else {
+        setModal(languageDetail(reply, currentLanguage()) || false);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const forgetPassword = async () => {
+    const phone = (await getData(StorageKeys.phoneNumber)) ?? '';
+    const reply = await sendOTP(textForm([['phone', phone]]));
+    if (reply?.status === 200) {
+      await storeData(StorageKeys.uuid, String(reply.data?.uuid ?? ''));
+      navigation.navigate('Otp');
+    } else {
+      setModal(englishDetail(reply) || false);
+    }
+  };
+
+  return (
+    <View style={authStyles.page}>
+      <AuthHeader navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <View style={authStyles.block}>
+          <Text accessibilityRole="header" style={authStyles.title}>
+            {t('auth.enter_password.title')}
+          </Text>
+          <View style={styles.fieldRow}>
+            <TextInput
+              style={[authStyles.field, styles.field]}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={hidden}
+              autoCapitalize="none"
+              placeholder={t('auth.enter_password.enter_password')}
+              placeholderTextColor={PLACEHOLDER}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              style={styles.eye}
+              onPress={() => setHidden((value) => !value)}
+            >
+              {hidden ? <ShowPassIcon /> : <HidePassIcon />}
+            </Pressable>
+          </View>
+          <ContinueButton onPress={() => void handleSubmit()} />
+          <Pressable accessibilityRole="link" onPress={() => void forgetPassword()}>
+            <Text style={authStyles.underlined}>{t('auth.enter_password.forgot_button')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <CustomModal modal={modal} setModal={setModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldRow: { justifyContent: 'center' },
+  field: { paddingRight: sizeNormalizer(56) },
+  eye: { position: 'absolute', right: sizeNormalizer(16), padding: sizeNormalizer(4) },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { CustomModal } from '@/components';
+import { ErrorIcon } from '@/icons';
+import { useLoader } from '@/providers/LoaderContext';
+import { currentLanguage, StorageKeys, storeData } from '@/utils';
+
+import { AuthHeader } from './AuthHeader';
+import { textForm } from './completeSignIn';
+import { ContinueButton } from './ContinueButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import {
+  ERROR_LINE_MS,
+  isValidEmail,
+  isValidPhoneNumber,
+  phoneForService,
+  refusalText,
+} from './signInRules';
+import { authStyles, PLACEHOLDER } from './styles';
+import { type SignInTab, TabMenu } from './TabMenu';
+import { TermsAndConditions, termsOfUseLink } from './TermsAndConditions';
+import type { AuthPageProps, WindowText } from './types';
+
+export function LoginPage({ navigation }: AuthPageProps) {
+  const { t } = useTranslation();
+  const { setLoading } = useLoader();
+  const { checkUser, sendOTP } = useAuthApiBridge();
+  const [tab, setTab] = useState<SignInTab>('phone');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState(false);
+  const [modal, setModal] = useState<WindowText>(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Each failure schedules its own clearing; a later one does not extend the first.
+  const showError = () => {
+    setError(true);
+    timers.current.push(setTimeout(() => setError(false), ERROR_LINE_MS));
+  };
+
+  const changeTab = (next: SignInTab) => {
+    // The selected field is built afresh, so what the page sends starts afresh too.
+    if (next !== tab) {
+      setPhone('');
+      setEmail('');
+    }
+    setTab(next);
+  };
+
+  const checkUserRegistration = async () => {
+    const number = phoneForService(phone);
+    if (!isValidPhoneNumber(number)) {
+      showError();
+      return;
+    }
+    const form = textForm([['phone', number]]);
+    setLoading(true);
+    try {
+      const reply = await checkUser(form);
+      if (reply) await storeData(StorageKeys.phoneNumber, number);
+      if (reply?.status === 401) {
+        const sent = await sendOTP(form);
+        if (sent?.status === 200) {
+          await storeData(StorageKeys.uuid, String(sent.data?.uuid ?? ''));
+          navigation.navigate('Otp');
+        } else {
+          setModal(refusalText(sent, currentLanguage()) || false);
+        }
+      } else if (reply?.status === 200) {
+        navigation.navigate('EnterPassword');
+      } else {
+        setModal(refusalText(reply, currentLanguage()) || false);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const continueWithEmail = () => {
+    if (!isValidEmail(email)) showError();
+    else setModal(t('error.email_unavailable.title'));
+  };
+
+  const onContinue = () => {
+    if (tab === 'phone') void checkUserRegistration();
+    else continueWithEmail();
+  };
+
+  return (
+    <View style={authStyles.page}>
+      <AuthHeader navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <View style={authStyles.block}>
+          <Text accessibilityRole="header" style={authStyles.title}>
+            {t('auth.login.title')}
+          </Text>
+          <TabMenu handleChange={changeTab} />
+          {tab === 'phone' ? (
+            <PhoneNumberInput errorState={error} onMobileChange={setPhone} />
+          ) : (
+            <View style={authStyles.fieldGroup}>
+              {error ? (
+                <View style={authStyles.errorLine}>
+                  <ErrorIcon />
+                  <Text style={authStyles.errorText}>{t('auth.login.error_email')}</Text>
+                </View>
+              ) : null}
+              <TextInput
+                accessibilityLabel="Email"
+                style={authStyles.field}
+                onChangeText={setEmail}
+                placeholder={t('auth.login.enter_email')}
+                placeholderTextColor={PLACEHOLDER}
+                autoCapitalize="none"
+                keyboardType="default"
+              />
+            </View>
+          )}
+          <ContinueButton onPress={onContinue} />
+          <TermsAndConditions termsLink={termsOfUseLink(currentLanguage())} />
+        </View>
+      </ScrollView>
+      <CustomModal modal={modal} setModal={setModal} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
+
+import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { CustomModal } from '@/components';
+import { currentLanguage, getData, StorageKeys, storeData } from '@/utils';
+
+import { textForm } from './completeSignIn';
+import { changeBox, emptyBoxes } from './otpBoxes';
+import { otpRefusalText } from './signInRules';
+import type { AuthNavigation, WindowText } from './types';
+
+type Props = { numberOfInputs: number; navigation: AuthNavigation };
+
+export function OtpInput({ numberOfInputs, navigation }: Props) {
+  const { validateOTP } = useAuthApiBridge();
+  const [boxes, setBoxes] = useState(() => emptyBoxes(numberOfInputs));
+  const [modal, setModal] = useState<WindowText>(false);
+  // Quick changes must build on each other, not on the last render.
+  const current = useRef(boxes);
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  const show = (next: string[]) => {
+    current.current = next;
+    setBoxes(next);
+  };
+
+  const sendCode = async (code: string) => {
+    const uuid = (await getData(StorageKeys.uuid)) ?? '';
+    const reply = await validateOTP(
+      textForm([
+        ['uuid', uuid],
+        ['code', code],
+      ]),
+    );
+    if (reply?.status === 200) {
+      await storeData(StorageKeys.otpCode, code);
+      navigation.navigate('Auth', { screen: 'CreatePassword' });
+      return;
+    }
+    setModal(otpRefusalText(reply, currentLanguage()) || false);
+    show(emptyBoxes(numberOfInputs));
+    inputs.current[0]?.focus();
+  };
+
+  const onChange = (index: number, text: string) => {
+    const change = changeBox(current.current, index, text);
+    show(change.boxes);
+    if (change.focus !== undefined) inputs.current[change.focus]?.focus();
+    if (change.complete) void sendCode(change.boxes.join(''));
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && index > 0) inputs.current[index - 1]?.focus();
+  };
+
+  return (
+    <>
+      <View style={styles.row}>
+        {boxes.map((box, index) => (
+          <TextInput
+            // The boxes never reorder.
+            key={index}
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            accessibilityLabel={`Code digit ${index + 1}`}
+            style={styles.box}
+            value={box}
+            onChangeText={(text) => onChange(index, text)}
+            onKeyPress={(event) => onKeyPress(index, event)}
+            keyboardType="numeric"
+            maxLength={4}
+            textAlign="center"
+          />
+        ))}
+      </View>
+      <CustomModal modal={modal} setModal={setModal} />
+    </>
+  );
+}
+
+// Fixed sizes: the boxes do not scale with the screen.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  box: {
+    width: 66,
+    height: 66,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    fontSize: 24,
+    textAlign: 'center',
+    color: '#111111',
+  },
+});

@@ -1,0 +1,39 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import type { AuthApiBridge } from '@/api/useAuthApiBridge';
+import type { Authenticated } from '@/providers/AuthContext';
+import { getData, StorageKeys, storeData } from '@/utils';
+import { GetFCMToke } from '@/utils/push';
+
+type SignInSteps = {
+  saveUserNotification: AuthApiBridge['saveUserNotification'];
+  setReload: Dispatch<SetStateAction<number>>;
+  setAuthenticated: Dispatch<SetStateAction<Authenticated>>;
+};
+
+/**
+ * Stores the new token, registers the push token with it when the push service has one,
+ * then switches the app to signed in.
+ */
+export async function completeSignIn(token: string, steps: SignInSteps): Promise<void> {
+  await storeData(StorageKeys.userToken, token);
+  let pushToken: string | undefined;
+  try {
+    pushToken = await GetFCMToke();
+  } catch {
+    // No push token to be had: the sign-in goes on without the registration.
+  }
+  if (pushToken) {
+    const stored = await getData(StorageKeys.userToken);
+    await steps.saveUserNotification({ Authorization: `Token ${stored ?? ''}` }, pushToken);
+  }
+  steps.setReload((reload) => reload + 1);
+  steps.setAuthenticated(true);
+}
+
+/** A form of text fields in the given order; empty texts are sent too. */
+export function textForm(fields: [name: string, value: string][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
