@@ -1,0 +1,4 @@
+export * from './ArrowRightIcon';
+export * from './NotificationReadIcon';
+export * from './NotificationTrashIcon';
+export * from './SelectedIcon';

@@ -1,0 +1,4 @@
+import type { IconVariants } from '@/icons/types';
+
+// None of these icons takes props.
+export const variants: IconVariants = {};

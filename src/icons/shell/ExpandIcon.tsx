@@ -1,0 +1,11 @@
+import Svg from 'react-native-svg';
+
+import { BackChevron } from '@/icons/shapes';
+
+export function ExpandIcon() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
+      <BackChevron color="#101010" direction="down" />
+    </Svg>
+  );
+}
