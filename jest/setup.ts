@@ -18,6 +18,6 @@ jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 
 // Component tests render the real English texts.
-import { initI18nForTests } from '@/i18n';
+import { initI18nForTests } from '@/i18n/instance';
 
 initI18nForTests();

@@ -1,46 +1,16 @@
-import i18next, { type InitOptions } from 'i18next';
-import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
-
-import type { LanguageCode } from '@/utils';
-
-import { az } from './az';
-import { en, type TranslationTable } from './en';
+import { startI18n } from './instance';
 import { getInitialLanguage } from './language';
-import { ru } from './ru';
 
 export { en, type TranslationTable } from './en';
+export { initI18nForTests, resources } from './instance';
 export { getInitialLanguage, type LanguageSources } from './language';
-
-export const resources = {
-  en: { translation: en },
-  az: { translation: az },
-  ru: { translation: ru },
-} satisfies Record<LanguageCode, { translation: TranslationTable }>;
-
-// Screens may render before the tables are in: they show empty texts and redraw once the
-// library is ready, rather than suspending a tree that has no Suspense boundary.
-setDefaults({ useSuspense: false });
-setI18n(i18next);
-
-const baseOptions = {
-  resources,
-  fallbackLng: 'en',
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-} satisfies InitOptions;
 
 let started: Promise<void> | undefined;
 
 /** Picks the start language and loads the tables; started once by the entry, awaited by no one. */
 export function initI18n(): Promise<void> {
   started ??= (async () => {
-    const lng = await getInitialLanguage();
-    await i18next.use(initReactI18next).init({ ...baseOptions, lng });
+    await startI18n(await getInitialLanguage());
   })();
   return started;
-}
-
-/** Jest: the same instance, ready at once in English. */
-export function initI18nForTests(): void {
-  void i18next.use(initReactI18next).init({ ...baseOptions, lng: 'en', initAsync: false });
 }
