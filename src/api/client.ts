@@ -3,12 +3,16 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { API_URL } from '@/utils/config';
 import type { Reply } from '@/utils/requests';
 
+// Browsers and React Native replace this for a form body with one that names the boundary.
 export const MULTIPART = { 'Content-type': 'multipart/form-data' } as const;
 export const JSON_BODY = { 'Content-type': 'application/json' } as const;
 
 /** A fresh client per bridge call: no time-out, retry or default headers; no status throws. */
 export function createApiClient(): AxiosInstance {
-  return axios.create({ baseURL: API_URL, validateStatus: () => true });
+  const client = axios.create({ baseURL: API_URL, validateStatus: () => true });
+  // axios's own empty "Content-Type" slot would otherwise take over the spelling of ours
+  delete client.defaults.headers.common['Content-Type'];
+  return client;
 }
 
 /** Any HTTP status gives the reply; a request that got no reply gives nothing. */
