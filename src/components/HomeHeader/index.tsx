@@ -1,0 +1,47 @@
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ArrowBackBlackIcon } from '@/icons';
+import { sizeNormalizer } from '@/utils';
+
+import { CustomTouchable } from '../CustomTouchable';
+import { headerTarget } from './target';
+import type { HomeHeaderProps } from './types';
+
+/** A page header whose back arrow opens a fixed screen, above a centred title. */
+export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeaderProps) {
+  const goToTarget = () => {
+    const { name, params } = headerTarget(parentScreen, screen);
+    navigation.navigate(name, params);
+  };
+
+  return (
+    <SafeAreaView edges={['top']}>
+      {Platform.OS === 'android' ? <View style={styles.androidTop} /> : null}
+      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+      <View style={styles.block}>
+        <CustomTouchable style={styles.arrow} onPress={goToTarget} accessibilityLabel="Back">
+          <ArrowBackBlackIcon />
+        </CustomTouchable>
+        {text ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {text}
+          </Text>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  androidTop: { height: sizeNormalizer(18) },
+  block: { paddingHorizontal: sizeNormalizer(16) },
+  arrow: { alignSelf: 'flex-start' },
+  title: {
+    fontSize: sizeNormalizer(24),
+    lineHeight: sizeNormalizer(32),
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#242833',
+  },
+});

@@ -1,0 +1,12 @@
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { CustomModal, type CustomModalProps } from './CustomModal';
+export { CustomTouchable, type CustomTouchableProps } from './CustomTouchable';
+export { DefaultModal } from './DefaultModal';
+export type { DefaultModalProps, ModalOptions } from './DefaultModal/types';
+export { HomeHeader } from './HomeHeader';
+export type { HeaderTarget, HomeHeaderProps } from './HomeHeader/types';
+export { PageLayout, type PageLayoutProps } from './PageLayout';
+export { PageTitle, type PageTitleProps } from './PageTitle';
+export { SimpleButton, type SimpleButtonProps } from './SimpleButton';
+export type { ButtonOptions } from './SimpleButton/types';
+export type { IconComponent, ScreenNavigation } from './types';
