@@ -1,2 +1,4 @@
+export * from './extra';
 export * from './settings';
 export * from './shell';
+export * from './wallet';

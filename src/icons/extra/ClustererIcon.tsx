@@ -1,0 +1,26 @@
+import Svg, { Text } from 'react-native-svg';
+
+import { MapPin } from '@/icons/shapes';
+import type { ClustererIconProps } from '@/icons/types';
+import { sizeNormalizer } from '@/utils';
+
+// A missing or empty text, the number 0 and false all leave the pin bare.
+export function ClustererIcon({ text }: ClustererIconProps) {
+  return (
+    <Svg width={49} height={58} viewBox="0 0 49 58" fill="none">
+      <MapPin color="#FFDF00" />
+      {text ? (
+        <Text
+          x={24.5}
+          y={29}
+          textAnchor="middle"
+          fontWeight="700"
+          fontSize={sizeNormalizer(14)}
+          fill="black"
+        >
+          {String(text)}
+        </Text>
+      ) : null}
+    </Svg>
+  );
+}

@@ -1,0 +1,11 @@
+import Svg from 'react-native-svg';
+
+import { NoEntrySign } from '@/icons/shapes';
+
+export function MapDangerIcon() {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 44 44" fill="none">
+      <NoEntrySign />
+    </Svg>
+  );
+}

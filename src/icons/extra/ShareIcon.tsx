@@ -1,0 +1,11 @@
+import Svg from 'react-native-svg';
+
+import { ShareGlyph } from '@/icons/shapes';
+
+export function ShareIcon() {
+  return (
+    <Svg width={23} height={23} viewBox="0 0 23 23" fill="none">
+      <ShareGlyph />
+    </Svg>
+  );
+}

@@ -1,0 +1,11 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { VISA_LETTERS } from './visaLetters';
+
+export function VisaCardIcon() {
+  return (
+    <Svg width={40} height={24} viewBox="0 0 40 24" fill="none">
+      <Path d={VISA_LETTERS} fill="#1434CB" />
+    </Svg>
+  );
+}
