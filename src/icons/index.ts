@@ -1,4 +1,6 @@
 export * from './extra';
+export * from './map';
+export * from './ride';
 export * from './settings';
 export * from './shell';
 export * from './wallet';

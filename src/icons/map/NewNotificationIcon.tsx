@@ -1,0 +1,12 @@
+import Svg from 'react-native-svg';
+
+import { Bell, BellDot } from '@/icons/shapes';
+
+export function NewNotificationIcon() {
+  return (
+    <Svg width={22} height={26} viewBox="0 0 22 26" fill="none">
+      <Bell color="black" />
+      <BellDot />
+    </Svg>
+  );
+}

@@ -1,0 +1,13 @@
+import Svg from 'react-native-svg';
+
+import { sizeNormalizer } from '@/utils';
+
+import { ParkingMark } from './ParkingMark';
+
+export function ParkingPushIcon() {
+  return (
+    <Svg width={sizeNormalizer(40)} height={sizeNormalizer(40)} viewBox="0 0 44 44" fill="none">
+      <ParkingMark />
+    </Svg>
+  );
+}

@@ -1,0 +1,15 @@
+import Svg from 'react-native-svg';
+
+import { GreyMask } from '@/icons/shapes';
+
+import { ScooterGlyph } from './ScooterGlyph';
+
+export function RiderScooterIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <GreyMask width={24} height={24}>
+        <ScooterGlyph color="#1C1B1F" />
+      </GreyMask>
+    </Svg>
+  );
+}
