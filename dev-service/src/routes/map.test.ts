@@ -1,0 +1,84 @@
+import { type OpenService, openService } from '../testing';
+
+let kit: OpenService;
+let token: string;
+
+beforeEach(async () => {
+  kit = await openService();
+  token = await kit.signIn();
+});
+afterEach(() => kit.close());
+
+describe('map data', () => {
+  it('serves the seeded zones', async () => {
+    const reply = await kit.call('GET', '/polygons/app/map/', { token });
+    expect(reply).toMatchObject({ status: 200 });
+    expect(reply.data).toEqual(kit.service.state.zones);
+  });
+
+  it.each<[string, number, number]>([
+    ['?page=1&count=10000', 2000, 1000001],
+    ['?page=2&count=500', 500, 1000501],
+    ['?page=5&count=500', 0, 0],
+  ])('serves the scooters of %s', async (query, length, firstQr) => {
+    const reply = await kit.call('GET', `/scooters/app/scooters/${query}`, { token });
+    const scooters = reply.data.scooters as { qr_id: number }[];
+    expect(scooters).toHaveLength(length);
+    if (length) expect(scooters[0]?.qr_id).toBe(firstQr);
+  });
+
+  it.each(['?page=0&count=10', '?page=1&count=-1', '?page=one'])(
+    'refuses the scooter query %s',
+    async (query) => {
+      expect((await kit.call('GET', `/scooters/app/scooters/${query}`, { token })).status).toBe(
+        400,
+      );
+    },
+  );
+
+  it.each([
+    '/polygons/app/map/',
+    '/scooters/app/scooters/?page=1&count=10000',
+    '/rides/app/get/active/',
+  ])('%s wants a token', async (path) => {
+    const reply = await kit.call('GET', path);
+    expect(reply.status).toBe(401);
+    expect(reply.data.detail_ru).toEqual(expect.any(String));
+  });
+});
+
+describe('active rides', () => {
+  const active = async () => (await kit.call('GET', '/rides/app/get/active/', { token })).data;
+
+  it('are none until a test starts one, then carry their scooter', async () => {
+    expect(await active()).toEqual([]);
+    const started = await kit.call('POST', '/__dev/rides', {
+      json: { phone: '+994501234567', qr: '1000007' },
+    });
+    expect(started.status).toBe(201);
+
+    expect(await active()).toEqual([
+      {
+        id: started.data.id,
+        qr: 1000007,
+        start_time: started.data.start_time,
+        scooter: expect.objectContaining({ qr_id: 1000007, status: 'in_ride' }),
+      },
+    ]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an unknown rider', { phone: '+994000000000', qr: 1000007 }, 404],
+    ['an unknown scooter', { phone: '+994501234567', qr: 42 }, 404],
+  ])('are not started for %s', async (_, json, status) => {
+    expect((await kit.call('POST', '/__dev/rides', { json })).status).toBe(status);
+    expect(await active()).toEqual([]);
+  });
+
+  it('are not started twice on one scooter', async () => {
+    const json = { phone: '+994501234567', qr: 1000007 };
+    await kit.call('POST', '/__dev/rides', { json });
+    expect((await kit.call('POST', '/__dev/rides', { json })).status).toBe(409);
+    expect(await active()).toHaveLength(1);
+  });
+});
