@@ -1,13 +1,16 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/icons/shapes';
+
 export function UmicoBonusIcon() {
+  const gradientId = useSvgId('disc');
   return (
     <Svg width={36} height={36} viewBox="0 0 36 36" fill="none">
-      <Rect width={36} height={36} rx={18} fill="url(#umicoBonusIconGradient)" />
+      <Rect width={36} height={36} rx={18} fill={`url(#${gradientId})`} />
       <Path d="M10 16A8 8 0 0 0 26 16H22.15A4.15 4.15 0 0 1 13.85 16Z" fill="white" />
       <Defs>
         <LinearGradient
-          id="umicoBonusIconGradient"
+          id={gradientId}
           x1={18}
           y1={0}
           x2={18}

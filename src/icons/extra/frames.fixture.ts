@@ -1,0 +1,48 @@
+import type { Frame } from '@/icons/wallet/frames.fixture';
+
+import {
+  BatteryIcon,
+  ClustererIcon,
+  FaqIcon,
+  GoogleLogo,
+  HomeNotificationIcon,
+  HowToRideIcon,
+  MapDangerIcon,
+  NewOrderIcon,
+  PhoneIcon,
+  RideFinishIcon,
+  RideHistoryIcon,
+  ScooterActiveIcon,
+  ScooterIcon,
+  ScooterSmallIcon,
+  SettingIcon,
+  ShareIcon,
+  StopWatchIcon,
+  SupportIcon,
+  TermsIcon,
+  XIcon,
+} from './index';
+
+// Frames as drawn on a 375-point window, where a scaled frame equals its design size.
+export const extraFrames: Frame[] = [
+  ['SettingIcon', 24, 24, [0, 0, 26, 26], SettingIcon],
+  ['RideHistoryIcon', 24, 24, [0, 0, 25, 25], RideHistoryIcon],
+  ['HowToRideIcon', 24, 24, [0, 0, 29, 29], HowToRideIcon],
+  ['FaqIcon', 25, 25, [0, 0, 25, 25], FaqIcon],
+  ['SupportIcon', 24, 24, [0, 0, 24, 24], SupportIcon],
+  ['TermsIcon', 26, 26, [0, 0, 26, 26], TermsIcon],
+  ['PhoneIcon', 17, 17, [0, 0, 17, 17], PhoneIcon],
+  ['GoogleLogo', 54, 18, [0, 0, 272, 92], GoogleLogo],
+  ['StopWatchIcon', 27, 27, [0, 0, 27, 27], StopWatchIcon],
+  ['ScooterIcon', 23, 21, [0, 0, 23, 21], ScooterIcon],
+  ['ScooterSmallIcon', 17, 16, [0, 0, 17, 16], ScooterSmallIcon],
+  ['XIcon', 11, 10, [0, 0, 11, 10], XIcon],
+  ['NewOrderIcon', 50, 50, [0, 0, 56, 56], NewOrderIcon],
+  ['BatteryIcon', 33, 18, [0, 0, 33, 18], BatteryIcon],
+  ['HomeNotificationIcon', 22, 26, [0, 0, 22, 26], HomeNotificationIcon],
+  ['ScooterActiveIcon', 49, 58, [0, 0, 49, 58], ScooterActiveIcon],
+  ['MapDangerIcon', 30, 30, [0, 0, 44, 44], MapDangerIcon],
+  ['ShareIcon', 23, 23, [0, 0, 23, 23], ShareIcon],
+  ['RideFinishIcon', 189, 177, [0, 0, 189, 177], RideFinishIcon],
+  ['ClustererIcon', 49, 58, [0, 0, 49, 58], ClustererIcon],
+];
