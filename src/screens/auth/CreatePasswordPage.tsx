@@ -44,7 +44,6 @@ export function CreatePasswordPage({ navigation }: AuthPageProps) {
         setReload,
         setAuthenticated,
       });
-      navigation.navigate('Home', { screen: 'HowToRide' });
       return;
     }
     setModal(refusalText(reply, currentLanguage()) || false);

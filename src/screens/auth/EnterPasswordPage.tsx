@@ -41,7 +41,6 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
           setReload,
           setAuthenticated,
         });
-        navigation.navigate('Home');
       } else {
         setModal(languageDetail(reply, currentLanguage()) || false);
       }

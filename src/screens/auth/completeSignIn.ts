@@ -28,6 +28,8 @@ export async function completeSignIn(token: string, steps: SignInSteps): Promise
     await steps.saveUserNotification({ Authorization: `Token ${stored ?? ''}` }, pushToken);
   }
   steps.setReload((reload) => reload + 1);
+  // The root stack swaps `Auth` for the signed-in routes, `Home` first; a navigate call
+  // here would find no `Home` registered yet.
   steps.setAuthenticated(true);
 }
 

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { TextInput } from 'react-native';
+
+import { getData, type Reply } from '@/utils';
+
+import { formFields, renderSignIn } from './signInHarness';
+
+const mockBridge = {
+  validateOTP: jest.fn<Promise<Reply | undefined>, [FormData]>(),
+  createPassword: jest.fn(),
+  saveUserNotification: jest.fn(),
+};
+jest.mock('@/api/useAuthApiBridge', () => ({ useAuthApiBridge: () => mockBridge }));
+
+const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
+const boxValues = () => [1, 2, 3, 4].map((n) => box(n).props.value as string);
+// The test renderer's text fields share one mocked focus(); its calls remember the field.
+const focusMock = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+const lastFocused = () =>
+  (focusMock.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
+    .accessibilityLabel;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  require('expo-secure-store').__reset();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@phoneNumber', '+994501234567');
+  await AsyncStorage.setItem('@uuid', 'code-uuid');
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await i18next.changeLanguage('en');
+  });
+});
+
+describe('code page', () => {
+  it('shows the stored number', async () => {
+    await renderSignIn('Otp');
+    expect(await screen.findByText('+994501234567')).toBeOnTheScreen();
+  });
+
+  it('sends four typed digits once, after the fourth', async () => {
+    mockBridge.validateOTP.mockResolvedValue({ status: 400, data: {} });
+    const user = userEvent.setup();
+    await renderSignIn('Otp');
+    await user.type(box(1), '1');
+    expect(lastFocused()).toBe('Code digit 2');
+    await user.type(box(2), '2');
+    await user.type(box(3), '3');
+    expect(lastFocused()).toBe('Code digit 4');
+    expect(mockBridge.validateOTP).not.toHaveBeenCalled();
+    await user.type(box(4), '4');
+    await waitFor(() => expect(mockBridge.validateOTP).toHaveBeenCalledTimes(1));
+    expect(formFields(mockBridge.validateOTP.mock.calls[0]?.[0])).toEqual([
+      ['uuid', 'code-uuid'],
+      ['code', '1234'],
+    ]);
+  });
+
+  it('spreads a pasted code over the boxes from the first and sends it once', async () => {
+    mockBridge.validateOTP.mockReturnValue(new Promise(() => undefined));
+    const user = userEvent.setup();
+    await renderSignIn('Otp');
+    await user.paste(box(3), '5678');
+    expect(boxValues()).toEqual(['5', '6', '7', '8']);
+    expect(mockBridge.validateOTP).toHaveBeenCalledTimes(1);
+    expect(formFields(mockBridge.validateOTP.mock.calls[0]?.[0])).toContainEqual(['code', '5678']);
+  });
+
+  it('sends nothing while a box is empty', async () => {
+    const user = userEvent.setup();
+    await renderSignIn('Otp');
+    await user.type(box(4), '4');
+    await user.type(box(1), '1');
+    expect(mockBridge.validateOTP).not.toHaveBeenCalled();
+  });
+
+  it('stores an accepted code and opens the create-password page', async () => {
+    mockBridge.validateOTP.mockResolvedValue({ status: 200, data: { uuid: 'code-uuid' } });
+    const user = userEvent.setup();
+    await renderSignIn('Otp');
+    await user.paste(box(1), '2468');
+    expect(await screen.findByText('Minimum 8 symbols')).toBeOnTheScreen();
+    expect(await getData('@otpCode')).toBe('2468');
+  });
+
+  it.each<[string, Reply | undefined, string, string | null]>([
+    [
+      'a refusal in the current language',
+      { status: 400, data: { detail_en: 'The code is wrong.', detail_ru: 'Неверный код.' } },
+      'ru',
+      'Неверный код.',
+    ],
+    [
+      'a client error without a message',
+      { status: 404, data: 'Not found' },
+      'en',
+      'Internal server error',
+    ],
+    ['a server error without a message', { status: 502, data: '' }, 'en', null],
+    ['no reply', undefined, 'en', null],
+  ])('%s empties the boxes and focuses the first', async (_name, reply, language, windowText) => {
+    await act(async () => {
+      await i18next.changeLanguage(language);
+    });
+    mockBridge.validateOTP.mockResolvedValue(reply);
+    const user = userEvent.setup();
+    await renderSignIn('Otp');
+    await user.paste(box(2), '1111');
+
+    await waitFor(() => expect(boxValues()).toEqual(['', '', '', '']));
+    expect(lastFocused()).toBe('Code digit 1');
+    if (windowText) expect(screen.getByText(windowText)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Got it|Принять/)).toBeNull();
+    expect(await getData('@otpCode')).toBeUndefined();
+  });
+
+  it('"Use Email" returns to the login page', async () => {
+    const user = userEvent.setup();
+    await renderSignIn('Otp');
+    await user.press(screen.getByText('Use Email'));
+    expect(await screen.findByText('Log in or sign up')).toBeOnTheScreen();
+  });
+});
