@@ -59,10 +59,14 @@ try {
   await page.goto(`http://127.0.0.1:${port}/`);
   const sheet = page.getByTestId('icons-sheet');
   await sheet.waitFor();
-  const box = await sheet.boundingBox();
-  await page.setViewportSize({ width: Math.ceil(box.width), height: Math.ceil(box.height) });
+  // The sheet overflows the window it was laid out in; grow the window to all of it.
+  const size = await sheet.evaluate((element) => ({
+    width: element.scrollWidth,
+    height: element.scrollHeight,
+  }));
+  await page.setViewportSize(size);
   const file = join(outDir, 'icons-sheet.png');
-  await sheet.screenshot({ path: file });
+  await page.screenshot({ path: file, clip: { x: 0, y: 0, ...size } });
   if (errors.length) {
     console.error(errors.map(String).join('\n'));
     process.exitCode = 1;

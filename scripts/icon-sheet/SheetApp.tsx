@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   stage: { padding: 8, backgroundColor: '#A9AEB4', alignItems: 'center', justifyContent: 'center' },
   frame: { alignSelf: 'center' },
   // The icon's frame, drawn over it to show how the picture sits in it.
-  outline: { ...StyleSheet.absoluteFill, borderWidth: 0.5, borderColor: 'red' },
+  outline: { ...StyleSheet.absoluteFill, borderWidth: 0.5, borderColor: '#00A3FF' },
   name: { marginTop: 4, fontSize: 11, fontFamily: 'monospace', color: '#111' },
   variant: { fontSize: 10, fontFamily: 'monospace', color: '#555' },
 });
