@@ -127,9 +127,12 @@ describe('the icon module', () => {
     expect(exported.filter((name) => !allNames.includes(name))).toEqual([]);
   });
 
-  it.each(['shell', 'settings'] as const)('exports every icon of the %s area', (area) => {
-    expect(INDEX[area].filter((name) => !exported.includes(name))).toEqual([]);
-  });
+  it.each(Object.keys(INDEX) as (keyof typeof INDEX)[])(
+    'exports every icon of the %s area',
+    (area) => {
+      expect(INDEX[area].filter((name) => !exported.includes(name))).toEqual([]);
+    },
+  );
 
   it('exports only components', () => {
     const notComponents = Object.entries(Icons)
