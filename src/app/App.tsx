@@ -1,14 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// Starting screen until the shell lands.
+import { AuthProvider } from '@/providers/AuthProvider';
+import { LoaderProvider } from '@/providers/LoaderProvider';
+import { PassThroughProvider } from '@/providers/PassThroughProvider';
+import { SocketProvider } from '@/providers/SocketProvider';
+import { VersionProvider } from '@/providers/VersionProvider';
+import { getLocationPermission, getNotificationPermission } from '@/utils/permissions';
+import { requestUserPermission } from '@/utils/push';
+
+import { NavigationContainer } from './NavigationContainer';
+import { RootNavigator } from './RootNavigator';
+
 export function App() {
+  // Asked once at start; nothing waits for the answers.
+  useEffect(() => {
+    void requestUserPermission();
+    void getLocationPermission();
+    void getNotificationPermission();
+  }, []);
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Velto</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer>
+        <LoaderProvider>
+          <AuthProvider>
+            <VersionProvider>
+              <PassThroughProvider>
+                <SocketProvider>
+                  <RootNavigator />
+                </SocketProvider>
+              </PassThroughProvider>
+            </VersionProvider>
+          </AuthProvider>
+        </LoaderProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

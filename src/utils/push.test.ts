@@ -28,12 +28,10 @@ describe('tapped push messages', () => {
   it('opens the list of a tapped message and of the launching one, with the id as a number', async () => {
     const navigate = jest.fn();
     let onOpened: ((m: unknown) => void) | undefined;
-    push.onNotificationOpenedApp.mockImplementation(
-      (_m: unknown, handler: (m: unknown) => void) => {
-        onOpened = handler;
-        return () => undefined;
-      },
-    );
+    push.onNotificationOpenedApp.mockImplementation((_m, handler) => {
+      onOpened = handler as (m: unknown) => void;
+      return () => undefined;
+    });
     push.getInitialNotification.mockResolvedValueOnce({ data: { id: '5' } });
 
     notificationListener({ navigate });

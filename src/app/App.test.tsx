@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import * as messaging from '@react-native-firebase/messaging';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import { getData, storeData } from '@/utils/storage';
+
+import type { DevService } from '../../dev-service/src/server';
+import { App } from './App';
+import { navigationRef } from './navigationRef';
+import { addRider, serviceAddress, startAppService } from './testing/appService';
+
+// Node's HTTP client, so that requests really reach the service on 127.0.0.1.
+jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () => {
+  const { serviceAddress: address } = jest.requireActual('./testing/appService');
+  const config = { ...jest.requireActual<object>('@/utils/config') };
+  Object.defineProperty(config, 'API_URL', { get: () => `${address.origin}/api` });
+  Object.defineProperty(config, 'SOCKET_URL', {
+    get: () => `${address.origin.replace('http', 'ws')}/ws/scooters`,
+  });
+  return config;
+});
+
+// The sign-in and settings screens stand in for the real ones: they flip the sign-in state
+// the way those screens do, so that the root stack's swaps can be watched.
+jest.mock('@/screens/auth/AuthNavigator', () => {
+  const { useAuth } = jest.requireActual('@/providers/AuthContext');
+  const { storeData } = jest.requireActual('@/utils/storage');
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    AuthNavigator: function SignInStandIn() {
+      const { setAuthenticated, setReload } = useAuth();
+      return (
+        <Press
+          onPress={() => {
+            void storeData('@userToken', 'fresh-token').then(() => {
+              setReload((n: number) => n + 1);
+              setAuthenticated(true);
+            });
+          }}
+        >
+          <Label>Sign in here</Label>
+        </Press>
+      );
+    },
+  };
+});
+jest.mock('@/screens/home/Home', () => {
+  const { useAuth } = jest.requireActual('@/providers/AuthContext');
+  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
+  const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
+  return {
+    Home: function HomeStandIn() {
+      const { setAuthenticated } = useAuth();
+      const navigation = useNav();
+      return (
+        <Box>
+          <Label>Home screen</Label>
+          <Press onPress={() => setAuthenticated(false)}>
+            <Label>Sign out here</Label>
+          </Press>
+          <Press
+            onPress={() => {
+              setAuthenticated(false);
+              navigation.navigate('Shared', { screen: 'AccountDeleted' });
+            }}
+          >
+            <Label>Delete account here</Label>
+          </Press>
+        </Box>
+      );
+    },
+  };
+});
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+const push = messaging as jest.Mocked<typeof messaging>;
+let service: DevService;
+
+beforeAll(() => {
+  (globalThis as { WebSocket?: unknown }).WebSocket ??= NodeWebSocket;
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  require('expo-secure-store').__reset();
+  netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+  netInfo.addEventListener.mockReturnValue(jest.fn());
+  service = await startAppService();
+});
+
+afterEach(async () => {
+  await service.close();
+});
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const tokenChecks = () =>
+  service.requests.filter((r) => r.method === 'POST' && r.path === '/api/accounts/app/check/');
+
+describe('start-up', () => {
+  it('with no token shows the login route, sends no check and no loader', async () => {
+    await render(<App />);
+    await screen.findByText('Sign in here');
+    expect(currentRoute()).toBe('Auth');
+    expect(tokenChecks()).toEqual([]);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(push.getInitialNotification).not.toHaveBeenCalled();
+  });
+
+  it('with an accepted token caches the id and the profile and shows Home', async () => {
+    addRider(service, 57, 'token-57');
+    await storeData('@userToken', 'token-57');
+    await render(<App />);
+    await screen.findByText('Home screen');
+    expect(await AsyncStorage.getItem('@userID')).toBe('57');
+    const cached = JSON.parse((await AsyncStorage.getItem('@userData')) ?? 'null');
+    expect(cached).toMatchObject({ first_name: 'Rider 57', phone: '+994500000057' });
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('with a refused token clears it and shows the login route', async () => {
+    await storeData('@userToken', 'stale-token');
+    await render(<App />);
+    await screen.findByText('Sign in here');
+    expect(tokenChecks()).toHaveLength(1);
+    expect(await getData('@userToken')).toBe('');
+  });
+});
+
+describe('offline', () => {
+  it('shows only the offline dialog, keeps it on Retry, and checks once when the network returns', async () => {
+    netInfo.fetch.mockResolvedValue({ isConnected: false } as never);
+    let networkListener: ((state: { isConnected: boolean }) => void) | undefined;
+    netInfo.addEventListener.mockImplementation((listener) => {
+      networkListener = listener as never;
+      return jest.fn();
+    });
+    await render(<App />);
+    await screen.findByText('No internet');
+    expect(
+      screen.getByText('Please make sure you are connected to internet and try again'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Sign in here')).toBeNull();
+
+    for (let i = 0; i < 3; i += 1) {
+      await fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(netInfo.fetch).toHaveBeenCalledTimes(i + 2));
+    }
+    expect(screen.getByText('No internet')).toBeTruthy();
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+
+    netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+    await act(() => {
+      networkListener?.({ isConnected: false });
+      networkListener?.({ isConnected: true });
+      networkListener?.({ isConnected: true });
+    });
+    await screen.findByText('Sign in here');
+    expect(netInfo.fetch).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('service settings gate', () => {
+  it.each([
+    ['in service', { in_service: false }, undefined, 'Sign in here'],
+    ['down for maintenance', { in_service: true }, undefined, 'Oops'],
+    ['failing with 503', { in_service: false }, 503, 'Oops'],
+  ])('shows the right screen when the service is %s', async (_, settings, failure, shown) => {
+    Object.assign(service.state.settings, settings);
+    service.state.settingsFailure = failure;
+    await render(<App />);
+    await screen.findByText(shown);
+    if (shown === 'Oops') {
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(service.socketStats().opened).toBe(0);
+    }
+  });
+
+  it('shows maintenance without a reply, and the app once Try again is answered in service', async () => {
+    const address = service.url;
+    serviceAddress.origin = 'http://127.0.0.1:9';
+    await render(<App />);
+    await screen.findByText('Oops');
+    serviceAddress.origin = address;
+    await fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Sign in here');
+  });
+});
+
+describe('route sets', () => {
+  it('lands on Home after a sign-in and on Auth after a sign-out', async () => {
+    addRider(service, 58, 'fresh-token');
+    await render(<App />);
+    await fireEvent.press(await screen.findByText('Sign in here'));
+    await screen.findByText('Home screen');
+    expect(currentRoute()).toBe('Home');
+    await waitFor(async () => expect(await AsyncStorage.getItem('@userID')).toBe('58'));
+
+    await fireEvent.press(screen.getByText('Sign out here'));
+    await screen.findByText('Sign in here');
+    expect(currentRoute()).toBe('Auth');
+  });
+
+  it('keeps the account-deleted page across the switch, and Got it opens the login screen', async () => {
+    addRider(service, 59, 'token-59');
+    await storeData('@userToken', 'token-59');
+    await render(<App />);
+    await fireEvent.press(await screen.findByText('Delete account here'));
+    await screen.findByText('Your account has been deleted');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', 'Shared']);
+    expect(currentRoute()).toBe('AccountDeleted');
+    await fireEvent.press(screen.getByText('Got it'));
+    await screen.findByText('Sign in here');
+  });
+});
+
+describe('push messages', () => {
+  it('opens the notification list of the launching message once the gates are open', async () => {
+    addRider(service, 60, 'token-60');
+    await storeData('@userToken', 'token-60');
+    push.getInitialNotification.mockResolvedValueOnce({ data: { id: '12' } });
+    await render(<App />);
+    await waitFor(() => expect(currentRoute()).toBe('NotificationList'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: 12 });
+  });
+});

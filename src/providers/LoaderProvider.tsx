@@ -1,0 +1,37 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { sizeNormalizer } from '@/utils/size';
+
+import { LoaderContext } from './LoaderContext';
+
+export function LoaderProvider({ children }: { children: ReactNode }) {
+  const [loading, setLoading] = useState(false);
+  const value = useMemo(() => ({ loading, setLoading }), [loading]);
+  return (
+    <LoaderContext.Provider value={value}>
+      {children}
+      {loading ? (
+        <View style={styles.overlay} testID="loader-overlay" accessibilityLabel="Loading">
+          <View style={styles.box}>
+            <ActivityIndicator size="large" />
+          </View>
+        </View>
+      ) : null}
+    </LoaderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: { borderRadius: sizeNormalizer(2), padding: sizeNormalizer(8) },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/Placeholder';
+
+export function Home() {
+  return <PlaceholderScreen route={{ name: 'Home' }} />;
+}

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootNavigation } from '@/app/routes';
+import { CustomButton } from '@/components';
+import { VeltoLogo } from '@/icons';
+import { sizeNormalizer } from '@/utils/size';
+
+export function AccountDeletedPage({ navigation }: { navigation: RootNavigation }) {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.safe_area}>
+      <View style={styles.upper_block}>
+        <VeltoLogo />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('account_deleted.title')}
+        </Text>
+        <View style={styles.list}>
+          <Text style={styles.list_line}>{`• ${t('account_deleted.list_1')}`}</Text>
+          <Text style={styles.list_line}>{`• ${t('account_deleted.list_2')}`}</Text>
+        </View>
+      </View>
+      <View style={styles.lower_block}>
+        <CustomButton
+          text={t('account_deleted.button')}
+          onPress={() => navigation.navigate('Auth', { screen: 'Login' })}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe_area: {
+    flex: 1,
+    backgroundColor: '#FFDF00',
+    justifyContent: 'space-between',
+    paddingBottom: sizeNormalizer(36),
+  },
+  upper_block: { alignItems: 'center', marginTop: sizeNormalizer(48) },
+  title: {
+    maxWidth: '80%',
+    marginTop: sizeNormalizer(28),
+    marginBottom: sizeNormalizer(64),
+    fontWeight: '700',
+    fontSize: sizeNormalizer(24),
+    lineHeight: sizeNormalizer(32),
+    textAlign: 'center',
+    color: '#111111',
+  },
+  list: { maxWidth: '70%', alignSelf: 'center' },
+  list_line: {
+    fontWeight: '500',
+    fontSize: sizeNormalizer(16),
+    lineHeight: sizeNormalizer(19),
+    color: '#111111',
+    marginBottom: sizeNormalizer(26),
+  },
+  lower_block: { marginBottom: sizeNormalizer(16) },
+});

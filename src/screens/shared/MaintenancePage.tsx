@@ -1,0 +1,59 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomButton } from '@/components';
+import { MaintenanceIcon } from '@/icons';
+import { sizeNormalizer } from '@/utils/size';
+
+export type SettingsReload = Dispatch<SetStateAction<number>>;
+
+export function MaintenancePage({ setSettingsReload }: { setSettingsReload?: SettingsReload }) {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.safe_area}>
+      <View style={styles.column}>
+        <View>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('maintenance.title')}
+          </Text>
+          <Text style={styles.subtitle}>{t('maintenance.subtitle')}</Text>
+        </View>
+        <View style={styles.icon}>
+          <MaintenanceIcon />
+        </View>
+        <CustomButton
+          text={t('maintenance.button') || ''}
+          onPress={() => setSettingsReload?.((previous) => previous + 1)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe_area: { flex: 1, backgroundColor: '#FFF' },
+  column: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingVertical: sizeNormalizer(60),
+    paddingHorizontal: sizeNormalizer(16),
+  },
+  title: {
+    fontWeight: '700',
+    fontSize: sizeNormalizer(24),
+    lineHeight: sizeNormalizer(32),
+    textAlign: 'center',
+    color: '#111111',
+    marginBottom: sizeNormalizer(14),
+  },
+  subtitle: {
+    fontWeight: '500',
+    fontSize: sizeNormalizer(16),
+    lineHeight: sizeNormalizer(19),
+    textAlign: 'center',
+    color: '#111111',
+  },
+  icon: { alignItems: 'center' },
+});

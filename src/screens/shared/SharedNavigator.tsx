@@ -1,0 +1,28 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { RootNavigation, SharedStackParamList } from '@/app/routes';
+
+import { AccountDeletedPage } from './AccountDeletedPage';
+import { Maintenance } from './Maintenance';
+
+const Stack = createNativeStackNavigator<SharedStackParamList>();
+
+function Index({ navigation }: NativeStackScreenProps<SharedStackParamList, 'AccountDeleted'>) {
+  return <AccountDeletedPage navigation={navigation as unknown as RootNavigation} />;
+}
+
+function SharedMaintenance() {
+  return <Maintenance />;
+}
+
+export function SharedNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AccountDeleted" component={Index} />
+      <Stack.Screen name="Maintenance" component={SharedMaintenance} />
+    </Stack.Navigator>
+  );
+}
