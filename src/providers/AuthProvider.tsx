@@ -9,7 +9,7 @@ import { isNetworkConnected } from '@/utils/device';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 
-import { AuthContext,type Authenticated } from './AuthContext';
+import { AuthContext, type Authenticated } from './AuthContext';
 import { useLoader, withLoader } from './LoaderContext';
 import { createNetworkWaiter } from './networkWaiter';
 
