@@ -1,0 +1,485 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus, Text, View } from 'react-native';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import type { Scooter } from '@/api/types';
+
+import { AuthContext, type Authenticated } from './AuthContext';
+import {
+  ACTIVE_RIDES_PATH,
+  PROFILE_PATH,
+  startTestService,
+  type TestService,
+} from './socket/testService';
+import { type SocketState, useSocket } from './SocketContext';
+import { SocketProvider } from './SocketProvider';
+
+let mockOrigin = 'http://127.0.0.1:9';
+// the browser build of axios that jest-expo picks has a stubbed fetch; the Node build goes on the wire
+jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
+// the addresses of the test service, known once it listens; read at each use
+jest.mock('@/utils/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
+    get: () => `${String(mockOrigin)}/api`,
+    enumerable: true,
+  }),
+);
+jest.mock('@/utils', () =>
+  Object.defineProperty({ ...jest.requireActual('@/utils') }, 'SOCKET_URL', {
+    get: () => `${String(mockOrigin).replace('http', 'ws')}/ws/scooters`,
+    enumerable: true,
+  }),
+);
+
+// the real clock, for waiting on the network while the app's timers are fake
+const realNow = Date.now.bind(Date);
+const realTick = () => new Promise<void>((done) => setImmediate(done));
+
+async function eventually(check: () => void | Promise<void>, ms = 4000) {
+  const deadline = realNow() + ms;
+  for (;;) {
+    await act(async () => {
+      await realTick();
+    });
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+  }
+}
+
+/** Lets frames and replies in flight arrive, for checks that something did not happen. */
+async function settle(ms = 150) {
+  const until = realNow() + ms;
+  while (realNow() < until) {
+    await act(async () => {
+      await realTick();
+    });
+  }
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const scooter = (qr: number | string, extra: Partial<Scooter> = {}): Scooter => ({
+  qr_id: qr,
+  status: 'active',
+  battery: 50,
+  latitude: 40.4,
+  longitude: 49.9,
+  activation_cost: 0.5,
+  ride_cost: 0.2,
+  pause_cost: 0.1,
+  operator: 1,
+  ...extra,
+});
+const update = (qr: number | string, extra: Record<string, unknown> = {}) => ({
+  type: 'scooter_updates',
+  ...scooter(qr),
+  user_id: null,
+  ...extra,
+});
+const USER_ID = 42;
+
+// what the last drawn reader saw, and how often readers were drawn
+const probe = { renders: 0, fleet: undefined as unknown as SocketState };
+function Probe() {
+  const fleet = useSocket();
+  useEffect(() => {
+    probe.renders += 1;
+    probe.fleet = fleet;
+  });
+  return (
+    <View>
+      <Text>{`scooters ${fleet.scooters.length}`}</Text>
+      {fleet.scooters.map((s) => (
+        <Text key={String(s.qr_id)}>
+          {`scooter ${s.qr_id} battery ${s.battery} ride ${s.ride_cost}`}
+        </Text>
+      ))}
+      {fleet.myActiveRides.map((ride) => (
+        <Text key={String(ride.id)}>{`ride ${ride.id} battery ${ride.scooter.battery}`}</Text>
+      ))}
+      <Text>{`counter ${fleet.activeRideInfoUpdated}`}</Text>
+    </View>
+  );
+}
+
+function Tree({ authenticated }: { authenticated: Authenticated }) {
+  return (
+    <AuthContext.Provider
+      value={{
+        authenticated,
+        setAuthenticated: () => undefined,
+        reload: 0,
+        setReload: () => undefined,
+      }}
+    >
+      <SocketProvider>
+        <Probe />
+      </SocketProvider>
+    </AuthContext.Provider>
+  );
+}
+
+let service: TestService;
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const setAppState = (state: AppStateStatus) =>
+  act(() => {
+    AppState.currentState = state;
+    appStateListeners.forEach((listener) => listener(state));
+  });
+
+type StartOptions = { authenticated?: Authenticated; userId?: string | null; refuse?: number };
+
+async function start({
+  authenticated = true,
+  userId = String(USER_ID),
+  refuse = 0,
+}: StartOptions = {}) {
+  service = await startTestService({ refuse });
+  mockOrigin = service.origin;
+  if (userId !== null) await AsyncStorage.setItem('@userID', userId);
+  const view = await render(<Tree authenticated={authenticated} />);
+  return view;
+}
+
+const connected = () => eventually(() => expect(service.stats().open).toBe(1));
+
+/** Sends the frames, then a price message as a marker, and waits until the marker is seen. */
+async function sendAndWait(...messages: unknown[]) {
+  const marker = 'marker';
+  await act(() => probe.fleet.setScooters((prev) => [...prev, scooter(999, { operator: marker })]));
+  service.send(...messages, {
+    type: 'recieve_operator_update',
+    id: marker,
+    activation_cost: 1,
+    pause_cost: 1,
+    ride_cost: 9.9,
+  });
+  await eventually(() => expect(screen.getByText('scooter 999 battery 50 ride 9.9')).toBeTruthy());
+  await act(() => probe.fleet.setScooters((prev) => prev.filter((s) => s.operator !== marker)));
+}
+
+beforeAll(() => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  probe.renders = 0;
+  await AsyncStorage.clear();
+  appStateListeners.clear();
+  AppState.currentState = 'active';
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await service?.close();
+});
+
+describe('pending batch', () => {
+  it('keeps 199 different scooters out of the list, then publishes all 200 at the 200th', async () => {
+    await start();
+    await connected();
+    const first199 = Array.from({ length: 199 }, (_, i) => update(1000 + i, { battery: 10 }));
+    // updated again: the latest message for a scooter is the one that counts
+    const again = Array.from({ length: 199 }, (_, i) => update(String(1000 + i), { battery: 20 }));
+    await sendAndWait(...first199, ...again);
+    expect(screen.getByText('scooters 0')).toBeTruthy();
+
+    await sendAndWait(update(1199, { battery: 30 }));
+    expect(screen.getByText('scooters 200')).toBeTruthy();
+    expect(screen.getByText('scooter 1000 battery 20 ride 0.2')).toBeTruthy();
+    expect(screen.getByText('scooter 1198 battery 20 ride 0.2')).toBeTruthy();
+    expect(screen.getByText('scooter 1199 battery 30 ride 0.2')).toBeTruthy();
+  });
+
+  it('merges a batch into the current list by number, replacing or appending', async () => {
+    await start();
+    await connected();
+    await act(() => probe.fleet.setScooters([scooter('1000', { battery: 99 }), scooter(5)]));
+    await sendAndWait(...Array.from({ length: 200 }, (_, i) => update(1000 + i, { battery: 7 })));
+    expect(screen.getByText('scooters 201')).toBeTruthy();
+    expect(screen.getByText('scooter 1000 battery 7 ride 0.2')).toBeTruthy();
+    expect(screen.getByText('scooter 5 battery 50 ride 0.2')).toBeTruthy();
+  });
+
+  it("draws nothing for the provider's readers until a batch is published", async () => {
+    await start({ authenticated: false });
+    await connected();
+    const before = probe.renders;
+    service.send(...Array.from({ length: 199 }, (_, i) => update(1000 + i)));
+    // a balance message is handled after the 199 and is seen on the service, not on screen
+    service.send({ type: 'recieve_balance_update', user: USER_ID });
+    await eventually(async () => {
+      await advance(1000);
+      expect(service.countOf(PROFILE_PATH)).toBe(1);
+    });
+    expect(probe.renders).toBe(before);
+
+    service.send(update(1199));
+    await eventually(() => expect(screen.getByText('scooters 200')).toBeTruthy());
+    expect(probe.renders).toBe(before + 1);
+  });
+});
+
+const RIDE = {
+  id: 77,
+  qr: 1000005,
+  start_time: '2025-05-01T10:00:00Z',
+  scooter: scooter(1000005, { battery: 80, status: 'in_ride' }),
+};
+const ownUpdate = () => update(1000005, { user_id: USER_ID });
+
+describe('active rides', () => {
+  it("loads them 500 ms after sign-in and merges each ride's scooter into the list", async () => {
+    const view = await start({ authenticated: false });
+    service.reply(ACTIVE_RIDES_PATH, 200, [RIDE]);
+    await advance(1000);
+    await settle();
+    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(0);
+
+    await view.rerender(<Tree authenticated />);
+    await advance(499);
+    await settle();
+    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(0);
+    await advance(1);
+    await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
+    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1);
+    expect(screen.getByText('scooter 1000005 battery 80 ride 0.2')).toBeTruthy();
+  });
+
+  it("replaces the ride's scooter at once, while the list waits for a batch", async () => {
+    await start();
+    service.reply(ACTIVE_RIDES_PATH, 200, [RIDE]);
+    await advance(500);
+    await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
+    await connected();
+
+    // the number as text is the same scooter
+    service.send(update('1000005', { battery: 40 }));
+    await eventually(() => expect(screen.getByText('ride 77 battery 40')).toBeTruthy());
+    expect(screen.getByText('scooter 1000005 battery 80 ride 0.2')).toBeTruthy();
+  });
+
+  it('reloads once, 500 ms after the last of five own-user messages', async () => {
+    await start();
+    await advance(500);
+    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1));
+    await connected();
+
+    for (let sent = 1; sent <= 5; sent += 1) {
+      service.send(ownUpdate());
+      await eventually(() => expect(screen.getByText(`counter ${sent}`)).toBeTruthy());
+      if (sent < 5) await advance(100);
+    }
+    await advance(499);
+    await settle();
+    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1);
+    await advance(1);
+    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2));
+    await advance(1000);
+    await settle();
+    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2);
+  });
+
+  it("leaves the counter alone for another rider's scooter", async () => {
+    await start();
+    await connected();
+    await sendAndWait(update(1000005, { user_id: USER_ID + 1 }), update(1000006));
+    expect(screen.getByText('counter 0')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused request', 500, { detail_en: 'No' }],
+    ['a reply that is not a list', 200, { detail: 'odd' }],
+  ])('keeps the rides after %s', async (_case, status, body) => {
+    await start();
+    service.reply(ACTIVE_RIDES_PATH, 200, [RIDE]);
+    await advance(500);
+    await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
+    await connected();
+
+    service.reply(ACTIVE_RIDES_PATH, status, body);
+    service.send(ownUpdate());
+    await eventually(() => expect(screen.getByText('counter 1')).toBeTruthy());
+    await advance(500);
+    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2));
+    await settle();
+    expect(screen.getByText(/ride 77 battery/)).toBeTruthy();
+  });
+});
+
+describe('operator prices', () => {
+  it.each([
+    ['number 7 against the text "7"', 7, '7', 0.2],
+    ['number 7 against number 7', 7, 7, 0.9],
+    ['text "7" against text "7"', '7', '7', 0.9],
+  ])('%s', async (_case, messageId, scooterOperator, rideCost) => {
+    await start();
+    await connected();
+    await act(() =>
+      probe.fleet.setScooters([
+        scooter(1, { operator: scooterOperator }),
+        scooter(2, { operator: 8 }),
+      ]),
+    );
+    await sendAndWait({
+      type: 'recieve_operator_update',
+      id: messageId,
+      activation_cost: 0.7,
+      pause_cost: 0.3,
+      ride_cost: 0.9,
+    });
+    expect(screen.getByText(`scooter 1 battery 50 ride ${rideCost}`)).toBeTruthy();
+    expect(screen.getByText('scooter 2 battery 50 ride 0.2')).toBeTruthy();
+  });
+});
+
+describe('profile refresh', () => {
+  it('asks once, 1000 ms after the second of two balance messages 600 ms apart', async () => {
+    await start();
+    await connected();
+    const profile = { first_name: 'Aysel', balance: 12.5, cards: [] };
+    service.reply(PROFILE_PATH, 200, profile);
+    const balance = { type: 'recieve_balance_update', user: USER_ID };
+
+    await sendAndWait(balance);
+    await advance(600);
+    await sendAndWait(balance);
+    await advance(999);
+    await settle();
+    expect(service.countOf(PROFILE_PATH)).toBe(0);
+    await advance(1);
+    await eventually(async () =>
+      expect(await AsyncStorage.getItem('@userData')).toBe(JSON.stringify(profile)),
+    );
+    await advance(2000);
+    await settle();
+    expect(service.countOf(PROFILE_PATH)).toBe(1);
+  });
+
+  it.each([
+    ["another rider's balance", { type: 'recieve_balance_update', user: USER_ID + 1 }],
+    ["the rider's id as text", { type: 'recieve_balance_update', user: String(USER_ID) }],
+  ])('ignores %s', async (_case, message) => {
+    await start();
+    await connected();
+    await sendAndWait(message);
+    await advance(2000);
+    await settle();
+    expect(service.countOf(PROFILE_PATH)).toBe(0);
+  });
+
+  it('keeps the cached record when the profile request fails', async () => {
+    await start();
+    await connected();
+    await AsyncStorage.setItem('@userData', '{"balance":1}');
+    service.reply(PROFILE_PATH, 500, { detail_en: 'No' });
+    await sendAndWait({ type: 'recieve_balance_update', user: USER_ID });
+    await advance(1000);
+    await eventually(() => expect(service.countOf(PROFILE_PATH)).toBe(1));
+    await settle();
+    expect(await AsyncStorage.getItem('@userData')).toBe('{"balance":1}');
+  });
+});
+
+describe('without a stored user id', () => {
+  it('keeps the socket open and drops every frame', async () => {
+    await start({ userId: null });
+    await connected();
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    reads.mockClear();
+    const frames = [
+      ...Array.from({ length: 200 }, (_, i) => update(1000 + i)),
+      ownUpdate(),
+      { type: 'recieve_balance_update', user: USER_ID },
+      { type: 'recieve_operator_update', id: 1, activation_cost: 9, pause_cost: 9, ride_cost: 9 },
+    ];
+    await act(() => probe.fleet.setScooters([scooter(1)]));
+    service.send(...frames);
+    await eventually(() =>
+      expect(reads.mock.calls.filter(([key]) => key === '@userID')).toHaveLength(frames.length),
+    );
+    await advance(2000);
+    await settle();
+    expect(service.stats().open).toBe(1);
+    expect(screen.getByText('scooters 1')).toBeTruthy();
+    expect(screen.getByText('scooter 1 battery 50 ride 0.2')).toBeTruthy();
+    expect(screen.getByText('counter 0')).toBeTruthy();
+    expect(service.countOf(PROFILE_PATH)).toBe(0);
+  });
+});
+
+describe('socket life', () => {
+  it('closes in the background and opens anew, reloading the rides, on return', async () => {
+    await start();
+    await advance(500);
+    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1));
+    await connected();
+
+    await setAppState('background');
+    await eventually(() => expect(service.stats()).toMatchObject({ open: 0, closed: 1 }));
+    await advance(2000);
+    await settle();
+    expect(service.stats()).toMatchObject({ opened: 1, open: 0 });
+
+    await setAppState('active');
+    await eventually(() => expect(service.stats()).toMatchObject({ opened: 2, open: 1 }));
+    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2));
+  });
+
+  it('keeps the pending batch across a reconnection', async () => {
+    await start();
+    await connected();
+    await sendAndWait(...Array.from({ length: 150 }, (_, i) => update(1000 + i)));
+    await setAppState('background');
+    await eventually(() => expect(service.stats().open).toBe(0));
+    await setAppState('active');
+    await connected();
+    await sendAndWait(...Array.from({ length: 50 }, (_, i) => update(2000 + i)));
+    expect(screen.getByText('scooters 200')).toBeTruthy();
+  });
+
+  it.each([
+    ['refuses the first connection', 1, () => undefined],
+    ['closes the open socket', 0, () => service.dropSockets()],
+  ])('opens a new socket 1000 ms after the service %s', async (_case, refuse, cut) => {
+    await start({ refuse });
+    if (refuse === 0) await connected();
+    cut();
+    await eventually(() => expect(service.stats().open).toBe(0));
+    const { opened } = service.stats();
+    // the client sees the close a moment after the service does
+    await settle();
+    await advance(999);
+    await settle();
+    expect(service.stats().opened).toBe(opened);
+    await advance(1);
+    await eventually(() => expect(service.stats()).toMatchObject({ opened: opened + 1, open: 1 }));
+    await sendAndWait(update(1));
+  });
+
+  it('closes its socket when taken down', async () => {
+    const view = await start();
+    await connected();
+    await view.unmount();
+    await eventually(() => expect(service.stats()).toMatchObject({ open: 0, closed: 1 }));
+    await advance(2000);
+    await settle();
+    expect(service.stats().opened).toBe(1);
+  });
+});

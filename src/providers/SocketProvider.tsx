@@ -1,0 +1,118 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import type { ActiveRide, Scooter } from '@/api/types';
+import { useMapApiBridge } from '@/api/useMapApiBridge';
+import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { SOCKET_URL, StorageKeys, storeData } from '@/utils';
+
+import { useAuth } from './AuthContext';
+import { BATCH_SIZE } from './socket/fleetBatch';
+import { mergeByNumber } from './socket/mergeByNumber';
+import type { OperatorUpdateMessage } from './socket/messages';
+import { applyOperatorPrices } from './socket/operatorPrices';
+import { useWebSocket } from './socket/useWebSocket';
+import { SocketContext, type SocketState } from './SocketContext';
+
+export const ACTIVE_RIDES_DELAY_MS = 500;
+export const PROFILE_REFRESH_DELAY_MS = 1000;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Runs `run` after `ms`, cancelling the run this slot started before. */
+function useDebounceSlot(ms: number) {
+  const slot = useRef<Timer | undefined>(undefined);
+  useEffect(() => () => clearTimeout(slot.current), []);
+  return useCallback(
+    (run: () => void) => {
+      clearTimeout(slot.current);
+      slot.current = setTimeout(run, ms);
+    },
+    [ms],
+  );
+}
+
+export function SocketProvider({ children }: { children: ReactNode }) {
+  const { authenticated } = useAuth();
+  const { getActiveRides } = useMapApiBridge();
+  const { getUserData } = useProfileApiBridge();
+  const [scooters, setScooters] = useState<Scooter[]>([]);
+  const [myActiveRides, setMyActiveRides] = useState<ActiveRide[]>([]);
+  const [activeRideInfoUpdated, setActiveRideInfoUpdated] = useState(0);
+
+  const handleFilterChange = useDebounceSlot(ACTIVE_RIDES_DELAY_MS);
+  const handleFilterUserChange = useDebounceSlot(PROFILE_REFRESH_DELAY_MS);
+
+  // the bridges are rebuilt every render; the latest is good enough for a timer
+  const bridges = useRef({ getActiveRides, getUserData });
+  useEffect(() => {
+    bridges.current = { getActiveRides, getUserData };
+  });
+
+  const getMyRides = useCallback(async () => {
+    const reply = await bridges.current.getActiveRides();
+    if (reply?.status !== 200 || !Array.isArray(reply.data)) return;
+    const rides = reply.data;
+    setScooters((prev) => mergeByNumber(prev, rides.map((ride) => ride.scooter).filter(Boolean)));
+    setMyActiveRides(rides);
+  }, []);
+
+  const getUser = useCallback(async () => {
+    const reply = await bridges.current.getUserData();
+    if (reply?.status === 200) await storeData(StorageKeys.userData, JSON.stringify(reply.data));
+  }, []);
+
+  const scheduleUserRefresh = useCallback(
+    () => handleFilterUserChange(() => void getUser()),
+    [handleFilterUserChange, getUser],
+  );
+
+  const updateScooterPrices = useCallback((message: OperatorUpdateMessage) => {
+    setScooters((prev) => applyOperatorPrices(prev, message));
+  }, []);
+
+  const { scooterMessages, setScooterMessages } = useWebSocket(
+    SOCKET_URL,
+    updateScooterPrices,
+    scheduleUserRefresh,
+    myActiveRides,
+    setMyActiveRides,
+    setActiveRideInfoUpdated,
+  );
+
+  // updateScooterDatas: a published batch goes into the list, then the slot empties
+  useEffect(() => {
+    if (scooterMessages.length < BATCH_SIZE) return;
+    const batch = [...scooterMessages];
+    setScooters((prev) => mergeByNumber<Scooter>(prev, batch));
+    setScooterMessages([]);
+  }, [scooterMessages, setScooterMessages]);
+
+  useEffect(() => {
+    if (authenticated === true) handleFilterChange(() => void getMyRides());
+  }, [authenticated, activeRideInfoUpdated, handleFilterChange, getMyRides]);
+
+  // reloadRidesOnActive: at once on every return to the foreground, signed in or not
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') void getMyRides();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [getMyRides]);
+
+  const value = useMemo<SocketState>(
+    () => ({
+      scooters,
+      setScooters,
+      myActiveRides,
+      setMyActiveRides,
+      activeRideInfoUpdated,
+      setActiveRideInfoUpdated,
+    }),
+    [scooters, myActiveRides, activeRideInfoUpdated],
+  );
+
+  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+}

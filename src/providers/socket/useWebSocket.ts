@@ -1,0 +1,154 @@
+import {
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { ActiveRide } from '@/api/types';
+import { useAuth } from '@/providers/AuthContext';
+import { getData, StorageKeys } from '@/utils';
+
+import { replaceRideScooter } from './activeRideMatch';
+import { PendingBatch } from './fleetBatch';
+import {
+  classifyMessage,
+  type OperatorUpdateMessage,
+  parseFrame,
+  type ScooterUpdateMessage,
+} from './messages';
+
+export const RECONNECT_DELAY_MS = 1000;
+
+export type WebSocketState = {
+  socket: WebSocket | null;
+  isConnected: boolean;
+  scooterMessages: ScooterUpdateMessage[];
+  setScooterMessages: Dispatch<SetStateAction<ScooterUpdateMessage[]>>;
+};
+
+const isUsable = (socket: WebSocket | null) =>
+  socket !== null &&
+  (socket.readyState === WebSocket.CONNECTING || socket.readyState === WebSocket.OPEN);
+
+/**
+ * One socket to the service while the app is in the foreground; what it pushes goes into
+ * the pending batch, the active rides, the ride counter and the two callbacks.
+ */
+export function useWebSocket(
+  url: string,
+  onOperatorUpdate: (message: OperatorUpdateMessage) => void,
+  onBalanceUpdate: () => void,
+  // ride updates start from the current list, not from this snapshot of it
+  _myActiveRides: ActiveRide[],
+  setMyActiveRides: Dispatch<SetStateAction<ActiveRide[]>>,
+  setActiveRideInfoUpdated: Dispatch<SetStateAction<number>>,
+): WebSocketState {
+  const { authenticated } = useAuth();
+  const [socket, setSocket] = useState<WebSocket | null>(null);
+  const [isConnected, setIsConnected] = useState(false);
+  // raised a while after every close, so a socket that never opened is tried again too
+  const [closes, setCloses] = useState(0);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const [scooterMessages, setScooterMessages] = useState<ScooterUpdateMessage[]>([]);
+
+  const pending = useRef(new PendingBatch());
+  const current = useRef<WebSocket | null>(null);
+  const frames = useRef<Promise<void>>(Promise.resolve());
+  const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const handleFrame = useCallback(
+    async (data: unknown) => {
+      const message = parseFrame(data);
+      if (!message) return;
+      const action = classifyMessage(message, await getData(StorageKeys.userID));
+      switch (action.kind) {
+        case 'scooter': {
+          const batch = pending.current.add(action.message);
+          if (batch) setScooterMessages(batch);
+          // activeChecker: gives back the same list when no ride matches, which draws nothing
+          setMyActiveRides((rides) => replaceRideScooter(rides, action.message));
+          if (action.ownUser) setActiveRideInfoUpdated((count) => count + 1);
+          break;
+        }
+        case 'operator':
+          onOperatorUpdate(action.message);
+          break;
+        case 'balance':
+          onBalanceUpdate();
+          break;
+        case 'drop':
+          break;
+      }
+    },
+    [onOperatorUpdate, onBalanceUpdate, setMyActiveRides, setActiveRideInfoUpdated],
+  );
+  // an open socket keeps its handler; it reaches the latest one through this
+  const frameHandler = useRef(handleFrame);
+  useEffect(() => {
+    frameHandler.current = handleFrame;
+  }, [handleFrame]);
+
+  const createWebSocket = useCallback(() => {
+    const created = new WebSocket(url);
+    const isCurrent = () => current.current === created;
+    created.onopen = () => {
+      if (isCurrent()) setIsConnected(true);
+    };
+    created.onmessage = (event: MessageEvent) => {
+      if (!isCurrent()) return;
+      // storage reads are async; the chain keeps frames in arrival order
+      frames.current = frames.current
+        .then(() => frameHandler.current(event.data))
+        .catch(() => undefined);
+    };
+    created.onerror = (error) => {
+      console.log('WebSocket error:', error);
+    };
+    created.onclose = () => {
+      if (!isCurrent()) return;
+      const timer = setTimeout(() => {
+        closeTimers.current.delete(timer);
+        if (!isCurrent()) return;
+        setIsConnected(false);
+        setCloses((count) => count + 1);
+      }, RECONNECT_DELAY_MS);
+      closeTimers.current.add(timer);
+    };
+    return created;
+  }, [url]);
+
+  // socketCreator
+  useEffect(() => {
+    const foreground = appState === 'active';
+    if (foreground && !isUsable(current.current)) {
+      current.current = createWebSocket();
+      setSocket(current.current);
+    } else if (!foreground && current.current) {
+      current.current.close();
+    }
+  }, [createWebSocket, appState, authenticated, isConnected, closes]);
+
+  // handleAppStateChange
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => subscription.remove();
+  }, []);
+
+  // taken down with the provider: no socket or timer may outlive it
+  useEffect(() => {
+    const timers = closeTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+      const last = current.current;
+      current.current = null;
+      last?.close();
+    };
+  }, []);
+
+  return { socket, isConnected, scooterMessages, setScooterMessages };
+}
