@@ -23,12 +23,19 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-export async function openApp(path = '/'): Promise<Session> {
+export type OpenOptions = {
+  path?: string;
+  /** Runs on the fresh service before the page loads, e.g. to put it in maintenance. */
+  prepare?: (service: DevService) => void;
+};
+
+export async function openApp({ path = '/', prepare }: OpenOptions = {}): Promise<Session> {
   const serviceLog: string[] = [];
   const service = await startDevService({
     staticDir: resolve(process.env.E2E_DIST ?? 'dist/web'),
     log: (line) => serviceLog.push(line),
   });
+  prepare?.(service);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
