@@ -1,17 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setTestWindow } from '@/icons/testing/window';
+
 import { type DrawingNode, nodesOfType, paints } from '../ride/drawingTree';
 import { QrBoxIcon } from './QrBoxIcon';
 
-const mockWindow = { width: 375, density: 2 };
-jest.mock('@/utils/size', () => {
-  const actual = jest.requireActual('@/utils/size');
-  return {
-    ...actual,
-    sizeNormalizer: (size: number) =>
-      actual.normalizeFor(size, mockWindow.width, mockWindow.density),
-  };
-});
+jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 
 // Resolves a length given in points or as a percentage of the canvas side.
 function along(value: unknown, side: number): number {
@@ -43,8 +37,7 @@ async function drawOverlay(qrState?: boolean) {
 
 describe('scanner overlay', () => {
   beforeEach(() => {
-    mockWindow.width = 375;
-    mockWindow.density = 2;
+    setTestWindow(375, 2);
   });
 
   it('dims the whole canvas through the mask in both states', async () => {
@@ -89,8 +82,7 @@ describe('scanner overlay', () => {
   });
 
   it('on a wider window only the window side grows', async () => {
-    mockWindow.width = 414;
-    mockWindow.density = 3;
+    setTestWindow(414, 3);
     const { maskRects, frames } = await drawOverlay(true);
     const window = maskRects[1]!;
     expect([window.props.width, window.props.height]).toEqual([276, 276]);

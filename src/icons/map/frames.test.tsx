@@ -1,7 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { nodesOfType, paints } from '../ride/drawingTree';
 import {
   ArrowBackIcon,
   BurgerIcon,
@@ -23,79 +21,122 @@ import {
   UmicoIcon,
   VisaIcon,
   WhatsappIcon,
-} from './index';
+} from '@/icons';
+import { describeFrames } from '@/icons/testing/frames';
+import { coloursOf, renderSvg } from '@/icons/testing/svgTree';
 
-const mockWindow = { width: 375, density: 2 };
-jest.mock('@/utils/size', () => {
-  const actual = jest.requireActual('@/utils/size');
-  return {
-    ...actual,
-    sizeNormalizer: (size: number) =>
-      actual.normalizeFor(size, mockWindow.width, mockWindow.density),
-  };
+import { nodesOfType, paints } from '../ride/drawingTree';
+
+jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
+
+describe('map, side menu and scanner icon frames', () => {
+  describeFrames([
+    { name: 'BurgerIcon', element: <BurgerIcon />, viewBox: '0 0 23 17', frame: [23, 17] },
+    { name: 'CouponIcon', element: <CouponIcon />, viewBox: '0 0 25 25', frame: [25, 25] },
+    { name: 'ScanIcon', element: <ScanIcon />, viewBox: '0 0 24 24', frame: [24, 24] },
+    {
+      name: 'NotificationIcon',
+      element: <NotificationIcon />,
+      viewBox: '0 0 22 26',
+      frame: [22, 26],
+    },
+    {
+      name: 'NewNotificationIcon',
+      element: <NewNotificationIcon />,
+      viewBox: '0 0 22 26',
+      frame: [22, 26],
+    },
+    { name: 'HomeWalletIcon', element: <HomeWalletIcon />, viewBox: '0 0 24 24', frame: [24, 24] },
+    {
+      name: 'HomeSubscriptionIcon',
+      element: <HomeSubscriptionIcon />,
+      viewBox: '0 0 24 24',
+      frame: [24, 24],
+    },
+    {
+      name: 'HomeSettingsIcon',
+      element: <HomeSettingsIcon />,
+      viewBox: '0 0 24 24',
+      frame: [24, 24],
+    },
+    { name: 'HomeTermsIcon', element: <HomeTermsIcon />, viewBox: '0 0 24 24', frame: [24, 24] },
+    { name: 'HomeFaqIcon', element: <HomeFaqIcon />, viewBox: '0 0 24 24', frame: [24, 24] },
+    {
+      name: 'HomeSupportIcon',
+      element: <HomeSupportIcon />,
+      viewBox: '0 0 24 24',
+      frame: [24, 24],
+    },
+    {
+      name: 'UmicoIcon',
+      element: <UmicoIcon />,
+      viewBox: '0 0 135 80',
+      frame: { 375: [135, 80], 360: [130, 77], 414: [149, 88] },
+    },
+    { name: 'InstagramIcon', element: <InstagramIcon />, viewBox: '0 0 17 17', frame: [17, 17] },
+    { name: 'WhatsappIcon', element: <WhatsappIcon />, viewBox: '0 0 17 17', frame: [17, 17] },
+    { name: 'VisaIcon', element: <VisaIcon />, viewBox: '0 0 47 24', frame: [47, 24] },
+    {
+      name: 'ArrowBackIcon',
+      element: <ArrowBackIcon />,
+      viewBox: '0 0 28 28',
+      frame: { 375: [36, 36], 360: [35, 35], 414: [40, 40] },
+    },
+    { name: 'FlashLightIcon', element: <FlashLightIcon />, viewBox: '0 0 24 24', frame: [24, 24] },
+    { name: 'QrManualIcon', element: <QrManualIcon />, viewBox: '0 0 27 13', frame: [27, 13] },
+    { name: 'QrAutoIcon', element: <QrAutoIcon />, viewBox: '0 0 30 30', frame: [30, 30] },
+    // no size or view box of its own: it fills its container
+    {
+      name: 'QrBoxIcon',
+      element: <QrBoxIcon qrState />,
+      viewBox: null,
+      frame: ['100%', '100%'],
+    },
+  ]);
 });
 
-type Frame = [name: string, width: number, height: number, viewBox: number[], icon: ComponentType];
-
-// On a 375-point window every scaled frame equals its design size.
-const frames: Frame[] = [
-  ['BurgerIcon', 23, 17, [0, 0, 23, 17], BurgerIcon],
-  ['CouponIcon', 25, 25, [0, 0, 25, 25], CouponIcon],
-  ['ScanIcon', 24, 24, [0, 0, 24, 24], ScanIcon],
-  ['NotificationIcon', 22, 26, [0, 0, 22, 26], NotificationIcon],
-  ['NewNotificationIcon', 22, 26, [0, 0, 22, 26], NewNotificationIcon],
-  ['HomeWalletIcon', 24, 24, [0, 0, 24, 24], HomeWalletIcon],
-  ['HomeSubscriptionIcon', 24, 24, [0, 0, 24, 24], HomeSubscriptionIcon],
-  ['HomeSettingsIcon', 24, 24, [0, 0, 24, 24], HomeSettingsIcon],
-  ['HomeTermsIcon', 24, 24, [0, 0, 24, 24], HomeTermsIcon],
-  ['HomeFaqIcon', 24, 24, [0, 0, 24, 24], HomeFaqIcon],
-  ['HomeSupportIcon', 24, 24, [0, 0, 24, 24], HomeSupportIcon],
-  ['UmicoIcon', 135, 80, [0, 0, 135, 80], UmicoIcon],
-  ['InstagramIcon', 17, 17, [0, 0, 17, 17], InstagramIcon],
-  ['WhatsappIcon', 17, 17, [0, 0, 17, 17], WhatsappIcon],
-  ['VisaIcon', 47, 24, [0, 0, 47, 24], VisaIcon],
-  ['ArrowBackIcon', 36, 36, [0, 0, 28, 28], ArrowBackIcon],
-  ['FlashLightIcon', 24, 24, [0, 0, 24, 24], FlashLightIcon],
-  ['QrManualIcon', 27, 13, [0, 0, 27, 13], QrManualIcon],
-  ['QrAutoIcon', 30, 30, [0, 0, 30, 30], QrAutoIcon],
-];
-
-async function drawRoot(Icon: ComponentType) {
-  await render(<Icon />);
-  const [root] = nodesOfType(screen.toJSON(), 'RNSVGSvgView');
-  if (!root) throw new Error('no drawing root');
-  return root.props;
-}
-
-describe('frames and view boxes', () => {
-  beforeEach(() => {
-    mockWindow.width = 375;
-    mockWindow.density = 2;
-  });
-
-  it.each(frames)('%s is %d x %d over the view box %j', async (_, width, height, box, Icon) => {
-    const root = await drawRoot(Icon);
-    expect([root.width, root.height]).toEqual([width, height]);
-    expect([root.minX, root.minY, root.vbWidth, root.vbHeight]).toEqual(box);
-  });
-
-  it('the scanner overlay has no size or view box of its own and fills its container', async () => {
-    const root = await drawRoot(QrBoxIcon);
-    expect([root.width, root.height]).toEqual(['100%', '100%']);
-    expect(root.vbWidth).toBeUndefined();
-  });
-
-  // 414 points at 3 pixels a point: the scaled frames grow, the fixed ones stay.
+describe('colours', () => {
   it.each([
-    ['ArrowBackIcon', 40, 40, ArrowBackIcon],
-    ['UmicoIcon', 149, 88, UmicoIcon],
-    ['BurgerIcon', 23, 17, BurgerIcon],
-    ['VisaIcon', 47, 24, VisaIcon],
-  ] as const)('on a wider window %s is %d x %d', async (_, width, height, Icon) => {
-    mockWindow.width = 414;
-    mockWindow.density = 3;
-    const root = await drawRoot(Icon);
-    expect([root.width, root.height]).toEqual([width, height]);
+    ['BurgerIcon', ['#111111'], <BurgerIcon key="" />],
+    ['CouponIcon', ['#000000'], <CouponIcon key="" />],
+    ['ScanIcon', ['#FFFFFF'], <ScanIcon key="" />],
+    ['QrAutoIcon', ['#101010'], <QrAutoIcon key="" />],
+    ['NotificationIcon', ['#000000'], <NotificationIcon key="" />],
+    ['NewNotificationIcon', ['#000000', '#EC4C47'], <NewNotificationIcon key="" />],
+    ['HomeWalletIcon', ['#1C1B1F'], <HomeWalletIcon key="" />],
+    ['HomeSubscriptionIcon', ['#1C1B1F'], <HomeSubscriptionIcon key="" />],
+    ['HomeSettingsIcon', ['#1C1B1F'], <HomeSettingsIcon key="" />],
+    ['HomeSupportIcon', ['#1C1B1F'], <HomeSupportIcon key="" />],
+    ['HomeTermsIcon', ['#000000'], <HomeTermsIcon key="" />],
+    ['HomeFaqIcon', ['#000000'], <HomeFaqIcon key="" />],
+    ['UmicoIcon', ['#E82861', '#FFFFFF'], <UmicoIcon key="" />],
+    ['InstagramIcon', ['#111111'], <InstagramIcon key="" />],
+    ['WhatsappIcon', ['#000000'], <WhatsappIcon key="" />],
+    ['VisaIcon', ['#1434CB', '#FFFFFF'], <VisaIcon key="" />],
+    ['ArrowBackIcon', ['#FFFFFF'], <ArrowBackIcon key="" />],
+    ['FlashLightIcon', ['#000000'], <FlashLightIcon key="" />],
+    ['QrManualIcon', ['#242833'], <QrManualIcon key="" />],
+  ])('%s draws in %j', async (_, colours, element) => {
+    expect(coloursOf(await renderSvg(element))).toEqual(colours);
+  });
+
+  // The four grey-masked card glyphs are lighter than the two drawn at full strength.
+  it.each([
+    ['HomeWalletIcon', 1, <HomeWalletIcon key="" />],
+    ['HomeSubscriptionIcon', 1, <HomeSubscriptionIcon key="" />],
+    ['HomeSettingsIcon', 1, <HomeSettingsIcon key="" />],
+    ['HomeSupportIcon', 1, <HomeSupportIcon key="" />],
+    ['HomeTermsIcon', 0, <HomeTermsIcon key="" />],
+    ['HomeFaqIcon', 0, <HomeFaqIcon key="" />],
+  ])('%s has %d grey mask', async (_, masks, element) => {
+    await render(element);
+    const found = nodesOfType(screen.toJSON(), 'RNSVGMask');
+    expect(found).toHaveLength(masks);
+    for (const mask of found) {
+      const [grey] = nodesOfType(mask, 'RNSVGRect');
+      expect(paints(grey!, 'fill', '#D9D9D9')).toBe(true);
+      expect([grey!.props.width, grey!.props.height]).toEqual([24, 24]);
+    }
   });
 });
 
@@ -108,14 +149,6 @@ describe('edges', () => {
     expect(dot).toBeDefined();
     const { cx, cy, r } = dot!.props as { cx: number; cy: number; r: number };
     expect([cx + r, cy - r]).toEqual([22, 0]);
-  });
-
-  it('the plain bell has no dot', async () => {
-    await render(<NotificationIcon />);
-    const dots = nodesOfType(screen.toJSON(), 'RNSVGCircle').filter((node) =>
-      paints(node, 'fill', '#EC4C47'),
-    );
-    expect(dots).toHaveLength(0);
   });
 
   it('the partner mark is cut by a clip that is exactly its box', async () => {

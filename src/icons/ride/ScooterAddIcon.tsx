@@ -1,4 +1,4 @@
-import Svg, { G, Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { GreyMask } from '@/icons/shapes';
 
@@ -8,11 +8,9 @@ export function ScooterAddIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
       <GreyMask width={20} height={20}>
-        <G fill="#1C1B1F">
-          <RoundRing color="#1C1B1F" />
-          <Rect x={9.165} y={5.83} width={1.67} height={8.34} />
-          <Rect x={5.83} y={9.165} width={8.34} height={1.67} />
-        </G>
+        <RoundRing color="#1C1B1F" />
+        <Rect x={9.165} y={5.83} width={1.67} height={8.34} fill="#1C1B1F" />
+        <Rect x={5.83} y={9.165} width={8.34} height={1.67} fill="#1C1B1F" />
       </GreyMask>
     </Svg>
   );

@@ -1,17 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setTestWindow } from '@/icons/testing/window';
+
 import { nodesOfType, paints, shownTexts } from './drawingTree';
 import { ScooterBatteryIcon } from './ScooterBatteryIcon';
 
-const mockWindow = { width: 375, density: 2 };
-jest.mock('@/utils/size', () => {
-  const actual = jest.requireActual('@/utils/size');
-  return {
-    ...actual,
-    sizeNormalizer: (size: number) =>
-      actual.normalizeFor(size, mockWindow.width, mockWindow.density),
-  };
-});
+jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 
 const RED = '#EF3434';
 const YELLOW = '#EFD134';
@@ -26,6 +20,8 @@ async function drawGauge(battery: number | string, batteryBackground?: string) {
 }
 
 describe('battery gauge', () => {
+  beforeEach(() => setTestWindow(375, 2));
+
   it.each([
     [29, 18.676, RED, '29%'],
     [30, 19.32, YELLOW, '30%'],
@@ -62,8 +58,7 @@ describe('battery gauge', () => {
   });
 
   it('draws the text after the bar and the bolt, start-aligned at 40 % and 67 %', async () => {
-    mockWindow.width = 414;
-    mockWindow.density = 3;
+    setTestWindow(414, 3);
     const { tree } = await drawGauge(42);
     const [text] = nodesOfType(tree, 'RNSVGText');
     expect(text!.props.x).toEqual(['40%']);

@@ -1,17 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setTestWindow } from '@/icons/testing/window';
+
 import { nodesOfType, paints, shownTexts } from './drawingTree';
 import { ScooterMapCountIcon } from './ScooterMapCountIcon';
 
-const mockWindow = { width: 375, density: 2 };
-jest.mock('@/utils/size', () => {
-  const actual = jest.requireActual('@/utils/size');
-  return {
-    ...actual,
-    sizeNormalizer: (size: number) =>
-      actual.normalizeFor(size, mockWindow.width, mockWindow.density),
-  };
-});
+jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 
 async function drawLabel(count: number) {
   await render(<ScooterMapCountIcon count={count} />);
@@ -22,8 +16,7 @@ async function drawLabel(count: number) {
 
 describe('cluster count label', () => {
   beforeEach(() => {
-    mockWindow.width = 375;
-    mockWindow.density = 2;
+    setTestWindow(375, 2);
   });
 
   it.each([
@@ -50,8 +43,7 @@ describe('cluster count label', () => {
     [10, 20],
     [100, 15],
   ])('on a wider window count %d is drawn at size %d', async (count, size) => {
-    mockWindow.width = 414;
-    mockWindow.density = 3;
+    setTestWindow(414, 3);
     const { text } = await drawLabel(count);
     expect(text.props.font).toMatchObject({ fontSize: size });
   });
