@@ -92,8 +92,15 @@ export function useWebSocket(
     frameHandler.current = handleFrame;
   }, [handleFrame]);
 
-  const createWebSocket = useCallback(() => {
-    const created = new WebSocket(url);
+  const createWebSocket = useCallback((): WebSocket | null => {
+    let created: WebSocket;
+    try {
+      created = new WebSocket(url);
+    } catch (error) {
+      // a malformed address throws here; the app goes on without live data
+      console.log('WebSocket error:', error);
+      return null;
+    }
     const isCurrent = () => current.current === created;
     created.onopen = () => {
       if (isCurrent()) setIsConnected(true);
