@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { setTestWindow } from '@/icons/testing/window';
 
-import { nodesOfType, paints, shownTexts } from './drawingTree';
+import { bareStrings, nodesOfType, paints, shownTexts } from './drawingTree';
 import { ScooterMapCountIcon } from './ScooterMapCountIcon';
 
 jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
@@ -11,7 +11,7 @@ async function drawLabel(count: number) {
   await render(<ScooterMapCountIcon count={count} />);
   const tree = screen.toJSON() as never;
   const [text] = nodesOfType(tree, 'RNSVGText');
-  return { text: text!, texts: shownTexts(tree) };
+  return { text: text!, texts: shownTexts(tree), loose: bareStrings(tree) };
 }
 
 describe('cluster count label', () => {
@@ -28,8 +28,9 @@ describe('cluster count label', () => {
     [100, '100+', 14, '48%'],
     [5000, '100+', 14, '48%'],
   ])('count %d shows %s at size %d on the %s baseline', async (count, label, size, baseline) => {
-    const { text, texts } = await drawLabel(count);
+    const { text, texts, loose } = await drawLabel(count);
     expect(texts).toEqual([label]);
+    expect(loose).toEqual([]);
     expect(text.props.font).toMatchObject({ fontSize: size, fontWeight: '600' });
     expect(text.props.y).toEqual([baseline]);
     expect(text.props.x).toEqual([28]);
