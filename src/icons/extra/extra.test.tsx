@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { describeFrames } from '@/icons/testing/frames';
+import { setTestWindow } from '@/icons/testing/window';
 import {
   colorsShown,
   type DrawingNode,
@@ -33,20 +35,9 @@ import {
   XIcon,
 } from './index';
 
-const mockWindow = { width: 375, density: 2 };
-jest.mock('@/utils/size', () => {
-  const actual = jest.requireActual('@/utils/size');
-  return {
-    ...actual,
-    sizeNormalizer: (size: number) =>
-      actual.normalizeFor(size, mockWindow.width, mockWindow.density),
-  };
-});
+jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 
-beforeEach(() => {
-  mockWindow.width = 375;
-  mockWindow.density = 2;
-});
+beforeEach(() => setTestWindow(375, 2));
 
 async function draw(element: React.ReactElement) {
   const { toJSON } = await render(element);
@@ -58,14 +49,7 @@ function fontSize(text: DrawingNode) {
 }
 
 describe('frames and view boxes', () => {
-  it.each(extraFrames)(
-    '%s is %p x %p over the view box %j',
-    async (_, width, height, box, Icon) => {
-      const root = drawingRoot(await draw(<Icon />));
-      expect(root.frame).toEqual([width, height]);
-      expect(root.viewBox).toEqual(box);
-    },
-  );
+  describeFrames(extraFrames);
 
   it.each([
     // [window width, density, frame, font size]
@@ -73,10 +57,9 @@ describe('frames and view boxes', () => {
     [360, 2, [32, 18], 8], // 31.68 and 17.28 snap to 31.5 and 17.5, which round up
     [414, 3, [36, 20], 9],
   ])(
-    'BatteryIcon on a %p-point window at density %p is %j with %p-unit text',
+    'BatteryIcon on a %p-point window at density %p is %j with %p-unit text, scaled once more',
     async (w, d, frame, size) => {
-      mockWindow.width = w;
-      mockWindow.density = d;
+      setTestWindow(w, d);
       const tree = await draw(<BatteryIcon width={20} percent={50} />);
       expect(drawingRoot(tree).frame).toEqual(frame);
       expect(drawingRoot(tree).viewBox).toEqual([0, 0, 33, 18]);
@@ -159,8 +142,7 @@ describe('ClustererIcon', () => {
     [414, 3, 15],
     [320, 2, 12],
   ])('on a %p-point window at density %p its text is %p units', async (w, d, size) => {
-    mockWindow.width = w;
-    mockWindow.density = d;
+    setTestWindow(w, d);
     const tree = await draw(<ClustererIcon text="8" />);
     const [text] = nodesOfType(tree, 'RNSVGText');
     expect(fontSize(text!)).toBe(size);

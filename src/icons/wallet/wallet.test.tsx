@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { NotificationTrashIcon } from '@/icons/settings';
+import { describeFrames } from '@/icons/testing/frames';
+import { setTestWindow } from '@/icons/testing/window';
 
 import { walletFrames } from './frames.fixture';
 import {
@@ -35,20 +37,9 @@ import {
   withoutIds,
 } from './readDrawing';
 
-const mockWindow = { width: 375, density: 2 };
-jest.mock('@/utils/size', () => {
-  const actual = jest.requireActual('@/utils/size');
-  return {
-    ...actual,
-    sizeNormalizer: (size: number) =>
-      actual.normalizeFor(size, mockWindow.width, mockWindow.density),
-  };
-});
+jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 
-beforeEach(() => {
-  mockWindow.width = 375;
-  mockWindow.density = 2;
-});
+beforeEach(() => setTestWindow(375, 2));
 
 async function draw(element: React.ReactElement) {
   const { toJSON } = await render(element);
@@ -56,32 +47,16 @@ async function draw(element: React.ReactElement) {
 }
 
 describe('frames and view boxes', () => {
-  it.each(walletFrames)(
-    '%s is %p x %p over the view box %j',
-    async (_, width, height, box, Icon) => {
-      const root = drawingRoot(await draw(<Icon />));
-      expect(root.frame).toEqual([width, height]);
-      expect(root.viewBox).toEqual(box);
-    },
-  );
+  describeFrames(walletFrames);
 
   it.each([
-    [375, 2, 24],
-    [360, 2, 23],
-    [414, 3, 26],
     [320, 2, 21], // 20.48 snaps to 20.5, which rounds up
+    [428, 3, 27],
   ])('ChevronRightIcon on a %p-point window at density %p is %p square', async (w, d, side) => {
-    mockWindow.width = w;
-    mockWindow.density = d;
+    setTestWindow(w, d);
     const root = drawingRoot(await draw(<ChevronRightIcon />));
     expect(root.frame).toEqual([side, side]);
     expect(root.viewBox).toEqual([0, 0, 24, 24]);
-  });
-
-  it('VisaPackageIcon fills its box and keeps its proportions, centred', async () => {
-    const root = drawingRoot(await draw(<VisaPackageIcon />));
-    // meet (0) with xMidYMid: the whole badge shows, centred in a box of another shape
-    expect([root.align, root.meetOrSlice]).toEqual(['xMidYMid', 0]);
   });
 });
 

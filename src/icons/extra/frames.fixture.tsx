@@ -1,0 +1,78 @@
+import type { FrameRow } from '@/icons/testing/frames';
+
+import {
+  BatteryIcon,
+  ClustererIcon,
+  FaqIcon,
+  GoogleLogo,
+  HomeNotificationIcon,
+  HowToRideIcon,
+  MapDangerIcon,
+  NewOrderIcon,
+  PhoneIcon,
+  RideFinishIcon,
+  RideHistoryIcon,
+  ScooterActiveIcon,
+  ScooterIcon,
+  ScooterSmallIcon,
+  SettingIcon,
+  ShareIcon,
+  StopWatchIcon,
+  SupportIcon,
+  TermsIcon,
+  XIcon,
+} from './index';
+
+// Frames at the three test windows; only the battery scales its frame.
+export const extraFrames: FrameRow[] = [
+  { name: 'SettingIcon', element: <SettingIcon />, viewBox: '0 0 26 26', frame: [24, 24] },
+  { name: 'RideHistoryIcon', element: <RideHistoryIcon />, viewBox: '0 0 25 25', frame: [24, 24] },
+  { name: 'HowToRideIcon', element: <HowToRideIcon />, viewBox: '0 0 29 29', frame: [24, 24] },
+  { name: 'FaqIcon', element: <FaqIcon />, viewBox: '0 0 25 25', frame: [25, 25] },
+  { name: 'SupportIcon', element: <SupportIcon />, viewBox: '0 0 24 24', frame: [24, 24] },
+  { name: 'TermsIcon', element: <TermsIcon />, viewBox: '0 0 26 26', frame: [26, 26] },
+  { name: 'PhoneIcon', element: <PhoneIcon />, viewBox: '0 0 17 17', frame: [17, 17] },
+  { name: 'GoogleLogo', element: <GoogleLogo />, viewBox: '0 0 272 92', frame: [54, 18] },
+  { name: 'StopWatchIcon', element: <StopWatchIcon />, viewBox: '0 0 27 27', frame: [27, 27] },
+  { name: 'ScooterIcon', element: <ScooterIcon />, viewBox: '0 0 23 21', frame: [23, 21] },
+  {
+    name: 'ScooterSmallIcon',
+    element: <ScooterSmallIcon />,
+    viewBox: '0 0 17 16',
+    frame: [17, 16],
+  },
+  { name: 'XIcon', element: <XIcon />, viewBox: '0 0 11 10', frame: [11, 10] },
+  { name: 'NewOrderIcon', element: <NewOrderIcon />, viewBox: '0 0 56 56', frame: [50, 50] },
+  {
+    name: 'BatteryIcon',
+    element: <BatteryIcon width={20} percent={50} />,
+    viewBox: '0 0 33 18',
+    frame: { 375: [33, 18], 360: [32, 18], 414: [36, 20] },
+  },
+  {
+    name: 'HomeNotificationIcon',
+    element: <HomeNotificationIcon />,
+    viewBox: '0 0 22 26',
+    frame: [22, 26],
+  },
+  {
+    name: 'ScooterActiveIcon',
+    element: <ScooterActiveIcon />,
+    viewBox: '0 0 49 58',
+    frame: [49, 58],
+  },
+  { name: 'MapDangerIcon', element: <MapDangerIcon />, viewBox: '0 0 44 44', frame: [30, 30] },
+  { name: 'ShareIcon', element: <ShareIcon />, viewBox: '0 0 23 23', frame: [23, 23] },
+  {
+    name: 'RideFinishIcon',
+    element: <RideFinishIcon />,
+    viewBox: '0 0 189 177',
+    frame: [189, 177],
+  },
+  {
+    name: 'ClustererIcon',
+    element: <ClustererIcon text="8" />,
+    viewBox: '0 0 49 58',
+    frame: [49, 58],
+  },
+];

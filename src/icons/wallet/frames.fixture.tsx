@@ -1,0 +1,78 @@
+import type { FrameRow } from '@/icons/testing/frames';
+
+import {
+  CardAddFailureIcon,
+  CardAddIcon,
+  CardAddSuccessfulIcon,
+  CheckIcon,
+  ChevronRightIcon,
+  DeleteIcon,
+  GlobalCardIcon,
+  InfoCircleIcon,
+  MaestroCardIcon,
+  MasterCardIcon,
+  PaymentFinished,
+  PaymentModalIcon,
+  PromoIcon,
+  PromoInputIcon,
+  UmicoBonusIcon,
+  UmicoPackIcon,
+  VisaCardIcon,
+  VisaPackageIcon,
+  WalletBalanceIcon,
+  WalletBonusIcon,
+} from './index';
+
+// Frames at the three test windows; only the chevron scales.
+export const walletFrames: FrameRow[] = [
+  { name: 'DeleteIcon', element: <DeleteIcon />, viewBox: '0 0 22 22', frame: [22, 22] },
+  { name: 'PromoIcon', element: <PromoIcon />, viewBox: '0 0 68 68', frame: [68, 68] },
+  { name: 'PromoInputIcon', element: <PromoInputIcon />, viewBox: '0 0 20 20', frame: [20, 20] },
+  {
+    name: 'WalletBalanceIcon',
+    element: <WalletBalanceIcon />,
+    viewBox: '0 0 20 20',
+    frame: [20, 20],
+  },
+  { name: 'MasterCardIcon', element: <MasterCardIcon />, viewBox: '0 0 40 24', frame: [40, 24] },
+  { name: 'VisaCardIcon', element: <VisaCardIcon />, viewBox: '0 0 40 24', frame: [40, 24] },
+  { name: 'MaestroCardIcon', element: <MaestroCardIcon />, viewBox: '0 0 40 24', frame: [40, 24] },
+  { name: 'GlobalCardIcon', element: <GlobalCardIcon />, viewBox: '0 0 40 32', frame: [40, 32] },
+  {
+    name: 'ChevronRightIcon',
+    element: <ChevronRightIcon />,
+    viewBox: '0 0 24 24',
+    frame: { 375: [24, 24], 360: [23, 23], 414: [26, 26] },
+  },
+  { name: 'WalletBonusIcon', element: <WalletBonusIcon />, viewBox: '0 0 18 18', frame: [18, 18] },
+  { name: 'CardAddIcon', element: <CardAddIcon />, viewBox: '0 0 24 24', frame: [24, 24] },
+  {
+    name: 'VisaPackageIcon',
+    element: <VisaPackageIcon />,
+    viewBox: '0 0 52 34',
+    frame: ['100%', '100%'],
+  },
+  { name: 'CheckIcon', element: <CheckIcon />, viewBox: '0 0 20 20', frame: [20, 20] },
+  { name: 'UmicoBonusIcon', element: <UmicoBonusIcon />, viewBox: '0 0 36 36', frame: [36, 36] },
+  { name: 'UmicoPackIcon', element: <UmicoPackIcon />, viewBox: '0 0 33 16', frame: [33, 16] },
+  { name: 'InfoCircleIcon', element: <InfoCircleIcon />, viewBox: '0 0 30 30', frame: [30, 30] },
+  {
+    name: 'PaymentModalIcon',
+    element: <PaymentModalIcon />,
+    viewBox: '0 0 216 162',
+    frame: [216, 162],
+  },
+  {
+    name: 'CardAddSuccessfulIcon',
+    element: <CardAddSuccessfulIcon />,
+    viewBox: '0 0 216 192',
+    frame: [216, 192],
+  },
+  {
+    name: 'CardAddFailureIcon',
+    element: <CardAddFailureIcon />,
+    viewBox: '0 0 216 190',
+    frame: [216, 190],
+  },
+  { name: 'PaymentFinished', element: <PaymentFinished />, viewBox: '0 0 27 27', frame: [27, 27] },
+];
