@@ -25,6 +25,7 @@ export default tseslint.config(
       '.expo/**',
       'e2e/out/**',
       'icons-sheet/**',
+      '.scratch/**',
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',
