@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await openApp();
+});
+after(async () => {
+  await session.close();
+});
+
+async function until(check: () => boolean, what: string, ms = 20000) {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+// what the browser does when the tab goes to the background and comes back
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+void test('the app keeps one socket open in the foreground and a new one after it was hidden', async () => {
+  const stats = () => session.service.socketStats();
+  await until(() => stats().open === 1, 'the first socket');
+  assert.deepEqual(stats(), { open: 1, opened: 1, closed: 0 });
+
+  await setVisibility(session.page, 'hidden');
+  await until(() => stats().closed === 1, 'the socket to close');
+  // past the 1000 ms after a close: hidden, no new socket is opened
+  await new Promise((done) => setTimeout(done, 1500));
+  assert.deepEqual(stats(), { open: 0, opened: 1, closed: 1 });
+
+  await setVisibility(session.page, 'visible');
+  await until(() => stats().open === 1, 'a new socket');
+  assert.deepEqual(stats(), { open: 1, opened: 2, closed: 1 });
+  assert.deepEqual(session.pageErrors, []);
+});
