@@ -4,12 +4,14 @@ import { MapPin } from '@/icons/shapes';
 import type { ClustererIconProps } from '@/icons/types';
 import { sizeNormalizer } from '@/utils';
 
-// A missing or empty text, the number 0 and false all leave the pin bare.
+// A missing or empty text, the number 0 and a flag (as React shows neither true nor false)
+// leave the pin bare.
 export function ClustererIcon({ text }: ClustererIconProps) {
+  const shown = typeof text === 'boolean' ? '' : text;
   return (
     <Svg width={49} height={58} viewBox="0 0 49 58" fill="none">
       <MapPin color="#FFDF00" />
-      {text ? (
+      {shown ? (
         <Text
           x={24.5}
           y={29}
@@ -18,7 +20,7 @@ export function ClustererIcon({ text }: ClustererIconProps) {
           fontSize={sizeNormalizer(14)}
           fill="black"
         >
-          {String(text)}
+          {String(shown)}
         </Text>
       ) : null}
     </Svg>

@@ -13,7 +13,7 @@ export function ScooterGlyph({ color }: { color: string }) {
         strokeLinejoin="round"
       />
       <Path
-        d="M19 8.5C17.6 11.6 15.4 13.8 12 13.8H5.2C4 13.8 2.5 12.8 1 10.6M9.6 17.3H13"
+        d="M19 7.5C18.3 11.4 16 13.8 12.5 13.8H5.2C3.9 13.8 2.6 13.1 1.4 11.6M9.6 17.3H13"
         stroke={color}
         strokeWidth={2}
         strokeLinecap="round"

@@ -122,6 +122,7 @@ describe('ClustererIcon', () => {
     ['empty', { text: '' }],
     ['the number 0', { text: 0 }],
     ['false', { text: false }],
+    ['true', { text: true }],
   ])('with the text %s shows the bare pin', async (_, props) => {
     const tree = await draw(<ClustererIcon {...props} />);
     expect(shownTexts(tree)).toEqual([]);
