@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { otherRoutes } from './other';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
+import { socketRoutes } from './socket';
 
 // Each area of the API adds its list here.
 export const allRoutes: Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...mapRoutes,
   ...notificationRoutes,
   ...otherRoutes,
+  ...socketRoutes,
 ];
