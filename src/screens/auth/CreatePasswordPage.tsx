@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
-import { CustomModal } from '@/components';
 import { useAuth } from '@/providers/AuthContext';
 import { currentLanguage, getData, StorageKeys } from '@/utils';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
 import { MIN_PASSWORD_LENGTH, refusalText } from './signInRules';
@@ -50,36 +49,31 @@ export function CreatePasswordPage({ navigation }: AuthPageProps) {
   };
 
   return (
-    <View style={authStyles.page}>
-      <AuthHeader navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <View style={authStyles.block}>
-          <Text accessibilityRole="header" style={authStyles.title}>
-            {t('auth.create_password.title')}
-          </Text>
-          <Text style={authStyles.subtitle}>{t('auth.create_password.subtitle')}</Text>
-          <TextInput
-            style={authStyles.field}
-            value={password1}
-            onChangeText={setPassword1}
-            secureTextEntry
-            autoCapitalize="none"
-            placeholder="Enter password"
-            placeholderTextColor={PLACEHOLDER}
-          />
-          <TextInput
-            style={authStyles.field}
-            value={password2}
-            onChangeText={setPassword2}
-            secureTextEntry
-            autoCapitalize="none"
-            placeholder="Repeat password"
-            placeholderTextColor={PLACEHOLDER}
-          />
-          <ContinueButton onPress={() => void handleSubmit()} />
-        </View>
-      </ScrollView>
-      <CustomModal modal={modal} setModal={setModal} />
-    </View>
+    <AuthPageFrame
+      navigation={navigation}
+      title={t('auth.create_password.title')}
+      modal={{ modal, setModal }}
+    >
+      <Text style={authStyles.subtitle}>{t('auth.create_password.subtitle')}</Text>
+      <TextInput
+        style={authStyles.field}
+        value={password1}
+        onChangeText={setPassword1}
+        secureTextEntry
+        autoCapitalize="none"
+        placeholder="Enter password"
+        placeholderTextColor={PLACEHOLDER}
+      />
+      <TextInput
+        style={authStyles.field}
+        value={password2}
+        onChangeText={setPassword2}
+        secureTextEntry
+        autoCapitalize="none"
+        placeholder="Repeat password"
+        placeholderTextColor={PLACEHOLDER}
+      />
+      <ContinueButton onPress={() => void handleSubmit()} />
+    </AuthPageFrame>
   );
 }

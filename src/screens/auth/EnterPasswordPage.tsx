@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
-import { CustomModal } from '@/components';
 import { HidePassIcon, ShowPassIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
 import { useLoader } from '@/providers/LoaderContext';
 import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from '@/utils';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
 import { englishDetail, languageDetail } from './signInRules';
@@ -61,40 +60,35 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
   };
 
   return (
-    <View style={authStyles.page}>
-      <AuthHeader navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <View style={authStyles.block}>
-          <Text accessibilityRole="header" style={authStyles.title}>
-            {t('auth.enter_password.title')}
-          </Text>
-          <View style={styles.fieldRow}>
-            <TextInput
-              style={[authStyles.field, styles.field]}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={hidden}
-              autoCapitalize="none"
-              placeholder={t('auth.enter_password.enter_password')}
-              placeholderTextColor={PLACEHOLDER}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-              style={styles.eye}
-              onPress={() => setHidden((value) => !value)}
-            >
-              {hidden ? <ShowPassIcon /> : <HidePassIcon />}
-            </Pressable>
-          </View>
-          <ContinueButton onPress={() => void handleSubmit()} />
-          <Pressable accessibilityRole="link" onPress={() => void forgetPassword()}>
-            <Text style={authStyles.underlined}>{t('auth.enter_password.forgot_button')}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <CustomModal modal={modal} setModal={setModal} />
-    </View>
+    <AuthPageFrame
+      navigation={navigation}
+      title={t('auth.enter_password.title')}
+      modal={{ modal, setModal }}
+    >
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={[authStyles.field, styles.field]}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          placeholder={t('auth.enter_password.enter_password')}
+          placeholderTextColor={PLACEHOLDER}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          style={styles.eye}
+          onPress={() => setHidden((value) => !value)}
+        >
+          {hidden ? <ShowPassIcon /> : <HidePassIcon />}
+        </Pressable>
+      </View>
+      <ContinueButton onPress={() => void handleSubmit()} />
+      <Pressable accessibilityRole="link" onPress={() => void forgetPassword()}>
+        <Text style={authStyles.underlined}>{t('auth.enter_password.forgot_button')}</Text>
+      </Pressable>
+    </AuthPageFrame>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
-import { CustomModal } from '@/components';
 import { ErrorIcon } from '@/icons';
 import { useLoader } from '@/providers/LoaderContext';
 import { currentLanguage, StorageKeys, storeData } from '@/utils';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthPageFrame } from './AuthPageFrame';
 import { textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -95,40 +94,35 @@ export function LoginPage({ navigation }: AuthPageProps) {
   };
 
   return (
-    <View style={authStyles.page}>
-      <AuthHeader navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <View style={authStyles.block}>
-          <Text accessibilityRole="header" style={authStyles.title}>
-            {t('auth.login.title')}
-          </Text>
-          <TabMenu handleChange={changeTab} />
-          {tab === 'phone' ? (
-            <PhoneNumberInput errorState={error} onMobileChange={setPhone} />
-          ) : (
-            <View style={authStyles.fieldGroup}>
-              {error ? (
-                <View style={authStyles.errorLine}>
-                  <ErrorIcon />
-                  <Text style={authStyles.errorText}>{t('auth.login.error_email')}</Text>
-                </View>
-              ) : null}
-              <TextInput
-                accessibilityLabel="Email"
-                style={authStyles.field}
-                onChangeText={setEmail}
-                placeholder={t('auth.login.enter_email')}
-                placeholderTextColor={PLACEHOLDER}
-                autoCapitalize="none"
-                keyboardType="default"
-              />
+    <AuthPageFrame
+      navigation={navigation}
+      title={t('auth.login.title')}
+      modal={{ modal, setModal }}
+    >
+      <TabMenu handleChange={changeTab} />
+      {tab === 'phone' ? (
+        <PhoneNumberInput errorState={error} onMobileChange={setPhone} />
+      ) : (
+        <View style={authStyles.fieldGroup}>
+          {error ? (
+            <View style={authStyles.errorLine}>
+              <ErrorIcon />
+              <Text style={authStyles.errorText}>{t('auth.login.error_email')}</Text>
             </View>
-          )}
-          <ContinueButton onPress={onContinue} />
-          <TermsAndConditions termsLink={termsOfUseLink(currentLanguage())} />
+          ) : null}
+          <TextInput
+            accessibilityLabel="Email"
+            style={authStyles.field}
+            onChangeText={setEmail}
+            placeholder={t('auth.login.enter_email')}
+            placeholderTextColor={PLACEHOLDER}
+            autoCapitalize="none"
+            keyboardType="default"
+          />
         </View>
-      </ScrollView>
-      <CustomModal modal={modal} setModal={setModal} />
-    </View>
+      )}
+      <ContinueButton onPress={onContinue} />
+      <TermsAndConditions termsLink={termsOfUseLink(currentLanguage())} />
+    </AuthPageFrame>
   );
 }

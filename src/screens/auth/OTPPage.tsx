@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getData, sizeNormalizer, StorageKeys } from '@/utils';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthPageFrame } from './AuthPageFrame';
 import { OtpInput } from './OtpInput';
 import { authStyles } from './styles';
 import type { AuthPageProps } from './types';
@@ -24,28 +24,23 @@ export function OTPPage({ navigation }: AuthPageProps) {
   }, []);
 
   return (
-    <View style={authStyles.page}>
-      <AuthHeader navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <View style={authStyles.block}>
-          <View>
-            <Text style={authStyles.subtitle}>{t('auth.otp_page.title')}</Text>
-            <Text style={[authStyles.subtitle, styles.phone]}>{phone}</Text>
-          </View>
-          <OtpInput numberOfInputs={4} navigation={navigation} />
-          <Text style={authStyles.subtitle}>{t('auth.otp_page.sms_info')}</Text>
-          {/* Has no action of its own. */}
-          <Text style={authStyles.underlined}>{t('auth.otp_page.send_again')}</Text>
-          <Pressable
-            accessibilityRole="link"
-            style={styles.useEmail}
-            onPress={() => navigation.navigate('Login')}
-          >
-            <Text style={authStyles.underlined}>{t('auth.otp_page.use_whatsapp')}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <AuthPageFrame navigation={navigation}>
+      <View>
+        <Text style={authStyles.subtitle}>{t('auth.otp_page.title')}</Text>
+        <Text style={[authStyles.subtitle, styles.phone]}>{phone}</Text>
+      </View>
+      <OtpInput numberOfInputs={4} navigation={navigation} />
+      <Text style={authStyles.subtitle}>{t('auth.otp_page.sms_info')}</Text>
+      {/* Has no action of its own. */}
+      <Text style={authStyles.underlined}>{t('auth.otp_page.send_again')}</Text>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.useEmail}
+        onPress={() => navigation.navigate('Login')}
+      >
+        <Text style={authStyles.underlined}>{t('auth.otp_page.use_whatsapp')}</Text>
+      </Pressable>
+    </AuthPageFrame>
   );
 }
 
