@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Text, View } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import type { Scooter } from '@/api/types';
-
 import { AuthContext, type Authenticated } from './AuthContext';
+import { scooter, update } from './socket/fixtures';
 import {
   ACTIVE_RIDES_PATH,
   PROFILE_PATH,
@@ -67,24 +66,6 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const scooter = (qr: number | string, extra: Partial<Scooter> = {}): Scooter => ({
-  qr_id: qr,
-  status: 'active',
-  battery: 50,
-  latitude: 40.4,
-  longitude: 49.9,
-  activation_cost: 0.5,
-  ride_cost: 0.2,
-  pause_cost: 0.1,
-  operator: 1,
-  ...extra,
-});
-const update = (qr: number | string, extra: Record<string, unknown> = {}) => ({
-  type: 'scooter_updates',
-  ...scooter(qr),
-  user_id: null,
-  ...extra,
-});
 const USER_ID = 42;
 
 // what the last drawn reader saw, and how often readers were drawn
