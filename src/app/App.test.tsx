@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { getData, storeData } from '@/utils/storage';
@@ -47,13 +48,16 @@ jest.mock('@/screens/auth/AuthNavigator', () => {
     },
   };
 });
+// Lets a test raise `reload` the way the wallet's card list does on focus.
+const mockSignIn: { setReload?: (update: (n: number) => number) => void } = {};
 jest.mock('@/screens/home/Home', () => {
   const { useAuth } = jest.requireActual('@/providers/AuthContext');
   const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   return {
     Home: function HomeStandIn() {
-      const { setAuthenticated } = useAuth();
+      const { setAuthenticated, setReload } = useAuth();
+      mockSignIn.setReload = setReload;
       const navigation = useNav();
       return (
         <Box>
@@ -81,10 +85,14 @@ let service: DevService;
 
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket ??= NodeWebSocket;
+  // the test renderer reports no foreground state of its own
+  AppState.currentState = 'active';
 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // sockets cut off at each test's end write their errors to the console
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
   netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
@@ -160,6 +168,39 @@ describe('offline', () => {
     });
     await screen.findByText('Sign in here');
     expect(netInfo.fetch).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('gates', () => {
+  it('a check that finds the device offline takes the app down, and it comes back fresh', async () => {
+    addRider(service, 61, 'token-61');
+    await storeData('@userToken', 'token-61');
+    await render(<App />);
+    await screen.findByText('Home screen');
+    await act(() => navigationRef.navigate('Wallet', { screen: 'UserCards' }));
+    expect(currentRoute()).toBe('UserCards');
+    const settingsLoads = () =>
+      service.requests.filter((r) => r.path === '/api/services/app/settings/').length;
+    expect(settingsLoads()).toBe(1);
+    await waitFor(() => expect(service.socketStats().open).toBe(1));
+
+    netInfo.fetch.mockResolvedValue({ isConnected: false } as never);
+    let networkListener: ((state: { isConnected: boolean }) => void) | undefined;
+    netInfo.addEventListener.mockImplementation((listener) => {
+      networkListener = listener as never;
+      return jest.fn();
+    });
+    await act(() => mockSignIn.setReload?.((n) => n + 1));
+    await screen.findByText('No internet');
+    expect(screen.queryByText('UserCards')).toBeNull();
+    await waitFor(() => expect(service.socketStats().open).toBe(0));
+
+    netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+    await act(() => networkListener?.({ isConnected: true }));
+    await screen.findByText('Home screen');
+    expect(currentRoute()).toBe('Home');
+    expect(settingsLoads()).toBe(2);
+    await waitFor(() => expect(service.socketStats()).toMatchObject({ open: 1, opened: 2 }));
   });
 });
 
