@@ -255,6 +255,10 @@ describe('route sets', () => {
     expect(currentRoute()).toBe('AccountDeleted');
     await fireEvent.press(screen.getByText('Got it'));
     await screen.findByText('Sign in here');
+    // one signed-out stack, not a second one on top
+    const rootRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(rootRoutes?.filter((name) => name === 'Auth')).toHaveLength(1);
+    expect(currentRoute()).toBe('Auth');
   });
 });
 

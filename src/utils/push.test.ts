@@ -37,19 +37,21 @@ describe('tapped push messages', () => {
     notificationListener({ navigate });
     await Promise.resolve();
     await Promise.resolve();
-    expect(navigate).toHaveBeenCalledWith('Notification', {
-      screen: 'NotificationList',
-      params: { notificationId: 5 },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'Notification',
+      { screen: 'NotificationList', params: { notificationId: 5 }, pop: true },
+      { pop: true },
+    );
 
     navigate.mockClear();
     onOpened?.({ data: { id: 'letters' } });
     expect(navigate).not.toHaveBeenCalled();
     onOpened?.({ data: { id: '12' } });
-    expect(navigate).toHaveBeenCalledWith('Notification', {
-      screen: 'NotificationList',
-      params: { notificationId: 12 },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'Notification',
+      { screen: 'NotificationList', params: { notificationId: 12 }, pop: true },
+      { pop: true },
+    );
   });
 });
 

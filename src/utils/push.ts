@@ -50,7 +50,7 @@ export function notificationListener(navigation: RootNavigationLike): void {
       screen: 'NotificationList',
       params: { notificationId },
     };
-    navigation.navigate('Notification', params);
+    navigation.navigate('Notification', { ...params, pop: true }, { pop: true });
   };
 
   pushService.onNotificationOpenedApp(open);

@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HelpStackParamList, RootStackParamList, WalletStackParamList } from '@/app/routes';
@@ -42,9 +42,9 @@ function stackWithHeader(target: HeaderTarget) {
       </Wallet.Navigator>
     );
   }
-  return function Stack() {
+  return function Stack({ first = 'Help' }: { first?: 'Help' | 'Home' }) {
     return (
-      <Root.Navigator initialRouteName="Help" screenOptions={{ headerShown: false }}>
+      <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         <Root.Screen name="Home">{() => <Plain name="home" />}</Root.Screen>
         <Root.Screen name="Wallet" component={WalletStack} />
         <Root.Screen name="Help" component={HelpStack} />
@@ -86,6 +86,21 @@ describe('HomeHeader back arrow', () => {
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedPath(ref.getRootState())).toEqual(expected);
+  });
+});
+
+describe('HomeHeader and the history', () => {
+  it('returns to a root route already in the history instead of opening it twice', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const Stack = stackWithHeader({});
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack first="Home" />
+      </NavigationContainer>,
+    );
+    await act(() => ref.navigate('Help', { screen: 'TermsOfUse' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });
 

@@ -12,7 +12,8 @@ import type { HomeHeaderProps } from './types';
 export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeaderProps) {
   const goToTarget = () => {
     const { name, params } = headerTarget(parentScreen, screen);
-    navigation.navigate(name, params);
+    // a screen already in the history is returned to, not opened a second time
+    navigation.navigate(name, params && { ...params, pop: true }, { pop: true });
   };
 
   return (

@@ -1,6 +1,8 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { RootStackParamList } from '@/app/routes';
 import { API_URL, WHATSAPP_NUMBER } from '@/utils';
 
 import { renderSignIn } from './signInHarness';
@@ -8,6 +10,11 @@ import { renderSignIn } from './signInHarness';
 jest.mock('@/api/useAuthApiBridge', () => ({ useAuthApiBridge: () => ({}) }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
+
+function authStack(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  const auth = navigation.getRootState()?.routes.find((route) => route.name === 'Auth');
+  return auth?.state?.routes.map((route) => route.name);
+}
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 describe('sign-in header', () => {
@@ -20,11 +27,23 @@ describe('sign-in header', () => {
   it.each(['Otp', 'CreatePassword', 'EnterPassword'] as const)(
     'on %s the back arrow returns to the login page',
     async (page) => {
-      await renderSignIn(page);
+      const { navigation } = await renderSignIn(page);
       await userEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(await screen.findByText('Log in or sign up')).toBeOnTheScreen();
+      // the login page it left, not a second one on top
+      expect(authStack(navigation)).toEqual(['Login']);
     },
   );
+
+  it('brings the login page back as it was left', async () => {
+    const user = userEvent.setup();
+    const { navigation } = await renderSignIn('Login');
+    await user.press(screen.getByText('Email'));
+    await user.type(screen.getByLabelText('Email'), 'rider@example.com');
+    await act(() => navigation.navigate('Auth', { screen: 'EnterPassword' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByDisplayValue('rider@example.com')).toBeOnTheScreen();
+  });
 
   it('opens the support chat in WhatsApp, and nothing happens when it cannot', async () => {
     openURL.mockRejectedValue(new Error('no WhatsApp'));

@@ -29,7 +29,10 @@ export function AuthHeader({ navigation }: { navigation: AuthNavigation }) {
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={styles.button}
-            onPress={() => navigation.navigate('Auth', { screen: 'Login' })}
+            // back to the login page as it was left, not a fresh one
+            onPress={() =>
+              navigation.navigate('Auth', { screen: 'Login', pop: true }, { pop: true })
+            }
           >
             <GoBackIcon />
           </Pressable>

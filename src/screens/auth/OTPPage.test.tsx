@@ -120,8 +120,10 @@ describe('code page', () => {
 
   it('"Use Email" returns to the login page', async () => {
     const user = userEvent.setup();
-    await renderSignIn('Otp');
+    const { navigation } = await renderSignIn('Otp');
     await user.press(screen.getByText('Use Email'));
     expect(await screen.findByText('Log in or sign up')).toBeOnTheScreen();
+    const auth = navigation.getRootState()?.routes.find((route) => route.name === 'Auth');
+    expect(auth?.state?.routes.map((route) => route.name)).toEqual(['Login']);
   });
 });

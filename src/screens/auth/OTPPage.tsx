@@ -36,7 +36,7 @@ export function OTPPage({ navigation }: AuthPageProps) {
       <Pressable
         accessibilityRole="link"
         style={styles.useEmail}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.navigate('Login', undefined, { pop: true })}
       >
         <Text style={authStyles.underlined}>{t('auth.otp_page.use_whatsapp')}</Text>
       </Pressable>

@@ -24,7 +24,7 @@ export function AccountDeletedPage({ navigation }: { navigation: RootNavigation 
       <View style={styles.lower_block}>
         <CustomButton
           text={t('account_deleted.button')}
-          onPress={() => navigation.navigate('Auth', { screen: 'Login' })}
+          onPress={() => navigation.navigate('Auth', { screen: 'Login', pop: true }, { pop: true })}
         />
       </View>
     </SafeAreaView>
