@@ -198,6 +198,15 @@ describe('pending batch', () => {
     expect(screen.getByText('scooter 5 battery 50 ride 0.2')).toBeTruthy();
   });
 
+  it('loses no batch when two are completed before the list is drawn again', async () => {
+    await start();
+    await connected();
+    await sendAndWait(...Array.from({ length: 400 }, (_, i) => update(1000 + i, { battery: 3 })));
+    expect(screen.getByText('scooters 400')).toBeTruthy();
+    expect(screen.getByText('scooter 1000 battery 3 ride 0.2')).toBeTruthy();
+    expect(screen.getByText('scooter 1399 battery 3 ride 0.2')).toBeTruthy();
+  });
+
   it("draws nothing for the provider's readers until a batch is published", async () => {
     await start({ authenticated: false });
     await connected();

@@ -80,12 +80,13 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     setActiveRideInfoUpdated,
   );
 
-  // updateScooterDatas: a published batch goes into the list, then the slot empties
+  // updateScooterDatas: a published batch goes into the list, then leaves the slot; a batch
+  // published since this render stays for the next one
   useEffect(() => {
     if (scooterMessages.length < BATCH_SIZE) return;
     const batch = [...scooterMessages];
     setScooters((prev) => mergeByNumber<Scooter>(prev, batch));
-    setScooterMessages([]);
+    setScooterMessages((published) => published.slice(batch.length));
   }, [scooterMessages, setScooterMessages]);
 
   useEffect(() => {

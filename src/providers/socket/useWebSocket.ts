@@ -68,7 +68,8 @@ export function useWebSocket(
       switch (action.kind) {
         case 'scooter': {
           const batch = pending.current.add(action.message);
-          if (batch) setScooterMessages(batch);
+          // appended: a second batch may complete before the first has been merged
+          if (batch) setScooterMessages((published) => [...published, ...batch]);
           // activeChecker: gives back the same list when no ride matches, which draws nothing
           setMyActiveRides((rides) => replaceRideScooter(rides, action.message));
           if (action.ownUser) setActiveRideInfoUpdated((count) => count + 1);
