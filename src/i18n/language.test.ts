@@ -71,5 +71,14 @@ describe('start language', () => {
     it('asks the phone when nothing is stored (jest runs as iOS)', async () => {
       await expect(getInitialLanguage()).resolves.toBe('ru');
     });
+
+    it('starts in English, not the phone language, when the store cannot be read', async () => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+      await expect(getInitialLanguage()).resolves.toBe('en');
+      expect(log).toHaveBeenCalledWith('Error retrieving language:', expect.any(Error));
+      read.mockRestore();
+      log.mockRestore();
+    });
   });
 });

@@ -1,7 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { localeService } from '@/platform/locale';
-import { getData, isLanguageCode, type LanguageCode, StorageKeys } from '@/utils';
+import { isLanguageCode, type LanguageCode, StorageKeys } from '@/utils';
 
 /** Where the start language is looked up; tests pass their own. */
 export type LanguageSources = {
@@ -12,7 +13,9 @@ export type LanguageSources = {
 
 const deviceSources: LanguageSources = {
   os: Platform.OS,
-  readStored: () => getData(StorageKeys.language),
+  // Read the store itself: getData turns a failed read into a cleared value, which on an
+  // iPhone would wrongly fall through to the phone's language instead of English.
+  readStored: async () => (await AsyncStorage.getItem(StorageKeys.language)) ?? undefined,
   preferredLanguages: () => localeService.preferredLanguages(),
 };
 
