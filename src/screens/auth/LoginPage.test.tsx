@@ -30,11 +30,11 @@ afterEach(async () => {
 
 async function typeNumberAndContinue(number: string) {
   const user = userEvent.setup();
-  await renderSignIn();
+  const { events } = await renderSignIn();
   await user.clear(screen.getByLabelText('Phone number'));
   await user.type(screen.getByLabelText('Phone number'), number);
   await user.press(screen.getByText(i18next.t('auth.login.continue_button')));
-  return user;
+  return events;
 }
 
 describe('login roads', () => {
@@ -95,6 +95,22 @@ describe('login roads', () => {
       '{"error":"boom"}',
       'Log in or sign up',
     ],
+    [
+      'another status without a body opens no window',
+      { status: 502, data: '' },
+      undefined,
+      'en',
+      null,
+      'Log in or sign up',
+    ],
+    [
+      '401 with a code sending refused without a body opens no window',
+      { status: 401, data: messages },
+      { status: 500, data: '' },
+      'en',
+      null,
+      'Log in or sign up',
+    ],
   ])('%s', async (_name, check, send, language, windowText, pageText) => {
     await act(async () => {
       await i18next.changeLanguage(language);
@@ -102,9 +118,14 @@ describe('login roads', () => {
     mockBridge.checkUser.mockResolvedValue(check);
     mockBridge.sendOTP.mockResolvedValue(send);
 
-    await typeNumberAndContinue('+994501234567');
+    const events = await typeNumberAndContinue('+994501234567');
 
     expect(await screen.findByText(pageText)).toBeOnTheScreen();
+    // on for the check and any code sending, off once the reply is handled
+    expect(events).toEqual([
+      ['loading', true],
+      ['loading', false],
+    ]);
     if (windowText) expect(screen.getByText(windowText)).toBeOnTheScreen();
     else expect(screen.queryByText(/Got it|Anlaşıldı|Принять/)).toBeNull();
     expect(formFields(mockBridge.checkUser.mock.calls[0]?.[0])).toEqual([

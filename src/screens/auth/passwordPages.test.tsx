@@ -97,6 +97,7 @@ describe('create password', () => {
       { status: 500, data: { error: 1 } },
       '{"error":1}',
     ],
+    ['without a body opens no window', { status: 502, data: '' }, null],
     ['without any reply opens no window', undefined, null],
   ])('a refusal %s and stays', async (_name, reply, windowText) => {
     mockBridge.createPassword.mockResolvedValue(reply);

@@ -64,6 +64,8 @@ describe('refusal texts', () => {
       '{"error":"x","n":1}',
     ],
     ['a text body as JSON', { status: 502, data: 'Bad gateway' }, 'en', '"Bad gateway"'],
+    ['nothing for a reply without a body', { status: 502, data: '' }, 'en', undefined],
+    ['nothing for an undefined body', { status: 500, data: undefined }, 'en', undefined],
     ['nothing for no reply', undefined, 'en', undefined],
   ])('login: %s', (_name, reply, language, text) =>
     expect(refusalText(reply, language)).toBe(text),

@@ -33,12 +33,16 @@ const textField = (body: Body | undefined, name: string): string | undefined => 
 
 const hasEnglishDetail = (body: Body | undefined) => body !== undefined && 'detail_en' in body;
 
+// The HTTP client hands over a reply without a body as the empty text.
+const hasBody = (reply: Reply) => reply.data !== undefined && reply.data !== '';
+
 /**
  * A refused reply as the login and create-password pages show it: the message of the
- * language when the body has `detail_en`, else the whole body as JSON. No reply: nothing.
+ * language when the body has `detail_en`, else the whole body as JSON. No reply, or a
+ * reply without a body: nothing.
  */
 export function refusalText(reply: Reply | undefined, language: string): string | undefined {
-  if (!reply) return undefined;
+  if (!reply || !hasBody(reply)) return undefined;
   const body = bodyOf(reply);
   if (hasEnglishDetail(body)) return textField(body, `detail_${language}`);
   return JSON.stringify(reply.data) ?? undefined;
