@@ -6,6 +6,9 @@ import type { Reply } from '@/utils/requests';
 // Browsers and React Native replace this for a form body with one that names the boundary.
 export const MULTIPART = { 'Content-type': 'multipart/form-data' } as const;
 export const JSON_BODY = { 'Content-type': 'application/json' } as const;
+// The XMLHttpRequest of browsers and React Native drops the content type of a request
+// without a body; an empty text keeps it on the wire and sends no bytes.
+export const EMPTY_BODY = '';
 
 /** A fresh client per bridge call: no time-out, retry or default headers; no status throws. */
 export function createApiClient(): AxiosInstance {

@@ -1,6 +1,6 @@
 import { type AuthorizationHeader, getAuthorizationToken } from '@/utils/requests';
 
-import { createApiClient, JSON_BODY, MULTIPART, pathPart, toReply } from './client';
+import { createApiClient, EMPTY_BODY, JSON_BODY, MULTIPART, pathPart, toReply } from './client';
 import type { OtpSendReply, TokenCheckReply, TokenReply } from './types';
 
 export function useAuthApiBridge() {
@@ -46,6 +46,7 @@ export function useAuthApiBridge() {
       toReply(
         client.get(`/notifications/app/token/?token=${pathPart(pushToken)}`, {
           headers: { ...headers, ...MULTIPART },
+          data: EMPTY_BODY,
         }),
       ),
   };

@@ -1,6 +1,6 @@
 import { getAuthorizationToken } from '@/utils/requests';
 
-import { createApiClient, JSON_BODY, MULTIPART, pathPart, toReply } from './client';
+import { createApiClient, EMPTY_BODY, JSON_BODY, MULTIPART, pathPart, toReply } from './client';
 import type { NotificationsReply } from './types';
 
 export function useNotificationApiBridge() {
@@ -27,6 +27,7 @@ export function useNotificationApiBridge() {
       toReply(
         client.delete(`/notifications/app/action/update/${pathPart(id)}/`, {
           headers: { ...(await getAuthorizationToken()), ...MULTIPART },
+          data: EMPTY_BODY,
         }),
       ),
   };
