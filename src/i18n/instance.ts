@@ -1,3 +1,7 @@
+// Hermes has no Intl.PluralRules; the polyfill installs itself only where the engine lacks it,
+// and must be in place before the library starts.
+import 'intl-pluralrules';
+
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
 
