@@ -134,3 +134,24 @@ void test('"Forgot password" leads through a new code to a new password', async 
   assert.equal(await passwordWorks(app, SEED_ACCOUNT.phone, 'replaced-pass-1'), true);
   assert.equal(await passwordWorks(app, SEED_ACCOUNT.phone, SEED_ACCOUNT.password), false);
 });
+
+void test('Backspace steps back through the code boxes, emptying only the box it is pressed in', async () => {
+  const app = await start();
+  await enterNumber(app.page, '+994551114455');
+  await app.page.getByText('Enter the code we’ve sent by SMS to').waitFor({ timeout: TIMEOUT });
+  await typeCode(app.page, '123');
+  const boxes = () =>
+    Promise.all([1, 2, 3, 4].map((n) => app.page.getByLabel(`Code digit ${n}`).inputValue()));
+  const focused = () =>
+    app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+  await app.page.keyboard.press('Backspace');
+  assert.deepEqual([await boxes(), await focused()], [['1', '2', '3', ''], 'Code digit 3']);
+  await app.page.keyboard.press('Backspace');
+  assert.deepEqual([await boxes(), await focused()], [['1', '2', '', ''], 'Code digit 2']);
+  await app.page.keyboard.press('Backspace');
+  assert.deepEqual([await boxes(), await focused()], [['1', '', '', ''], 'Code digit 1']);
+  await app.page.keyboard.press('Backspace');
+  assert.deepEqual([await boxes(), await focused()], [['', '', '', ''], 'Code digit 1']);
+  assert.deepEqual(app.pageErrors, []);
+});

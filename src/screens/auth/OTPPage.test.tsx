@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { TextInput } from 'react-native';
 
@@ -76,6 +76,27 @@ describe('code page', () => {
     await user.type(box(4), '4');
     await user.type(box(1), '1');
     expect(mockBridge.validateOTP).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, string[], string | undefined]>([
+    ['in a filled box empties that box only', 3, ['1', '2', '', ''], 'Code digit 2'],
+    ['in an empty box keeps the digit before it', 4, ['1', '2', '3', ''], 'Code digit 3'],
+    // the field's own deletion empties the first box; focus stays
+    ['in the first box leaves it to the field', 1, ['1', '2', '3', ''], undefined],
+  ])('Backspace %s', async (_name, boxNumber, after, focused) => {
+    const user = userEvent.setup();
+    await renderSignIn('Otp');
+    await user.paste(box(1), '123');
+    focusMock.mockClear();
+    // a browser's key press: no text change follows while the default is prevented
+    const preventDefault = jest.fn();
+    await fireEvent(box(boxNumber), 'keyPress', {
+      nativeEvent: { key: 'Backspace' },
+      preventDefault,
+    });
+    expect(boxValues()).toEqual(after);
+    expect(lastFocused()).toBe(focused);
+    expect(preventDefault).toHaveBeenCalledTimes(boxNumber > 1 ? 1 : 0);
   });
 
   it('stores an accepted code and opens the create-password page', async () => {

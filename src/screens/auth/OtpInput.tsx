@@ -57,7 +57,12 @@ export function OtpInput({ numberOfInputs, navigation }: Props) {
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && index > 0) inputs.current[index - 1]?.focus();
+    if (event.nativeEvent.key !== 'Backspace' || index === 0) return;
+    // A browser would apply the key to the box that takes the focus and erase its digit;
+    // this box is emptied here instead.
+    event.preventDefault();
+    if (current.current[index]) show(changeBox(current.current, index, '').boxes);
+    inputs.current[index - 1]?.focus();
   };
 
   return (
