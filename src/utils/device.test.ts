@@ -1,6 +1,7 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { appVersionChecker, openUrl, sleep } from './device';
+import { appVersionChecker, openUrl, sleep, storeRedirect } from './device';
+import { settings } from './settings';
 
 describe('appVersionChecker', () => {
   it.each([
@@ -38,6 +39,36 @@ describe('openUrl', () => {
   it('ends quietly when both fail', async () => {
     openURL.mockRejectedValue(new Error('nothing opens'));
     await expect(openUrl({ app: 'a://x', web: 'https://x' })).resolves.toBeUndefined();
+  });
+});
+
+describe('storeRedirect', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  const os = Platform.OS;
+  afterEach(() => {
+    openURL.mockReset();
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['ios', settings.appStoreUrl],
+    ['android', settings.playStoreUrl],
+    ['web', settings.playStoreUrl],
+  ] as const)('on %s opens %s, then closes without waiting', (platform, url) => {
+    Platform.OS = platform;
+    openURL.mockReturnValue(new Promise(() => undefined));
+    const close = jest.fn();
+    storeRedirect(close);
+    expect(openURL.mock.calls).toEqual([[url]]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('does without a close function and swallows a store that fails to open', async () => {
+    openURL.mockRejectedValue(new Error('no store'));
+    expect(() => storeRedirect()).not.toThrow();
+    // a rejection left unhandled would fail the run here
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
 
