@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: sizeNormalizer(4),
     bottom: sizeNormalizer(4),
-    width: '49%',
+    width: '50%',
     backgroundColor: YELLOW,
     borderRadius: 100,
   },
