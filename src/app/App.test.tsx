@@ -262,6 +262,61 @@ describe('route sets', () => {
   });
 });
 
+describe('root stack', () => {
+  const signedIn = async () => {
+    addRider(service, 62, 'token-62');
+    await storeData('@userToken', 'token-62');
+    await render(<App />);
+    await screen.findByText('Home screen');
+  };
+
+  it('holds the signed-in routes in order, Shared last, with no header, swipe-back or animation', async () => {
+    await signedIn();
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Home',
+      'Ride',
+      'Notification',
+      'Settings',
+      'Help',
+      'Promotion',
+      'Wallet',
+      'Shared',
+    ]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+      animation: 'none',
+    });
+  });
+
+  it.each([
+    ['Ride', ['RideHistory', 'QrScanner', 'RideDetail']],
+    ['Wallet', ['PackageBuy', 'UserCards', 'CardAdd']],
+    ['Promotion', ['PromotionAll', 'Coupon', 'Subscription', 'Umico']],
+    [
+      'Settings',
+      [
+        'SettingsDetail',
+        'UpdateName',
+        'UpdateGender',
+        'UpdateEmail',
+        'AddBirthDate',
+        'ChangeLanguage',
+      ],
+    ],
+    ['Notification', ['NotificationList', 'NotificationDetail']],
+    ['Help', ['HowToRide', 'FAQ', 'Support', 'LegalTerms', 'TermsOfUse', 'PrivacyPolicy']],
+    ['Shared', ['AccountDeleted', 'Maintenance']],
+  ] as const)('%s is a stack of %j, opening at its first route', async (root, inner) => {
+    await signedIn();
+    await act(() => navigationRef.navigate(root));
+    const route = navigationRef.getRootState()?.routes.find((r) => r.name === root);
+    expect(route?.state?.routeNames).toEqual(inner);
+    expect(currentRoute()).toBe(inner[0]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+});
+
 describe('push messages', () => {
   it('opens the notification list of the launching message once the gates are open', async () => {
     addRider(service, 60, 'token-60');
