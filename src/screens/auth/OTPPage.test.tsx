@@ -102,10 +102,12 @@ describe('code page', () => {
   it('stores an accepted code and opens the create-password page', async () => {
     mockBridge.validateOTP.mockResolvedValue({ status: 200, data: { uuid: 'code-uuid' } });
     const user = userEvent.setup();
-    await renderSignIn('Otp');
+    const { events } = await renderSignIn('Otp');
     await user.paste(box(1), '2468');
     expect(await screen.findByText('Minimum 8 symbols')).toBeOnTheScreen();
     expect(await getData('@otpCode')).toBe('2468');
+    // the code check runs without the loader
+    expect(events).toEqual([]);
   });
 
   it.each<[string, Reply | undefined, string, string | null]>([
