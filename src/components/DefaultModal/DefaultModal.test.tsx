@@ -133,6 +133,8 @@ describe('DefaultModal buttons', () => {
     // A controlled dialog stays as its caller's flag says; the caller here never changes it.
     expect(shown()).toBe(open);
     if (setStateCalls !== undefined) expect(setState).toHaveBeenCalledTimes(setStateCalls);
+    // closing hands the caller no argument, not the press event
+    for (const call of setState.mock.calls) expect(call).toEqual([]);
   });
 
   it.each([

@@ -22,6 +22,7 @@ export function darkButtonAction(
 ): (() => void) | undefined {
   const { onDone, isOneButton } = options;
   if (onDone) return () => onDone(closeModal);
-  if (isOneButton && setState) return setState;
+  // called bare: the press event must not reach the caller's setter
+  if (isOneButton && setState) return () => setState();
   return undefined;
 }
