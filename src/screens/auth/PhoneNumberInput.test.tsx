@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -49,8 +49,9 @@ describe('phone number field', () => {
   it('shows the error line and red border only while asked', async () => {
     // the row that holds the picker button and the text field
     const borderColor = () =>
-      StyleSheet.flatten(screen.getByLabelText('Phone number').parent?.props.style as object)
-        .borderColor;
+      StyleSheet.flatten(
+        screen.getByLabelText('Phone number').parent?.props.style as ViewStyle | undefined,
+      ).borderColor;
     const { rerender } = await render(<PhoneNumberInput />);
     expect(screen.queryByText('Please enter the valid phone number')).toBeNull();
     expect(borderColor()).not.toBe('#EC483F');
