@@ -13,12 +13,13 @@ export function VersionProvider({ children }: { children: ReactNode }) {
   const other = useLatest(useOtherApiBridge());
   const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  // set on each mount too: a remount (as in strict mode) would otherwise drop every reply
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Loads are neither queued nor cancelled: the reply handled last decides.
   useEffect(() => {
