@@ -239,6 +239,9 @@ describe('route sets', () => {
     await screen.findByText('Home screen');
     expect(currentRoute()).toBe('Home');
     await waitFor(async () => expect(await AsyncStorage.getItem('@userID')).toBe('58'));
+    // the stack came up signed out: no push handlers until the next start
+    expect(push.onNotificationOpenedApp).not.toHaveBeenCalled();
+    expect(push.getInitialNotification).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText('Sign out here'));
     await screen.findByText('Sign in here');
@@ -325,5 +328,7 @@ describe('push messages', () => {
     await render(<App />);
     await waitFor(() => expect(currentRoute()).toBe('NotificationList'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: 12 });
+    expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+    expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
   });
 });
