@@ -55,6 +55,23 @@ describe('tapped push messages', () => {
   });
 });
 
+describe('messages received while the app runs', () => {
+  it.each([
+    ['in the foreground', 'onMessage', 'Firebase notification'],
+    ['in the background', 'setBackgroundMessageHandler', 'Message handled in the background!'],
+  ] as const)('%s only write a console line', async (_case, slot, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigate = jest.fn();
+    notificationListener({ navigate });
+    const handler = push[slot].mock.calls[0]?.[1] as (m: unknown) => unknown;
+    const message = { data: { id: '12' }, notification: { title: 'Hi' } };
+    await handler(message);
+    expect(log).toHaveBeenCalledWith(line, message);
+    expect(navigate).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
 describe('GetFCMToke', () => {
   it('writes the store at most once for an unchanged token, and gives the fresh token', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
