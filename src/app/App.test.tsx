@@ -171,6 +171,29 @@ describe('offline', () => {
   });
 });
 
+describe('offline, then Retry finds the network before its event arrives', () => {
+  it('comes up, and the late event neither takes the app down nor checks again', async () => {
+    netInfo.fetch.mockResolvedValue({ isConnected: false } as never);
+    let networkListener: ((state: { isConnected: boolean }) => void) | undefined;
+    const unsubscribe = jest.fn();
+    netInfo.addEventListener.mockImplementation((listener) => {
+      networkListener = listener as never;
+      return unsubscribe;
+    });
+    await render(<App />);
+    await screen.findByText('No internet');
+
+    netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Sign in here');
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+
+    await act(() => networkListener?.({ isConnected: true }));
+    expect(screen.getByText('Sign in here')).toBeTruthy();
+    expect(netInfo.fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('gates', () => {
   it('a check that finds the device offline takes the app down, and it comes back fresh', async () => {
     addRider(service, 61, 'token-61');

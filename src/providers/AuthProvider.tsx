@@ -37,6 +37,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       });
       return;
     }
+    // the network is back before its event came: a late event must not run the check again
+    networkWaiter.cancel();
 
     const token = await getData(StorageKeys.userToken);
     if (!token) {
