@@ -1,7 +1,5 @@
 import { render } from '@testing-library/react-native';
 
-import { describeFrames } from '@/icons/testing/frames';
-import { setTestWindow } from '@/icons/testing/window';
 import {
   colorsShown,
   type DrawingNode,
@@ -9,7 +7,9 @@ import {
   nodesOfType,
   ownPaint,
   shownTexts,
-} from '@/icons/wallet/readDrawing';
+} from '@/icons/testing/drawingTree';
+import { describeFrames } from '@/icons/testing/frames';
+import { setTestWindow } from '@/icons/testing/window';
 
 import { extraFrames } from './frames.fixture';
 import {

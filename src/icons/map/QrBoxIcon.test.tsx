@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { type DrawingNode, nodesOfType, paints } from '@/icons/testing/drawingTree';
 import { setTestWindow } from '@/icons/testing/window';
 
-import { type DrawingNode, nodesOfType, paints } from '../ride/drawingTree';
 import { QrBoxIcon } from './QrBoxIcon';
 
 jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());

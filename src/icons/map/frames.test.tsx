@@ -22,10 +22,9 @@ import {
   VisaIcon,
   WhatsappIcon,
 } from '@/icons';
+import { nodesOfType, paints } from '@/icons/testing/drawingTree';
 import { describeFrames } from '@/icons/testing/frames';
 import { coloursOf, renderSvg } from '@/icons/testing/svgTree';
-
-import { nodesOfType, paints } from '../ride/drawingTree';
 
 jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 

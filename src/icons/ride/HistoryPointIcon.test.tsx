@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { bareStrings, nodesOfType, shownTexts } from '@/icons/testing/drawingTree';
 import { setTestWindow } from '@/icons/testing/window';
 
-import { bareStrings, nodesOfType, shownTexts } from './drawingTree';
 import { HistoryPointIcon } from './HistoryPointIcon';
 
 jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());

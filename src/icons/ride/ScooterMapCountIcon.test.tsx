@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { bareStrings, nodesOfType, paints, shownTexts } from '@/icons/testing/drawingTree';
 import { setTestWindow } from '@/icons/testing/window';
 
-import { bareStrings, nodesOfType, paints, shownTexts } from './drawingTree';
 import { ScooterMapCountIcon } from './ScooterMapCountIcon';
 
 jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { nodesOfType, paints } from './drawingTree';
+import { nodesOfType, paints } from '@/icons/testing/drawingTree';
+
 import { ScooterMarkerIcon } from './ScooterMarkerIcon';
 
 const GREEN = '#14FF00';

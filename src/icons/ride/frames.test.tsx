@@ -23,10 +23,9 @@ import {
   ScooterStopIcon,
   UnlockCostIcon,
 } from '@/icons';
+import { nodesOfType, paints } from '@/icons/testing/drawingTree';
 import { describeFrames } from '@/icons/testing/frames';
 import { coloursOf, drawingOf, renderSvg } from '@/icons/testing/svgTree';
-
-import { nodesOfType, paints } from './drawingTree';
 
 jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 

@@ -15,4 +15,5 @@ export * from './place';
 export * from './share';
 export * from './tick';
 export * from './trash';
+export * from './visa';
 export * from './wallet';

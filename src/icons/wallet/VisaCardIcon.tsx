@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { VISA_LETTERS } from './visaLetters';
+import { VISA_LETTERS } from '@/icons/shapes';
 
 export function VisaCardIcon() {
   return (

@@ -1,6 +1,6 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { VISA_LETTERS } from './visaLetters';
+import { VISA_LETTERS } from '@/icons/shapes';
 
 // No size of its own: the badge fills whatever box its user gives it, keeping 52:34.
 export function VisaPackageIcon() {

@@ -1,6 +1,15 @@
 import { render } from '@testing-library/react-native';
 
 import { NotificationTrashIcon } from '@/icons/settings';
+import {
+  colorsShown,
+  type DrawingNode,
+  drawingRoot,
+  hex,
+  nodesOfType,
+  ownPaint,
+  withoutIds,
+} from '@/icons/testing/drawingTree';
 import { describeFrames } from '@/icons/testing/frames';
 import { setTestWindow } from '@/icons/testing/window';
 
@@ -27,15 +36,6 @@ import {
   WalletBalanceIcon,
   WalletBonusIcon,
 } from './index';
-import {
-  colorsShown,
-  type DrawingNode,
-  drawingRoot,
-  hex,
-  nodesOfType,
-  ownPaint,
-  withoutIds,
-} from './readDrawing';
 
 jest.mock('@/utils/size', () => require('@/icons/testing/window').sizeAtTestWindow());
 

@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 // Reads what an icon drew from the test renderer's JSON tree of native drawing nodes.
 
 export type DrawingNode = {
@@ -96,4 +98,25 @@ export function withoutIds(tree: unknown): unknown {
   return JSON.parse(JSON.stringify(tree), (key, value: unknown) =>
     typeof value === 'string' && ['name', 'mask', 'clipPath'].includes(key) ? name(value) : value,
   );
+}
+
+/** Text that lies loose in the tree, outside any text node's content. */
+export function bareStrings(tree: Tree): string[] {
+  const found: string[] = [];
+  const go = (node: DrawingNode) => {
+    for (const child of node.children ?? []) {
+      if (typeof child === 'string') found.push(child);
+      else go(child);
+    }
+  };
+  roots(tree).forEach(go);
+  return found;
+}
+
+/** Whether a node's own (not inherited) paint equals the colour. */
+export function paints(node: DrawingNode, prop: 'fill' | 'stroke', color: string): boolean {
+  const list = node.props.propList as string[] | undefined;
+  if (!list?.includes(prop)) return false;
+  const paint = node.props[prop] as { payload?: unknown } | null | undefined;
+  return paint?.payload === processColor(color);
 }
