@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-/** An icon of the icon set, drawn without props. */
-export type IconComponent = ComponentType;
+export type { IconComponent } from '@/icons/types';
 
 /** What the shared page frames need of a screen's navigation object, whatever stack it is in. */
 export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;

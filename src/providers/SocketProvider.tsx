@@ -5,6 +5,7 @@ import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { SOCKET_URL, StorageKeys, storeData } from '@/utils';
+import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';
 import { BATCH_SIZE } from './socket/fleetBatch';
@@ -44,10 +45,7 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   const handleFilterUserChange = useDebounceSlot(PROFILE_REFRESH_DELAY_MS);
 
   // the bridges are rebuilt every render; the latest is good enough for a timer
-  const bridges = useRef({ getActiveRides, getUserData });
-  useEffect(() => {
-    bridges.current = { getActiveRides, getUserData };
-  });
+  const bridges = useLatest({ getActiveRides, getUserData });
 
   const getMyRides = useCallback(async () => {
     const reply = await bridges.current.getActiveRides();
@@ -55,12 +53,12 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     const rides = reply.data;
     setScooters((prev) => mergeByNumber(prev, rides.map((ride) => ride.scooter).filter(Boolean)));
     setMyActiveRides(rides);
-  }, []);
+  }, [bridges]);
 
   const getUser = useCallback(async () => {
     const reply = await bridges.current.getUserData();
     if (reply?.status === 200) await storeData(StorageKeys.userData, JSON.stringify(reply.data));
-  }, []);
+  }, [bridges]);
 
   const scheduleUserRefresh = useCallback(
     () => handleFilterUserChange(() => void getUser()),
