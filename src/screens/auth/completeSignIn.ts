@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { AuthApiBridge } from '@/api/useAuthApiBridge';
 import type { Authenticated } from '@/providers/AuthContext';
-import { getData, StorageKeys, storeData } from '@/utils';
+import { getAuthorizationToken, StorageKeys, storeData } from '@/utils';
 import { GetFCMToke } from '@/utils/push';
 
 type SignInSteps = {
@@ -23,10 +23,8 @@ export async function completeSignIn(token: string, steps: SignInSteps): Promise
   } catch {
     // No push token to be had: the sign-in goes on without the registration.
   }
-  if (pushToken) {
-    const stored = await getData(StorageKeys.userToken);
-    await steps.saveUserNotification({ Authorization: `Token ${stored ?? ''}` }, pushToken);
-  }
+  // the header is built from the token just stored
+  if (pushToken) await steps.saveUserNotification(await getAuthorizationToken(), pushToken);
   steps.setReload((reload) => reload + 1);
   // The root stack swaps `Auth` for the signed-in routes, `Home` first; a navigate call
   // here would find no `Home` registered yet.
