@@ -12,6 +12,20 @@ export function chromiumPath(): string {
   return found;
 }
 
+/** Headless Chromium without the background traffic that this machine's closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export type Session = {
   service: DevService;
   browser: Browser;
@@ -36,16 +50,7 @@ export async function openApp({ path = '/', prepare }: OpenOptions = {}): Promis
     log: (line) => serviceLog.push(line),
   });
   prepare?.(service);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
