@@ -1,5 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { UserNotification } from '@/api/types';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -11,7 +16,8 @@ export type AuthStackParamList = {
 export type RideStackParamList = {
   RideHistory: undefined;
   QrScanner: undefined;
-  RideDetail: { rideId: number | string };
+  /** `rideId` is always a list: several after a stop of all rides, one from the history. */
+  RideDetail: { rideId: (number | string)[]; is_history?: boolean };
 };
 
 export type WalletStackParamList = {
@@ -38,7 +44,7 @@ export type SettingsStackParamList = {
 
 export type NotificationStackParamList = {
   NotificationList: { notificationId?: number } | undefined;
-  NotificationDetail: { detail: unknown };
+  NotificationDetail: { detail: UserNotification };
 };
 
 export type HelpStackParamList = {
@@ -55,8 +61,12 @@ export type SharedStackParamList = {
   Maintenance: undefined;
 };
 
-/** `Home` reads only `params.status`: the body of a refused ride start. */
-export type HomeParams = { screen?: string; params?: { status?: unknown } } | undefined;
+/**
+ * `status`: the body of a refused ride start; `notificationUpdated`: the notification list's
+ * report that every notification is read. Both arrive nested in `params`.
+ */
+export type HomeParams =
+  { screen?: string; params?: { status?: unknown; notificationUpdated?: boolean } } | undefined;
 
 export type RootStackParamList = {
   Home: HomeParams;
@@ -71,6 +81,46 @@ export type RootStackParamList = {
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** Props of a screen inside a feature stack, able to navigate the root stack too. */
+type StackScreenProps<
+  List extends Record<string, object | undefined>,
+  Stack extends keyof RootStackParamList,
+  Name extends keyof List & string,
+> = CompositeScreenProps<NativeStackScreenProps<List, Name>, RootScreenProps<Stack>>;
+
+export type RideScreenProps<Name extends keyof RideStackParamList> = StackScreenProps<
+  RideStackParamList,
+  'Ride',
+  Name
+>;
+export type WalletScreenProps<Name extends keyof WalletStackParamList> = StackScreenProps<
+  WalletStackParamList,
+  'Wallet',
+  Name
+>;
+export type PromotionScreenProps<Name extends keyof PromotionStackParamList> = StackScreenProps<
+  PromotionStackParamList,
+  'Promotion',
+  Name
+>;
+export type SettingsScreenProps<Name extends keyof SettingsStackParamList> = StackScreenProps<
+  SettingsStackParamList,
+  'Settings',
+  Name
+>;
+export type NotificationScreenProps<Name extends keyof NotificationStackParamList> =
+  StackScreenProps<NotificationStackParamList, 'Notification', Name>;
+export type HelpScreenProps<Name extends keyof HelpStackParamList> = StackScreenProps<
+  HelpStackParamList,
+  'Help',
+  Name
+>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,0 +1,15 @@
+/** The colours the screens use again and again; one-off shades stay beside their style. */
+export const colors = {
+  ink: '#111111',
+  black: '#000000',
+  white: '#FFFFFF',
+  brandYellow: '#FFDF00',
+  pageGrey: '#F2F4F7',
+  mutedGrey: '#838386',
+  errorRed: '#EC483F',
+  divider: '#D9D9D9',
+  success: '#4DB957',
+  overlay: 'rgba(0,0,0,0.5)',
+} as const;
+
+export type ColorName = keyof typeof colors;
