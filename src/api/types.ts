@@ -113,3 +113,41 @@ export type ScootersReply = { scooters: Scooter[] };
 export type TokenCheckReply = { id: number };
 export type OtpSendReply = { uuid: string };
 export type TokenReply = { token: string };
+
+/** A finished ride as its summary shows it; amounts are shown as the service sends them. */
+export type FinishedRide = {
+  id: number | string;
+  qr: number | string;
+  start_time: string;
+  end_time: string;
+  total_from_balance: number | string;
+  total_from_card: number | string;
+  total_cost: number | string;
+};
+
+/** One point of a ride's route, in the order of the ride. */
+export type RoutePoint = {
+  id: number | string;
+  latitude: number | string;
+  longitude: number | string;
+  in_pause: boolean;
+};
+
+export type RideSummary = { ride: FinishedRide; history: RoutePoint[] };
+
+export type RideHistoryItem = {
+  id: number | string;
+  start_time: string;
+  end_time: string;
+  total_cost?: number;
+};
+
+/** `month` 1 to 12; `month_name` is shown after the month's name, as its year. */
+export type RideMonthGroup = {
+  month: number;
+  month_name: string | number;
+  list: RideHistoryItem[];
+};
+
+/** One page of the history; `count` is the number of rides on all pages. */
+export type RideHistoryReply = { count: number; rides: RideMonthGroup[] };
