@@ -355,3 +355,26 @@ describe('push messages', () => {
     expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a push service that cannot start', () => {
+  it('leaves a signed-in start on Home, with one console line', async () => {
+    addRider(service, 61, 'token-61');
+    await storeData('@userToken', 'token-61');
+    // what the messaging calls do in a build without a Firebase app
+    push.getMessaging.mockImplementation(() => {
+      throw new Error('No Firebase App has been created');
+    });
+    try {
+      await render(<App />);
+      await screen.findByText('Home screen');
+      expect(currentRoute()).toBe('Home');
+      const lines = jest
+        .mocked(console.log)
+        .mock.calls.filter(([text]) => String(text).startsWith('Push messages are off'));
+      expect(lines).toHaveLength(1);
+    } finally {
+      push.getMessaging.mockReset();
+      push.getMessaging.mockImplementation(() => ({}));
+    }
+  });
+});

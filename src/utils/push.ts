@@ -53,14 +53,20 @@ export function notificationListener(navigation: RootNavigationLike): void {
     navigation.navigate('Notification', { ...params, pop: true }, { pop: true });
   };
 
-  pushService.onNotificationOpenedApp(open);
-  pushService
-    .getInitialNotification()
-    .then(open)
-    .catch(() => undefined);
-  pushService.onMessage((message) => console.log('Firebase notification', message));
-  pushService.setBackgroundMessageHandler((message) => {
-    console.log('Message handled in the background!', message);
-    return Promise.resolve();
-  });
+  // A push service that cannot start (no Firebase app in the build) throws at once; the app
+  // then runs without push messages rather than going down at start.
+  try {
+    pushService.onNotificationOpenedApp(open);
+    pushService
+      .getInitialNotification()
+      .then(open)
+      .catch(() => undefined);
+    pushService.onMessage((message) => console.log('Firebase notification', message));
+    pushService.setBackgroundMessageHandler((message) => {
+      console.log('Message handled in the background!', message);
+      return Promise.resolve();
+    });
+  } catch (error) {
+    console.log('Push messages are off: the push service did not start.', error);
+  }
 }
