@@ -3,7 +3,10 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsCacheKey } = require('./scripts/buildSettings');
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsCacheKey(process.env)}`;
 
 if (process.env.VELTO_ICONS_SHEET === '1') {
   const entry = path.join(__dirname, 'index.ts');
