@@ -1,0 +1,24 @@
+import type { MapPolygons } from '@/api/types';
+import type { MapApiBridge } from '@/api/useMapApiBridge';
+import { getData, StorageKeys } from '@/utils/storage';
+
+import { createParkingIndex, type ParkingIndex } from './parkingIndex';
+import { parkingPoints } from './zoneRules';
+
+export type LoadedZones = { polygons: MapPolygons; parkingIndex: ParkingIndex };
+
+const listOr = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The service's zones with a fresh parking index, or nothing when the load failed. */
+export async function loadPolygons(
+  getPolygons: MapApiBridge['getPolygons'],
+): Promise<LoadedZones | undefined> {
+  const token = await getData(StorageKeys.userToken);
+  const reply = await getPolygons({ Authorization: `Token ${token ?? ''}` });
+  if (reply?.status !== 200) return undefined;
+  const polygons: MapPolygons = {
+    cities: listOr(reply.data?.cities),
+    polygons: listOr(reply.data?.polygons),
+  };
+  return { polygons, parkingIndex: createParkingIndex(parkingPoints(polygons.polygons)) };
+}
