@@ -1,10 +1,8 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { JSDOM } from 'jsdom';
 
 import { StorageKeys, storeData } from '@/utils/storage';
 
+import { setUpTestServer } from '../../jest/testServer';
 import type * as Auth from './useAuthApiBridge';
 import type * as MapBridge from './useMapApiBridge';
 import type * as Notification from './useNotificationApiBridge';
@@ -13,46 +11,10 @@ import type * as Profile from './useProfileApiBridge';
 
 // Browsers and React Native send through XMLHttpRequest, which treats a request without a body
 // differently from Node's http; jsdom's XMLHttpRequest puts these requests on the real wire.
-let mockApiUrl = 'http://127.0.0.1:1/api';
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('@/utils/config') }, 'API_URL', {
-    get: () => mockApiUrl,
-  }),
-);
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
-type Sent = {
-  method?: string;
-  url?: string;
-  contentType?: string;
-  userAgent?: string;
-  body: string;
-};
-
-let server: Server;
-let sent: Sent[] = [];
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      sent.push({
-        method: req.method,
-        url: req.url,
-        contentType: req.headers['content-type'],
-        userAgent: req.headers['user-agent'],
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockApiUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = setUpTestServer();
 
 type Bridges = {
   auth: Auth.AuthApiBridge;
@@ -67,7 +29,7 @@ const nodeXhr = globalThis.XMLHttpRequest;
 
 beforeAll(() => {
   // Same origin as the recording server, so no preflight stands between.
-  const { window } = new JSDOM('', { url: mockApiUrl });
+  const { window } = new JSDOM('', { url: server.origin });
   globalThis.XMLHttpRequest = window.XMLHttpRequest;
   // axios picks its adapter when it loads: a fresh copy sees the XMLHttpRequest above.
   jest.isolateModules(() => {
@@ -88,7 +50,6 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  sent = [];
   await storeData(StorageKeys.userToken, 'stored-token');
 });
 
@@ -125,11 +86,12 @@ describe('requests without a form, sent as a phone or browser sends them', () =>
     ['getAppVersion', (b) => b.other.getAppVersion(), 'GET', undefined, ''],
   ])('%s', async (_, call, method, contentType, body) => {
     expect(await call(bridges)).toEqual({ status: 200, data: {} });
-    expect(sent).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
+    const [sent] = server.requests;
     // went through the XMLHttpRequest, not Node's http
-    expect(sent[0]?.userAgent).toMatch(/jsdom/);
-    expect(sent[0]?.method).toBe(method);
-    expect(sent[0]?.contentType?.split(';')[0]).toBe(contentType);
-    expect(sent[0]?.body).toBe(body);
+    expect(sent?.headers['user-agent']).toMatch(/jsdom/);
+    expect(sent?.method).toBe(method);
+    expect(sent?.headers['content-type']?.split(';')[0]).toBe(contentType);
+    expect(sent?.body).toBe(body);
   });
 });

@@ -1,59 +1,25 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getData, storeData } from '@/utils/storage';
 
+import { setUpTestServer } from '../../jest/testServer';
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useLoader } from './LoaderContext';
 import { LoaderProvider } from './LoaderProvider';
 
-let mockOrigin = 'http://127.0.0.1:9';
-// the Node build of axios goes on the wire; the one jest-expo picks has a stubbed fetch
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
-    get: () => `${String(mockOrigin)}/api`,
-    enumerable: true,
-  }),
-);
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 const CHECK_PATH = '/api/accounts/app/check/';
 const PROFILE_PATH = '/api/accounts/app/profile/get/';
 
-// A service that holds every request until the test answers it, so the screen can be
-// looked at while a reply is awaited.
-type Held = { path: string; req: IncomingMessage; res: ServerResponse };
-let server: Server;
-let held: Held[];
-
-async function startHoldingService() {
-  held = [];
-  server = createServer((req, res) => {
-    held.push({ path: new URL(req.url ?? '/', 'http://127.0.0.1').pathname, req, res });
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
-
-async function request(path: string): Promise<Held> {
-  let found: Held | undefined;
-  await waitFor(() => {
-    found = held.find((h) => h.path === path && !h.res.headersSent);
-    expect(found).toBeDefined();
-  });
-  return found as Held;
-}
-
-const answer = ({ res }: Held, status: number, body: unknown) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
+// Every request is held until the test answers it, so the screen can be looked at meanwhile.
+const server = setUpTestServer();
+beforeEach(() => server.reply({ hold: true }));
 
 // every value of the loader flag that was drawn
 let loaderSeen: (boolean | undefined)[];
@@ -84,19 +50,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
-  await startHoldingService();
-});
-
-afterEach(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((done) => server.close(() => done()));
 });
 
 describe('start-up check', () => {
   it('with no stored token signs out at once: no request and never the loader', async () => {
     await renderTree();
     await screen.findByText('signed in: false');
-    expect(held).toEqual([]);
+    expect(server.requests).toEqual([]);
     expect(loaderSeen).not.toContain(true);
   });
 
@@ -112,18 +72,22 @@ describe('start-up check', () => {
       await AsyncStorage.setItem('@userData', OLD_RECORD);
       await renderTree();
 
-      const check = await request(CHECK_PATH);
-      expect(check.req.headers.authorization).toBe('Token token-57');
+      const check = await server.held(CHECK_PATH);
+      expect(check.request.headers.authorization).toBe('Token token-57');
       expect(screen.getByTestId('loader-overlay')).toBeTruthy();
       expect(screen.queryByText(/signed in/)).toBeNull();
 
-      if (checkStatus === 'no reply') check.req.socket.destroy();
-      else answer(check, checkStatus, { id: 57 });
+      check.answer(
+        checkStatus === 'no reply' ? { drop: true } : { status: checkStatus, body: { id: 57 } },
+      );
       if (profileStatus !== undefined) {
-        const profile = await request(PROFILE_PATH);
+        const profile = await server.held(PROFILE_PATH);
         // still checking: nothing of the app yet
         expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-        answer(profile, profileStatus, profileStatus === 200 ? PROFILE : { detail_en: 'No' });
+        profile.answer({
+          status: profileStatus,
+          body: profileStatus === 200 ? PROFILE : { detail_en: 'No' },
+        });
       }
 
       await screen.findByText(`signed in: ${String(signedIn)}`);
@@ -131,9 +95,7 @@ describe('start-up check', () => {
       expect(await getData('@userToken')).toBe(token);
       expect((await AsyncStorage.getItem('@userID')) ?? undefined).toBe(userId);
       expect(await AsyncStorage.getItem('@userData')).toBe(record);
-      expect(held.filter((h) => h.path === PROFILE_PATH)).toHaveLength(
-        profileStatus === undefined ? 0 : 1,
-      );
+      expect(server.requestsTo(PROFILE_PATH)).toHaveLength(profileStatus === undefined ? 0 : 1);
     },
   );
 });
