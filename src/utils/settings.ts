@@ -35,6 +35,8 @@ export function hostOf(origin: string): string {
 export const settings = {
   serviceOrigin: serviceOrigin(),
   whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER || '+994000000000',
+  /** WhatsApp's web chat, which the support number is appended to */
+  whatsappWebChat: process.env.EXPO_PUBLIC_WHATSAPP_WEB || 'https://wa.me/',
   scooterLinkPrefix: process.env.EXPO_PUBLIC_SCOOTER_LINK || `${serviceOrigin()}/scooter/?no=`,
   appStoreUrl:
     process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/az/app/velto/id0000000000',
