@@ -1,4 +1,5 @@
 import { seedFleet, type SeedScooter, seedZones, type Zones } from './seed';
+import { type PaymentsState, seedPayments } from './seedPayments';
 import { seedPeople } from './seedPeople';
 
 export type DevCard = { id: number; system: string; masked_pan: string; is_default: boolean };
@@ -79,7 +80,7 @@ export type AppSettings = {
 };
 
 /** Everything the stand-in service knows, in memory; each instance starts from the seed. */
-export type ServiceState = {
+export type ServiceState = PaymentsState & {
   settings: AppSettings;
   /** When set, the settings route answers with this status instead. */
   settingsFailure?: number;
@@ -109,5 +110,6 @@ export function createState(): ServiceState {
     scooters: seedFleet(),
     zones: seedZones(),
     ...seedPeople(),
+    ...seedPayments(),
   };
 }

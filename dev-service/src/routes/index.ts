@@ -5,7 +5,9 @@ import { couponRoutes } from './coupons';
 import { mapRoutes } from './map';
 import { notificationRoutes } from './notifications';
 import { otherRoutes } from './other';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { rideRoutes } from './rides';
 import { settingsRoutes } from './settings';
 import { socketRoutes } from './socket';
 
@@ -19,5 +21,7 @@ export const allRoutes: Route[] = [
   ...mapRoutes,
   ...notificationRoutes,
   ...otherRoutes,
+  ...paymentRoutes,
+  ...rideRoutes,
   ...socketRoutes,
 ];
