@@ -1,0 +1,71 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS } from 'react-native-reanimated';
+
+import { colors } from '@/theme';
+
+import { dragOffset, menuClosesOnRelease, menuRestingOffset, menuSettle } from './release';
+import { SheetHandle } from './SheetHandle';
+import type { BottomSheetProps } from './types';
+import { sheetStyles, useSheetMotion } from './useSheetMotion';
+
+/**
+ * The side menu's sheet: springs back open after a short pull, or tells its owner to close
+ * after a long one and stays where it was let go until the owner moves it.
+ */
+export function MenuBottomSheet({
+  height = 0,
+  headerHeight = 0,
+  setClosed,
+  children,
+}: BottomSheetProps) {
+  const { translateY, context, maxY, scrollTo, beginDrag, look } = useSheetMotion(
+    height,
+    headerHeight,
+    menuRestingOffset,
+  );
+
+  const updateActiveState = useCallback(
+    (offset: number, max: number) => {
+      const next = menuSettle(offset, max);
+      if (next.setClosed) setClosed();
+      else scrollTo(next.scrollTo);
+    },
+    [setClosed, scrollTo],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('menu-sheet')
+        .onBegin(beginDrag)
+        .onUpdate((event) => {
+          translateY.set(dragOffset(context.get(), event.translationY, maxY.get()));
+        })
+        .onEnd(() => {
+          const offset = translateY.get();
+          const max = maxY.get();
+          if (menuClosesOnRelease(offset, max)) runOnJS(setClosed)();
+          runOnJS(updateActiveState)(offset, max);
+        }),
+    [beginDrag, translateY, context, maxY, setClosed, updateActiveState],
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View testID="menu-bottom-sheet" style={[sheetStyles.box, styles.menu, look]}>
+        {children}
+        <View style={styles.handle}>
+          <SheetHandle />
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: colors.pageGrey, zIndex: 11 },
+  // drawn after the content so it lies in front of it
+  handle: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

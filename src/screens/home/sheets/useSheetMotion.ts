@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { sizeNormalizer } from '@/utils';
+
+import { maxTranslateY, sheetCornerRadius } from './release';
+
+// Read once at start; later window changes are not followed.
+export const SHEET_WINDOW_HEIGHT = Dimensions.get('window').height;
+export const SHEET_SPRING = { damping: 50 } as const;
+/** How far the top of a sheet at offset 0 stands above the window's bottom edge. */
+export const SHEET_PEEK = 20;
+
+/**
+ * The offset, travel and look of a sheet, all on the UI thread. The travel follows the owner's
+ * `headerHeight`; `settle` runs, on every change of `height` or `headerHeight`, with the new
+ * open offset and decides where the sheet springs.
+ */
+export function useSheetMotion(
+  height: number,
+  headerHeight: number,
+  settle: (max: number, height: number) => number,
+) {
+  const translateY = useSharedValue(height);
+  const context = useSharedValue(0);
+  const maxY = useSharedValue(maxTranslateY(SHEET_WINDOW_HEIGHT, headerHeight));
+  const header = useSharedValue(headerHeight);
+
+  const scrollTo = useCallback(
+    (destination: number) => {
+      'worklet';
+      translateY.set(withSpring(destination, SHEET_SPRING));
+    },
+    [translateY],
+  );
+
+  // `settle` is left out of the dependencies: only new props move the sheet
+  useEffect(() => {
+    const max = maxTranslateY(SHEET_WINDOW_HEIGHT, headerHeight);
+    maxY.set(max);
+    header.set(headerHeight);
+    scrollTo(settle(max, height));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [height, headerHeight, maxY, header, scrollTo]);
+
+  const beginDrag = useCallback(() => {
+    'worklet';
+    cancelAnimation(translateY);
+    context.set(translateY.get());
+  }, [translateY, context]);
+
+  const look = useAnimatedStyle(() => ({
+    transform: [{ translateY: translateY.get() }],
+    borderRadius: sheetCornerRadius(translateY.get(), maxY.get(), header.get()),
+  }));
+
+  return { translateY, context, maxY, scrollTo, beginDrag, look };
+}
+
+export const sheetStyles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: SHEET_WINDOW_HEIGHT - SHEET_PEEK,
+    height: SHEET_WINDOW_HEIGHT,
+    overflow: 'hidden',
+    paddingTop: sizeNormalizer(25),
+    borderTopLeftRadius: sizeNormalizer(16),
+    borderTopRightRadius: sizeNormalizer(16),
+  },
+});
