@@ -7,7 +7,6 @@ import { notificationRoutes } from './notifications';
 import { otherRoutes } from './other';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
-import { rideRoutes } from './rides';
 import { settingsRoutes } from './settings';
 import { socketRoutes } from './socket';
 
@@ -22,6 +21,5 @@ export const allRoutes: Route[] = [
   ...notificationRoutes,
   ...otherRoutes,
   ...paymentRoutes,
-  ...rideRoutes,
   ...socketRoutes,
 ];
