@@ -9,6 +9,7 @@ import { readBody } from './body';
 import { nextFleetUpdates, tickerRandom } from './fleetTicker';
 import { compile, type Json, match, send } from './router';
 import { allRoutes } from './routes';
+import { recordFleetMove } from './routes/rides';
 import { createState, type ServiceState } from './state';
 
 export type DevServiceOptions = {
@@ -144,7 +145,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     const random = tickerRandom();
     ticker = setInterval(() => {
       nextFleetUpdates(state.scooters, random, 25).forEach((scooter) =>
-        broadcast({ type: 'scooter_updates', ...scooter, user_id: null }),
+        // a ridden scooter's move joins its ride's route and names its rider
+        broadcast({
+          type: 'scooter_updates',
+          ...scooter,
+          user_id: recordFleetMove(state, scooter),
+        }),
       );
     }, fleetTickMs);
   }

@@ -69,6 +69,24 @@ export type DevRide = {
   start_time: string;
   /** null while the ride runs */
   end_time: string | null;
+  /** the scooter's positions in the order of the ride, pauses included (routes/rides.ts) */
+  route?: DevRoutePoint[];
+  /** set while the ride is paused */
+  paused_since?: string | null;
+  /** milliseconds spent paused before the current pause */
+  paused_ms?: number;
+  rating?: number;
+  total_from_balance?: number;
+  total_from_card?: number;
+  total_cost?: number;
+};
+
+export type DevRoutePoint = {
+  id: number;
+  latitude: number;
+  longitude: number;
+  in_pause: boolean;
+  time: string;
 };
 
 export type AppSettings = {

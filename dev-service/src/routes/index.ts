@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { otherRoutes } from './other';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { rideRoutes } from './rides';
 import { settingsRoutes } from './settings';
 import { socketRoutes } from './socket';
 
@@ -21,5 +22,6 @@ export const allRoutes: Route[] = [
   ...notificationRoutes,
   ...otherRoutes,
   ...paymentRoutes,
+  ...rideRoutes,
   ...socketRoutes,
 ];
