@@ -1,0 +1,80 @@
+import type { NotificationsReply } from '@/api/types';
+
+import { cachedBalance, hasUnread, partnerBalance, supportChat } from './menuRules';
+
+describe('the balance of the cached record', () => {
+  it.each([
+    ['7.5', JSON.stringify({ balance: 7.5 }), { kind: 'balance', text: '7.50₼' }],
+    ['0', JSON.stringify({ balance: 0 }), { kind: 'balance', text: '0.00₼' }],
+    ['a long fraction', JSON.stringify({ balance: 12.345 }), { kind: 'balance', text: '12.35₼' }],
+    ['a missing key', undefined, { kind: 'missing' }],
+    ['the empty text', '', { kind: 'missing' }],
+    ['a text that is no JSON', '{"balance": 7', { kind: 'unreadable' }],
+    ['JSON null', 'null', { kind: 'unreadable' }],
+    [
+      'a record without balance',
+      JSON.stringify({ phone: '+994501234567' }),
+      { kind: 'unreadable' },
+    ],
+    ['a balance as text', JSON.stringify({ balance: '7.5' }), { kind: 'unreadable' }],
+    ['a balance of null', JSON.stringify({ balance: null }), { kind: 'unreadable' }],
+  ])('%s gives %j', (_, text, result) => {
+    expect(cachedBalance(text)).toEqual(result);
+  });
+});
+
+describe('the partner balance', () => {
+  it.each([
+    [{ umico_balance: 3 }, '3.00'],
+    [{ umico_balance: 0.456 }, '0.46'],
+    [{ umico_balance: '3' }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('%j shows %j', (record, text) => {
+    expect(partnerBalance(record)).toBe(text);
+  });
+});
+
+const note = (id: number) => ({ id, title: `n${id}`, created: '2026-12-01T10:00:00Z' });
+const action = (notification: number, is_read: boolean, is_deleted = false) => ({
+  notification,
+  is_read,
+  is_deleted,
+});
+
+describe('the unread dot', () => {
+  it.each<[string, NotificationsReply, boolean]>([
+    ['no notifications', { notifications: [], actions: [] }, false],
+    [
+      'every notification read or deleted',
+      { notifications: [note(1), note(2)], actions: [action(1, true), action(2, false, true)] },
+      false,
+    ],
+    [
+      'one without an action record',
+      { notifications: [note(1), note(2)], actions: [action(1, true)] },
+      true,
+    ],
+    [
+      'a record for another notification only',
+      { notifications: [note(1)], actions: [action(9, true)] },
+      true,
+    ],
+    [
+      'a record naming the id as text',
+      { notifications: [note(4)], actions: [{ ...action(4, true), notification: '4' as never }] },
+      false,
+    ],
+  ])('%s: unread %s', (_, reply, unread) => {
+    expect(hasUnread(reply)).toBe(unread);
+  });
+});
+
+describe('the support chat', () => {
+  it('opens WhatsApp on the number, or its web chat on the same number', () => {
+    expect(supportChat('+994501112233', 'https://chat.example/')).toEqual({
+      app: 'whatsapp://send?phone=+994501112233',
+      web: 'https://chat.example/+994501112233',
+    });
+  });
+});
