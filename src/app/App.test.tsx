@@ -8,21 +8,14 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import { getData, storeData } from '@/utils/storage';
 
 import type { DevService } from '../../dev-service/src/server';
+import { addRider, startAppService } from '../../jest/devService';
+import { pointAppAt, unreachableOrigin } from '../../jest/testServer';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
-import { addRider, serviceAddress, startAppService } from './testing/appService';
 
 // Node's HTTP client, so that requests really reach the service on 127.0.0.1.
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => {
-  const { serviceAddress: address } = jest.requireActual('./testing/appService');
-  const config = { ...jest.requireActual<object>('@/utils/config') };
-  Object.defineProperty(config, 'API_URL', { get: () => `${address.origin}/api` });
-  Object.defineProperty(config, 'SOCKET_URL', {
-    get: () => `${address.origin.replace('http', 'ws')}/ws/scooters`,
-  });
-  return config;
-});
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 // The sign-in and settings screens stand in for the real ones: they flip the sign-in state
 // the way those screens do, so that the root stack's swaps can be watched.
@@ -244,11 +237,10 @@ describe('service settings gate', () => {
   });
 
   it('shows maintenance without a reply, and the app once Try again is answered in service', async () => {
-    const address = service.url;
-    serviceAddress.origin = 'http://127.0.0.1:9';
+    pointAppAt(await unreachableOrigin());
     await render(<App />);
     await screen.findByText('Oops');
-    serviceAddress.origin = address;
+    pointAppAt(service.url);
     await fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('Sign in here');
   });

@@ -4,33 +4,14 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Text, View } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
+import { createTestServer, type TestServer } from '../../jest/testServer';
 import { AuthContext, type Authenticated } from './AuthContext';
 import { scooter, update } from './socket/fixtures';
-import {
-  ACTIVE_RIDES_PATH,
-  PROFILE_PATH,
-  startTestService,
-  type TestService,
-} from './socket/testService';
 import { type SocketState, useSocket } from './SocketContext';
 import { SocketProvider } from './SocketProvider';
 
-let mockOrigin = 'http://127.0.0.1:9';
-// the browser build of axios that jest-expo picks has a stubbed fetch; the Node build goes on the wire
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-// the addresses of the test service, known once it listens; read at each use
-jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
-    get: () => `${String(mockOrigin)}/api`,
-    enumerable: true,
-  }),
-);
-jest.mock('@/utils', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils') }, 'SOCKET_URL', {
-    get: () => `${String(mockOrigin).replace('http', 'ws')}/ws/scooters`,
-    enumerable: true,
-  }),
-);
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 // the real clock, for waiting on the network while the app's timers are fake
 const realNow = Date.now.bind(Date);
@@ -109,7 +90,10 @@ function Tree({ authenticated }: { authenticated: Authenticated }) {
   );
 }
 
-let service: TestService;
+const ACTIVE_RIDES_PATH = '/api/rides/app/get/active/';
+const PROFILE_PATH = '/api/accounts/app/profile/get/';
+
+let service: TestServer;
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const setAppState = (state: AppStateStatus) =>
   act(() => {
@@ -124,20 +108,22 @@ async function start({
   userId = String(USER_ID),
   refuse = 0,
 }: StartOptions = {}) {
-  service = await startTestService({ refuse });
-  mockOrigin = service.origin;
+  service = createTestServer();
+  await service.listen();
+  service.reply(ACTIVE_RIDES_PATH, { body: [] });
+  service.socket.refuse(refuse);
   if (userId !== null) await AsyncStorage.setItem('@userID', userId);
   const view = await render(<Tree authenticated={authenticated} />);
   return view;
 }
 
-const connected = () => eventually(() => expect(service.stats().open).toBe(1));
+const connected = () => eventually(() => expect(service.socket.stats().open).toBe(1));
 
 /** Sends the frames, then a price message as a marker, and waits until the marker is seen. */
 async function sendAndWait(...messages: unknown[]) {
   const marker = 'marker';
   await act(() => probe.fleet.setScooters((prev) => [...prev, scooter(999, { operator: marker })]));
-  service.send(...messages, {
+  service.socket.send(...messages, {
     type: 'recieve_operator_update',
     id: marker,
     activation_cost: 1,
@@ -211,16 +197,16 @@ describe('pending batch', () => {
     await start({ authenticated: false });
     await connected();
     const before = probe.renders;
-    service.send(...Array.from({ length: 199 }, (_, i) => update(1000 + i)));
+    service.socket.send(...Array.from({ length: 199 }, (_, i) => update(1000 + i)));
     // a balance message is handled after the 199 and is seen on the service, not on screen
-    service.send({ type: 'recieve_balance_update', user: USER_ID });
+    service.socket.send({ type: 'recieve_balance_update', user: USER_ID });
     await eventually(async () => {
       await advance(1000);
-      expect(service.countOf(PROFILE_PATH)).toBe(1);
+      expect(service.requestsTo(PROFILE_PATH)).toHaveLength(1);
     });
     expect(probe.renders).toBe(before);
 
-    service.send(update(1199));
+    service.socket.send(update(1199));
     await eventually(() => expect(screen.getByText('scooters 200')).toBeTruthy());
     expect(probe.renders).toBe(before + 1);
   });
@@ -237,30 +223,30 @@ const ownUpdate = () => update(1000005, { user_id: USER_ID });
 describe('active rides', () => {
   it("loads them 500 ms after sign-in and merges each ride's scooter into the list", async () => {
     const view = await start({ authenticated: false });
-    service.reply(ACTIVE_RIDES_PATH, 200, [RIDE]);
+    service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
     await advance(1000);
     await settle();
-    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(0);
+    expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(0);
 
     await view.rerender(<Tree authenticated />);
     await advance(499);
     await settle();
-    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(0);
+    expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(0);
     await advance(1);
     await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
-    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1);
+    expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(1);
     expect(screen.getByText('scooter 1000005 battery 80 ride 0.2')).toBeTruthy();
   });
 
   it("replaces the ride's scooter at once, while the list waits for a batch", async () => {
     await start();
-    service.reply(ACTIVE_RIDES_PATH, 200, [RIDE]);
+    service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
     await advance(500);
     await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
     await connected();
 
     // the number as text is the same scooter
-    service.send(update('1000005', { battery: 40 }));
+    service.socket.send(update('1000005', { battery: 40 }));
     await eventually(() => expect(screen.getByText('ride 77 battery 40')).toBeTruthy());
     expect(screen.getByText('scooter 1000005 battery 80 ride 0.2')).toBeTruthy();
   });
@@ -268,22 +254,22 @@ describe('active rides', () => {
   it('reloads once, 500 ms after the last of five own-user messages', async () => {
     await start();
     await advance(500);
-    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1));
+    await eventually(() => expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(1));
     await connected();
 
     for (let sent = 1; sent <= 5; sent += 1) {
-      service.send(ownUpdate());
+      service.socket.send(ownUpdate());
       await eventually(() => expect(screen.getByText(`counter ${sent}`)).toBeTruthy());
       if (sent < 5) await advance(100);
     }
     await advance(499);
     await settle();
-    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1);
+    expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(1);
     await advance(1);
-    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2));
+    await eventually(() => expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(2));
     await advance(1000);
     await settle();
-    expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2);
+    expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(2);
   });
 
   it("leaves the counter alone for another rider's scooter", async () => {
@@ -298,16 +284,16 @@ describe('active rides', () => {
     ['a reply that is not a list', 200, { detail: 'odd' }],
   ])('keeps the rides after %s', async (_case, status, body) => {
     await start();
-    service.reply(ACTIVE_RIDES_PATH, 200, [RIDE]);
+    service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
     await advance(500);
     await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
     await connected();
 
-    service.reply(ACTIVE_RIDES_PATH, status, body);
-    service.send(ownUpdate());
+    service.reply(ACTIVE_RIDES_PATH, { status, body });
+    service.socket.send(ownUpdate());
     await eventually(() => expect(screen.getByText('counter 1')).toBeTruthy());
     await advance(500);
-    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2));
+    await eventually(() => expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(2));
     await settle();
     expect(screen.getByText(/ride 77 battery/)).toBeTruthy();
   });
@@ -344,7 +330,7 @@ describe('profile refresh', () => {
     await start();
     await connected();
     const profile = { first_name: 'Aysel', balance: 12.5, cards: [] };
-    service.reply(PROFILE_PATH, 200, profile);
+    service.reply(PROFILE_PATH, { status: 200, body: profile });
     const balance = { type: 'recieve_balance_update', user: USER_ID };
 
     await sendAndWait(balance);
@@ -352,14 +338,14 @@ describe('profile refresh', () => {
     await sendAndWait(balance);
     await advance(999);
     await settle();
-    expect(service.countOf(PROFILE_PATH)).toBe(0);
+    expect(service.requestsTo(PROFILE_PATH)).toHaveLength(0);
     await advance(1);
     await eventually(async () =>
       expect(await AsyncStorage.getItem('@userData')).toBe(JSON.stringify(profile)),
     );
     await advance(2000);
     await settle();
-    expect(service.countOf(PROFILE_PATH)).toBe(1);
+    expect(service.requestsTo(PROFILE_PATH)).toHaveLength(1);
   });
 
   it.each([
@@ -371,17 +357,17 @@ describe('profile refresh', () => {
     await sendAndWait(message);
     await advance(2000);
     await settle();
-    expect(service.countOf(PROFILE_PATH)).toBe(0);
+    expect(service.requestsTo(PROFILE_PATH)).toHaveLength(0);
   });
 
   it('keeps the cached record when the profile request fails', async () => {
     await start();
     await connected();
     await AsyncStorage.setItem('@userData', '{"balance":1}');
-    service.reply(PROFILE_PATH, 500, { detail_en: 'No' });
+    service.reply(PROFILE_PATH, { status: 500, body: { detail_en: 'No' } });
     await sendAndWait({ type: 'recieve_balance_update', user: USER_ID });
     await advance(1000);
-    await eventually(() => expect(service.countOf(PROFILE_PATH)).toBe(1));
+    await eventually(() => expect(service.requestsTo(PROFILE_PATH)).toHaveLength(1));
     await settle();
     expect(await AsyncStorage.getItem('@userData')).toBe('{"balance":1}');
   });
@@ -400,17 +386,17 @@ describe('without a stored user id', () => {
       { type: 'recieve_operator_update', id: 1, activation_cost: 9, pause_cost: 9, ride_cost: 9 },
     ];
     await act(() => probe.fleet.setScooters([scooter(1)]));
-    service.send(...frames);
+    service.socket.send(...frames);
     await eventually(() =>
       expect(reads.mock.calls.filter(([key]) => key === '@userID')).toHaveLength(frames.length),
     );
     await advance(2000);
     await settle();
-    expect(service.stats().open).toBe(1);
+    expect(service.socket.stats().open).toBe(1);
     expect(screen.getByText('scooters 1')).toBeTruthy();
     expect(screen.getByText('scooter 1 battery 50 ride 0.2')).toBeTruthy();
     expect(screen.getByText('counter 0')).toBeTruthy();
-    expect(service.countOf(PROFILE_PATH)).toBe(0);
+    expect(service.requestsTo(PROFILE_PATH)).toHaveLength(0);
   });
 });
 
@@ -418,18 +404,18 @@ describe('socket life', () => {
   it('closes in the background and opens anew, reloading the rides, on return', async () => {
     await start();
     await advance(500);
-    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(1));
+    await eventually(() => expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(1));
     await connected();
 
     await setAppState('background');
-    await eventually(() => expect(service.stats()).toMatchObject({ open: 0, closed: 1 }));
+    await eventually(() => expect(service.socket.stats()).toMatchObject({ open: 0, closed: 1 }));
     await advance(2000);
     await settle();
-    expect(service.stats()).toMatchObject({ opened: 1, open: 0 });
+    expect(service.socket.stats()).toMatchObject({ opened: 1, open: 0 });
 
     await setAppState('active');
-    await eventually(() => expect(service.stats()).toMatchObject({ opened: 2, open: 1 }));
-    await eventually(() => expect(service.countOf(ACTIVE_RIDES_PATH)).toBe(2));
+    await eventually(() => expect(service.socket.stats()).toMatchObject({ opened: 2, open: 1 }));
+    await eventually(() => expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(2));
   });
 
   it('keeps the pending batch across a reconnection', async () => {
@@ -437,7 +423,7 @@ describe('socket life', () => {
     await connected();
     await sendAndWait(...Array.from({ length: 150 }, (_, i) => update(1000 + i)));
     await setAppState('background');
-    await eventually(() => expect(service.stats().open).toBe(0));
+    await eventually(() => expect(service.socket.stats().open).toBe(0));
     await setAppState('active');
     await connected();
     await sendAndWait(...Array.from({ length: 50 }, (_, i) => update(2000 + i)));
@@ -446,20 +432,22 @@ describe('socket life', () => {
 
   it.each([
     ['refuses the first connection', 1, () => undefined],
-    ['closes the open socket', 0, () => service.dropSockets()],
+    ['closes the open socket', 0, () => service.socket.drop()],
   ])('opens a new socket 1000 ms after the service %s', async (_case, refuse, cut) => {
     await start({ refuse });
     if (refuse === 0) await connected();
     cut();
-    await eventually(() => expect(service.stats().open).toBe(0));
-    const { opened } = service.stats();
+    await eventually(() => expect(service.socket.stats().open).toBe(0));
+    const { opened } = service.socket.stats();
     // the client sees the close a moment after the service does
     await settle();
     await advance(999);
     await settle();
-    expect(service.stats().opened).toBe(opened);
+    expect(service.socket.stats().opened).toBe(opened);
     await advance(1);
-    await eventually(() => expect(service.stats()).toMatchObject({ opened: opened + 1, open: 1 }));
+    await eventually(() =>
+      expect(service.socket.stats()).toMatchObject({ opened: opened + 1, open: 1 }),
+    );
     await sendAndWait(update(1));
   });
 
@@ -467,9 +455,9 @@ describe('socket life', () => {
     const view = await start();
     await connected();
     await view.unmount();
-    await eventually(() => expect(service.stats()).toMatchObject({ open: 0, closed: 1 }));
+    await eventually(() => expect(service.socket.stats()).toMatchObject({ open: 0, closed: 1 }));
     await advance(2000);
     await settle();
-    expect(service.stats().opened).toBe(1);
+    expect(service.socket.stats().opened).toBe(1);
   });
 });

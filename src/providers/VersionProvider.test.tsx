@@ -5,18 +5,12 @@ import { Text } from 'react-native';
 import type { AppInfo } from '@/api/types';
 
 import { type DevService, startDevService } from '../../dev-service/src/server';
+import { pointAppAt } from '../../jest/testServer';
 import { useVersion } from './VersionContext';
 import { VersionProvider } from './VersionProvider';
 
-let mockOrigin = 'http://127.0.0.1:9';
-// the Node build of axios goes on the wire; the one jest-expo picks has a stubbed fetch
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
-    get: () => `${String(mockOrigin)}/api`,
-    enumerable: true,
-  }),
-);
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 const seen: { appInfo?: AppInfo } = {};
 function Reader() {
@@ -31,7 +25,7 @@ let service: DevService;
 beforeEach(async () => {
   seen.appInfo = undefined;
   service = await startDevService({ port: 0, log: () => undefined });
-  mockOrigin = service.url;
+  pointAppAt(service.url);
 });
 afterEach(() => service.close());
 
