@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|supercluster|kdbush|i18next|react-i18next))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|supercluster|kdbush|react-leaflet|@react-leaflet/.*|i18next|react-i18next))',
 ];
 
 module.exports = {

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { MapView, Marker } from './index';
+import type { MapHandle, Region } from './types';
+
+const baku: Region = {
+  latitude: 40.417791,
+  longitude: 49.908319,
+  latitudeDelta: 0.1,
+  longitudeDelta: 0.1,
+};
+
+describe('phone map', () => {
+  it('draws Google tiles in the given style without a position button of its own', async () => {
+    const style = [{ featureType: 'all', elementType: 'all', stylers: [{ visibility: 'on' }] }];
+    await render(
+      <MapView testID="map" initialRegion={baku} customMapStyle={style} showsUserLocation />,
+    );
+    const map = screen.getByTestId('map');
+    expect(map.props).toMatchObject({
+      provider: 'google',
+      customMapStyle: style,
+      showsUserLocation: true,
+      showsMyLocationButton: false,
+      initialRegion: baku,
+    });
+  });
+
+  it('moves through its handle and reports the region alone once the move ends', async () => {
+    const ref = createRef<MapHandle>();
+    const onRegion = jest.fn();
+    await render(<MapView ref={ref} initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    const target = { ...baku, latitudeDelta: 0.005, longitudeDelta: 0.005 };
+    ref.current?.animateToRegion(target, 300);
+    expect(onRegion.mock.calls).toEqual([[target]]);
+  });
+
+  it('holds our own drawing in a marker and hands on its tap', async () => {
+    const onPress = jest.fn();
+    await render(
+      <MapView initialRegion={baku}>
+        <Marker coordinate={{ latitude: 40.4, longitude: 49.9 }} onPress={onPress}>
+          <Text>7</Text>
+        </Marker>
+      </MapView>,
+    );
+    await fireEvent.press(screen.getByText('7'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

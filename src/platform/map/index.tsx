@@ -1,0 +1,89 @@
+import { memo, useImperativeHandle, useRef } from 'react';
+import RNMapView, {
+  Circle as RNCircle,
+  Marker as RNMarker,
+  Polygon as RNPolygon,
+  Polyline as RNPolyline,
+  PROVIDER_GOOGLE,
+} from 'react-native-maps';
+
+import type {
+  MapCircleProps,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
+  MapSeam,
+  MapViewProps,
+} from './types';
+
+export type * from './types';
+
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+function MapViewComponent({
+  ref,
+  interactive = true,
+  onRegionChangeComplete,
+  children,
+  ...props
+}: MapViewProps) {
+  const map = useRef<RNMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+  return (
+    <RNMapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      showsMyLocationButton={false}
+      toolbarEnabled={false}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
+      onRegionChangeComplete={
+        onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined
+      }
+      {...props}
+    >
+      {children}
+    </RNMapView>
+  );
+}
+
+function MarkerComponent({
+  children,
+  anchor = BOTTOM_CENTRE,
+  tracksViewChanges = true,
+  ...props
+}: MapMarkerProps) {
+  return (
+    <RNMarker anchor={anchor} tracksViewChanges={tracksViewChanges} {...props}>
+      {children}
+    </RNMarker>
+  );
+}
+
+function PolygonComponent(props: MapPolygonProps) {
+  return <RNPolygon {...props} />;
+}
+
+function PolylineComponent(props: MapPolylineProps) {
+  return <RNPolyline {...props} />;
+}
+
+function CircleComponent(props: MapCircleProps) {
+  return <RNCircle {...props} />;
+}
+
+export const MapView = memo(MapViewComponent);
+export const Marker = memo(MarkerComponent);
+export const Polygon = memo(PolygonComponent);
+export const Polyline = memo(PolylineComponent);
+export const Circle = memo(CircleComponent);
+
+export const map = { MapView, Marker, Polygon, Polyline, Circle } satisfies MapSeam;

@@ -1,0 +1,279 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser twin, rendered as in the web build: react-dom with react-native-web.
+import { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import type { MapHandle, Region } from './types';
+
+jest.mock('react-native', () => require('react-native-web'));
+jest.mock('leaflet/dist/leaflet.css', () => ({}));
+
+// Leaflet picks its SVG renderer at import when the browser can measure SVG.
+(SVGSVGElement.prototype as { createSVGRect?: () => object }).createSVGRect = () => ({});
+
+const { MapView, Marker, Polygon, Polyline, fromLeafletBounds, toLeafletBounds, tileUrl } =
+  require('./index.web') as typeof import('./index.web');
+
+const WIDTH = 375;
+const HEIGHT = 812;
+const baku: Region = {
+  latitude: 40.417791,
+  longitude: 49.908319,
+  latitudeDelta: 0.1,
+  longitudeDelta: 0.1,
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// jsdom lays nothing out: give every element the phone's window size.
+beforeAll(() => {
+  for (const [name, value] of [
+    ['clientWidth', WIDTH],
+    ['clientHeight', HEIGHT],
+    ['offsetWidth', WIDTH],
+    ['offsetHeight', HEIGHT],
+  ] as const) {
+    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
+  }
+  HTMLElement.prototype.getBoundingClientRect = () =>
+    ({
+      left: 0,
+      top: 0,
+      right: WIDTH,
+      bottom: HEIGHT,
+      width: WIDTH,
+      height: HEIGHT,
+      x: 0,
+      y: 0,
+    }) as DOMRect;
+});
+
+let container: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  jest.useFakeTimers();
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  jest.useRealTimers();
+});
+
+const show = (element: React.ReactNode) => act(() => root.render(element));
+const mapElement = () => container.querySelector<HTMLElement>('.leaflet-container')!;
+
+function lastRegion(onRegion: jest.Mock): Region {
+  const calls = onRegion.mock.calls as [Region][];
+  return calls[calls.length - 1]![0];
+}
+
+describe('region and Leaflet bounds', () => {
+  it.each([baku, { latitude: -12.5, longitude: 130.8, latitudeDelta: 0.02, longitudeDelta: 0.04 }])(
+    'turns %j into bounds and back',
+    (region) => {
+      const bounds = toLeafletBounds(region);
+      expect(bounds.getWest()).toBeCloseTo(region.longitude - region.longitudeDelta / 2, 9);
+      expect(bounds.getNorth()).toBeCloseTo(region.latitude + region.latitudeDelta / 2, 9);
+      const back = fromLeafletBounds(bounds);
+      for (const field of ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'] as const) {
+        expect(back[field]).toBeCloseTo(region[field], 9);
+      }
+    },
+  );
+});
+
+describe('tile address', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['  ', undefined],
+    ['https://tiles.example/{z}/{x}/{y}.png', 'https://tiles.example/{z}/{x}/{y}.png'],
+  ])('setting %p gives %p', (setting, url) => expect(tileUrl(setting)).toBe(url));
+
+  it('draws plain ground and no tile layer without one', () => {
+    show(<MapView initialRegion={baku} />);
+    expect(mapElement()).not.toBeNull();
+    expect(container.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
+  });
+});
+
+describe('browser map', () => {
+  it('reports the region it opens on, covering the one it was given', () => {
+    const onRegion = jest.fn();
+    show(<MapView initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    expect(onRegion).toHaveBeenCalledTimes(1);
+    const shown = lastRegion(onRegion);
+    expect(shown.latitude).toBeCloseTo(baku.latitude, 3);
+    expect(shown.longitude).toBeCloseTo(baku.longitude, 3);
+    expect(shown.longitudeDelta).toBeGreaterThanOrEqual(baku.longitudeDelta - 1e-9);
+    expect(shown.longitudeDelta).toBeLessThan(baku.longitudeDelta * 2);
+  });
+
+  it('moves through its handle and ends the move with a region event', () => {
+    const ref = createRef<MapHandle>();
+    const onRegion = jest.fn();
+    show(<MapView ref={ref} initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    onRegion.mockClear();
+    const target = {
+      latitude: 40.38,
+      longitude: 49.85,
+      latitudeDelta: 0.005,
+      longitudeDelta: 0.005,
+    };
+    act(() => ref.current!.animateToRegion(target, 0));
+    const shown = lastRegion(onRegion);
+    expect(shown.latitude).toBeCloseTo(target.latitude, 4);
+    expect(shown.longitude).toBeCloseTo(target.longitude, 4);
+    expect(shown.longitudeDelta).toBeLessThan(baku.longitudeDelta / 4);
+    expect(shown.longitudeDelta).toBeGreaterThanOrEqual(target.longitudeDelta - 1e-9);
+  });
+
+  it('raises a region event when the wheel zooms in', () => {
+    const onRegion = jest.fn();
+    show(<MapView initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    const before = lastRegion(onRegion);
+    act(() => {
+      mapElement().dispatchEvent(
+        new WheelEvent('wheel', {
+          deltaY: -300,
+          clientX: WIDTH / 2,
+          clientY: HEIGHT / 2,
+          bubbles: true,
+        }),
+      );
+      jest.advanceTimersByTime(1000);
+    });
+    const after = lastRegion(onRegion);
+    expect(onRegion.mock.calls.length).toBeGreaterThan(1);
+    expect(after.longitudeDelta).toBeLessThan(before.longitudeDelta);
+  });
+
+  it('raises a region event when dragged', () => {
+    const onRegion = jest.fn();
+    show(<MapView initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    const before = lastRegion(onRegion);
+    const at = (type: string, x: number, target: EventTarget) =>
+      target.dispatchEvent(
+        new MouseEvent(type, {
+          clientX: x,
+          clientY: 400,
+          button: 0,
+          which: 1,
+          bubbles: true,
+        }),
+      );
+    act(() => {
+      at('mousedown', 200, mapElement());
+      for (const x of [190, 170, 140, 100]) {
+        at('mousemove', x, mapElement());
+        jest.advanceTimersByTime(20);
+      }
+      at('mouseup', 100, mapElement());
+      jest.advanceTimersByTime(1000);
+    });
+    const after = lastRegion(onRegion);
+    expect(onRegion.mock.calls.length).toBeGreaterThan(1);
+    // dragged to the left: the view moves east
+    expect(after.longitude).toBeGreaterThan(before.longitude);
+    expect(after.longitudeDelta).toBeCloseTo(before.longitudeDelta, 9);
+  });
+
+  it('follows a held region', () => {
+    const onRegion = jest.fn();
+    show(<MapView region={baku} onRegionChangeComplete={onRegion} />);
+    const next = { ...baku, latitude: 41, longitude: 48 };
+    show(<MapView region={next} onRegionChangeComplete={onRegion} />);
+    expect(lastRegion(onRegion).latitude).toBeCloseTo(41, 3);
+    expect(lastRegion(onRegion).longitude).toBeCloseTo(48, 3);
+  });
+});
+
+describe('browser layers', () => {
+  it('renders our drawing into the marker element and hands on its tap', () => {
+    const onPress = jest.fn();
+    show(
+      <MapView initialRegion={baku}>
+        <Marker
+          coordinate={{ latitude: 40.42, longitude: 49.91 }}
+          onPress={onPress}
+          accessibilityLabel="Scooter 12"
+        >
+          <span>12</span>
+        </Marker>
+      </MapView>,
+    );
+    const marker = container.querySelector<HTMLElement>(
+      '.leaflet-marker-icon [aria-label="Scooter 12"]',
+    );
+    expect(marker?.textContent).toBe('12');
+    act(() => marker!.closest<HTMLElement>('.leaflet-marker-icon')!.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a tapped marker its description', () => {
+    show(
+      <MapView initialRegion={baku}>
+        <Marker coordinate={{ latitude: 40.42, longitude: 49.91 }} description="Speed limit">
+          <span>sign</span>
+        </Marker>
+      </MapView>,
+    );
+    expect(container.textContent).not.toContain('Speed limit');
+    act(() => container.querySelector<HTMLElement>('.leaflet-marker-icon')!.click());
+    expect(container.querySelector('.leaflet-popup')?.textContent).toContain('Speed limit');
+  });
+
+  it('moves a marker when its coordinate changes and drops it when it goes', () => {
+    const at = (latitude: number) => (
+      <MapView initialRegion={baku}>
+        {latitude ? (
+          <Marker coordinate={{ latitude, longitude: 49.91 }}>
+            <span>m</span>
+          </Marker>
+        ) : null}
+      </MapView>
+    );
+    show(at(40.42));
+    const top = () => {
+      const { left, top, transform } =
+        container.querySelector<HTMLElement>('.leaflet-marker-icon')!.style;
+      return `${left} ${top} ${transform}`;
+    };
+    const first = top();
+    show(at(40.44));
+    expect(top()).not.toBe(first);
+    show(at(0));
+    expect(container.querySelector('.leaflet-marker-icon')).toBeNull();
+  });
+
+  it('draws polygons and polylines as vector paths in their own colours', () => {
+    const square = [
+      { latitude: 40.41, longitude: 49.9 },
+      { latitude: 40.42, longitude: 49.9 },
+      { latitude: 40.42, longitude: 49.91 },
+      { latitude: 40.41, longitude: 49.91 },
+    ];
+    show(
+      <MapView initialRegion={baku}>
+        <Polygon
+          coordinates={square}
+          fillColor="rgba(77, 185, 87, 0.15)"
+          strokeColor="rgba(77, 185, 87, 1)"
+          strokeWidth={3}
+        />
+        <Polyline coordinates={square} strokeColor="#111111" strokeWidth={4} />
+      </MapView>,
+    );
+    const paths = [...container.querySelectorAll('path.leaflet-interactive')];
+    expect(paths).toHaveLength(2);
+    expect(paths[0]!.getAttribute('fill')).toBe('rgba(77, 185, 87, 0.15)');
+    expect(paths[0]!.getAttribute('stroke-width')).toBe('3');
+    expect(paths[1]!.getAttribute('stroke')).toBe('#111111');
+    expect(paths[1]!.getAttribute('fill')).toBe('none');
+  });
+});

@@ -1,0 +1,37 @@
+import type { Region } from './types';
+
+/** Edges of a region in degrees. */
+export type Bounds = { south: number; west: number; north: number; east: number };
+
+export function regionToBounds({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: Region): Bounds {
+  return {
+    south: latitude - latitudeDelta / 2,
+    west: longitude - longitudeDelta / 2,
+    north: latitude + latitudeDelta / 2,
+    east: longitude + longitudeDelta / 2,
+  };
+}
+
+export function boundsToRegion({ south, west, north, east }: Bounds): Region {
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: north - south,
+    longitudeDelta: east - west,
+  };
+}
+
+export function sameRegion(a: Region | undefined, b: Region | undefined): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}

@@ -1,0 +1,92 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MapStyleRule } from '@/utils/config';
+
+/** The visible area: its centre, and its height and width in degrees. */
+export type Region = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** What a map reference holds once the map is shown. */
+export type MapHandle = {
+  /** An animated move; it ends with a completed region change. */
+  animateToRegion(region: Region, durationMs?: number): void;
+};
+
+export type MapViewProps = {
+  ref?: Ref<MapHandle | null>;
+  style?: StyleProp<ViewStyle>;
+  /** Where the map opens; later changes are not followed. */
+  initialRegion?: Region;
+  /** A region the map is held to: each new value moves it there. */
+  region?: Region;
+  /** Raised at the end of every drag, pinch, wheel zoom or animated move. */
+  onRegionChangeComplete?: (region: Region) => void;
+  /** Draws the rider's position. */
+  showsUserLocation?: boolean;
+  followsUserLocation?: boolean;
+  /** The provider's style list; a map without tiles of that provider ignores it. */
+  customMapStyle?: MapStyleRule[];
+  /** Moving and zooming by hand; on by default. */
+  interactive?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export type MapMarkerProps = {
+  coordinate: LatLng;
+  /** Our own drawing, shown at the coordinate with its bottom centre on the point. */
+  children: ReactNode;
+  onPress?: () => void;
+  /** Text the map shows when the marker is tapped. */
+  description?: string;
+  /**
+   * true: the map follows later changes of the drawing; false: it is drawn once and then
+   * shown as a still picture (cheaper with many markers).
+   */
+  tracksViewChanges?: boolean;
+  zIndex?: number;
+  /** The point of the drawing placed on the coordinate, each axis from 0 to 1; default bottom centre. */
+  anchor?: { x: number; y: number };
+  accessibilityLabel?: string;
+};
+
+export type MapPolygonProps = {
+  coordinates: LatLng[];
+  fillColor?: string;
+  strokeColor?: string;
+  strokeWidth?: number;
+  geodesic?: boolean;
+  zIndex?: number;
+};
+
+export type MapPolylineProps = {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  zIndex?: number;
+};
+
+export type MapCircleProps = {
+  center: LatLng;
+  /** metres */
+  radius: number;
+  fillColor?: string;
+  strokeColor?: string;
+  strokeWidth?: number;
+  zIndex?: number;
+};
+
+export type MapSeam = {
+  MapView: ComponentType<MapViewProps>;
+  Marker: ComponentType<MapMarkerProps>;
+  Polygon: ComponentType<MapPolygonProps>;
+  Polyline: ComponentType<MapPolylineProps>;
+  Circle: ComponentType<MapCircleProps>;
+};
