@@ -1,0 +1,189 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { compareDays, type Day, dayOf, MONTH_NAMES, monthWeeks, moveTo } from './calendar';
+import type { DatePicker as DatePickerType, DatePickerProps } from './types';
+
+const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+
+/** A month calendar in a modal sheet; days after the limit cannot be picked. */
+function WebDatePicker({
+  visible,
+  initialDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const max = maximumDate ? dayOf(maximumDate) : undefined;
+  const [draft, setDraft] = useState<Day>(() => dayOf(initialDate));
+  const [yearText, setYearText] = useState(String(draft.year));
+
+  const show = (day: Day) => {
+    setDraft(day);
+    setYearText(String(day.year));
+  };
+
+  useEffect(() => {
+    if (visible) show(dayOf(initialDate));
+    // a new opening starts again from the given day
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const step = (months: number) =>
+    show(moveTo({ year: draft.year, month: draft.month + months }, draft.day, max));
+
+  const typeYear = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, 4);
+    setYearText(digits);
+    if (digits.length === 4)
+      show(moveTo({ year: Number(digits), month: draft.month }, draft.day, max));
+  };
+
+  // a later month can be shown while its first day is not past the limit
+  const reachable = (months: number) =>
+    !max || compareDays(moveTo({ year: draft.year, month: draft.month + months }, 1), max) <= 0;
+
+  const monthName = MONTH_NAMES[draft.month] ?? '';
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.heading}>
+            <StepButton label="Previous year" mark="«" onPress={() => step(-12)} />
+            <StepButton label="Previous month" mark="‹" onPress={() => step(-1)} />
+            <Text style={styles.month} accessibilityRole="header">
+              {monthName}
+            </Text>
+            <TextInput
+              style={styles.year}
+              value={yearText}
+              onChangeText={typeYear}
+              inputMode="numeric"
+              maxLength={4}
+              accessibilityLabel="Year"
+            />
+            <StepButton
+              label="Next month"
+              mark="›"
+              disabled={!reachable(1)}
+              onPress={() => step(1)}
+            />
+            <StepButton
+              label="Next year"
+              mark="»"
+              disabled={!reachable(12)}
+              onPress={() => step(12)}
+            />
+          </View>
+          <View style={styles.week}>
+            {WEEKDAYS.map((name) => (
+              <Text key={name} style={styles.weekday}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          {monthWeeks(draft.year, draft.month).map((week, row) => (
+            <View key={row} style={styles.week}>
+              {week.map((day, column) => {
+                if (day === null) return <View key={`blank-${column}`} style={styles.cell} />;
+                const cell = { year: draft.year, month: draft.month, day };
+                const late = max !== undefined && compareDays(cell, max) > 0;
+                const chosen = day === draft.day;
+                return (
+                  <Pressable
+                    key={day}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${day} ${monthName} ${draft.year}`}
+                    accessibilityState={{ disabled: late, selected: chosen }}
+                    disabled={late}
+                    onPress={() => setDraft(cell)}
+                    style={[styles.cell, chosen && styles.chosen]}
+                  >
+                    <Text style={[styles.day, late && styles.late, chosen && styles.chosen_text]}>
+                      {day}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(new Date(draft.year, draft.month, draft.day))}
+              style={styles.button}
+            >
+              <Text style={styles.confirm}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type StepButtonProps = { label: string; mark: string; onPress: () => void; disabled?: boolean };
+
+function StepButton({ label, mark, onPress, disabled = false }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <Text style={[styles.step_mark, disabled && styles.late]}>{mark}</Text>
+    </Pressable>
+  );
+}
+
+export const DatePicker = WebDatePicker satisfies DatePickerType;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  step_mark: { fontSize: 22, color: colors.ink },
+  month: { flex: 1, textAlign: 'right', fontSize: 17, fontWeight: '700', color: colors.ink },
+  year: {
+    width: 64,
+    marginHorizontal: 8,
+    fontSize: 17,
+    fontWeight: '700',
+    color: colors.ink,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+    textAlign: 'center',
+  },
+  week: { flexDirection: 'row' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.mutedGrey,
+    paddingBottom: 6,
+  },
+  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  chosen: { backgroundColor: colors.brandYellow },
+  day: { fontSize: 16, color: colors.ink },
+  chosen_text: { fontWeight: '700' },
+  late: { color: colors.divider },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  cancel: { fontSize: 17, color: colors.mutedGrey },
+  confirm: { fontSize: 17, fontWeight: '700', color: colors.ink },
+});

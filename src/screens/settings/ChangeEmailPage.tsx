@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput } from 'react-native';
+
+import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { CustomModal, type ScreenNavigation } from '@/components';
+import { colors } from '@/theme';
+import { currentLanguage, readCachedUserData, type Reply } from '@/utils';
+
+import { EditorFrame, editorStyles } from './EditorFrame';
+import { backToSettings } from './navigation';
+import { patchCachedUserData } from './profileCache';
+
+const FALLBACK_MESSAGE = 'Something went wrong!';
+
+/** The service's message in the current language, or the fixed fallback. */
+export function emailFailureMessage(reply: Reply | undefined): string {
+  const body = reply?.data;
+  if (!body || typeof body !== 'object' || !('detail_en' in body)) return FALLBACK_MESSAGE;
+  const message = (body as Record<string, unknown>)[`detail_${currentLanguage()}`];
+  // a body that lacks this language's text still says something went wrong
+  return typeof message === 'string' && message ? message : FALLBACK_MESSAGE;
+}
+
+export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }) {
+  const { t } = useTranslation();
+  const { updateUserEmail } = useProfileApiBridge();
+  const [email, setEmail] = useState('');
+  const [modal, setModal] = useState<string | false>(false);
+
+  useEffect(() => {
+    const getUserInfo = async () => {
+      const record = await readCachedUserData();
+      if (record) setEmail(record.email ?? '');
+    };
+    void getUserInfo();
+  }, []);
+
+  const updateUser = async () => {
+    const form = new FormData();
+    form.append('email', email);
+    const reply = await updateUserEmail(form);
+    if (reply?.status !== 200) {
+      setModal(emailFailureMessage(reply));
+      return;
+    }
+    await patchCachedUserData({ email });
+    backToSettings(navigation);
+  };
+
+  return (
+    <EditorFrame navigation={navigation} title={t('settings.edit_email')} onSave={updateUser}>
+      <Text style={editorStyles.label}>{t('settings.email')}</Text>
+      <TextInput
+        style={editorStyles.input}
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email"
+        placeholderTextColor={colors.mutedGrey}
+        autoCapitalize="none"
+        accessibilityLabel={t('settings.email')}
+      />
+      <CustomModal modal={modal} setModal={setModal} />
+    </EditorFrame>
+  );
+}

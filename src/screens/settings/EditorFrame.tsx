@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomTouchable, HomeHeader, type ScreenNavigation } from '@/components';
+import { colors } from '@/theme';
+import { keyboardBehavior, sizeNormalizer } from '@/utils';
+
+type EditorFrameProps = {
+  navigation: ScreenNavigation;
+  title: string;
+  onSave: () => Promise<void>;
+  children: ReactNode;
+};
+
+/** Header back to the settings page, the page's content, and "Save changes" at the bottom. */
+export function EditorFrame({ navigation, title, onSave, children }: EditorFrameProps) {
+  const { t } = useTranslation();
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
+      <HomeHeader
+        navigation={navigation}
+        text={title}
+        parentScreen="Settings"
+        screen="SettingsDetail"
+      />
+      <View style={styles.content}>{children}</View>
+      <View style={styles.footer}>
+        <CustomTouchable style={styles.save_button} onPress={() => void onSave()}>
+          <Text style={styles.save_text}>{t('settings.save_changes')}</Text>
+        </CustomTouchable>
+      </View>
+      <SafeAreaView edges={['bottom']} />
+    </KeyboardAvoidingView>
+  );
+}
+
+export const editorStyles = StyleSheet.create({
+  label: {
+    fontSize: sizeNormalizer(14),
+    lineHeight: sizeNormalizer(20),
+    color: colors.mutedGrey,
+    marginTop: sizeNormalizer(20),
+  },
+  input: {
+    fontSize: sizeNormalizer(17),
+    fontWeight: '600',
+    color: colors.ink,
+    paddingVertical: sizeNormalizer(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  option_row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: sizeNormalizer(18),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  option_list: {
+    marginTop: sizeNormalizer(24),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  option_text: { fontSize: sizeNormalizer(17), fontWeight: '500', color: colors.ink },
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, paddingHorizontal: sizeNormalizer(16) },
+  footer: { paddingHorizontal: sizeNormalizer(16), paddingBottom: sizeNormalizer(16) },
+  save_button: {
+    width: '100%',
+    height: sizeNormalizer(52),
+    borderRadius: sizeNormalizer(26),
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save_text: { color: colors.white, fontWeight: '700', fontSize: sizeNormalizer(17) },
+});

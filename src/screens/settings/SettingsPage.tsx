@@ -1,0 +1,185 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import type { SettingsScreenProps } from '@/app/routes';
+import { CustomTouchable, DefaultModal, HomeHeader } from '@/components';
+import { DangerIcon, SettingArrowIcon } from '@/icons';
+import { useAuth } from '@/providers/AuthContext';
+import { useLoader } from '@/providers/LoaderContext';
+import { colors } from '@/theme';
+import {
+  currentLanguage,
+  getAuthorizationToken,
+  readCachedUserData,
+  sizeNormalizer,
+  StorageKeys,
+  storeData,
+} from '@/utils';
+import { GetFCMToke } from '@/utils/push';
+
+import { SecretSection } from './SecretSection';
+import { buildSettingsRows, type SettingsOption } from './settingsRows';
+
+export type SettingsNavigation = SettingsScreenProps<'SettingsDetail'>['navigation'];
+
+const DANGER_RED = '#E84356';
+
+async function pushTokenOrNothing(): Promise<string | undefined> {
+  try {
+    return await GetFCMToke();
+  } catch {
+    return undefined;
+  }
+}
+
+export function SettingsPage({ navigation }: { navigation: SettingsNavigation }) {
+  const { t } = useTranslation();
+  const { setAuthenticated } = useAuth();
+  const { setLoading } = useLoader();
+  const { deleteUserAccount, deleteUserToken } = useProfileApiBridge();
+  const { logoutUser } = useAuthApiBridge();
+  const [rows, setRows] = useState<SettingsOption[] | undefined>();
+  const [dialogs, setDialogs] = useState({ delete: false });
+
+  const getProfileData = useCallback(async () => {
+    const record = await readCachedUserData();
+    if (!record) return;
+    setRows(buildSettingsRows(record, currentLanguage(), t));
+  }, [t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getProfileData();
+    }, [getProfileData]),
+  );
+
+  const logoutResponse = async () => {
+    setLoading(true);
+    try {
+      const headers = await getAuthorizationToken();
+      const pushToken = await pushTokenOrNothing();
+      if (pushToken) await deleteUserToken(headers, pushToken);
+      // the token also stops working on the service, not only on this phone
+      await logoutUser(new FormData(), headers);
+      await storeData(StorageKeys.userToken, '');
+      await storeData(StorageKeys.userData, '');
+    } finally {
+      setLoading(false);
+    }
+    setAuthenticated(false);
+  };
+
+  const deleteProfile = async () => {
+    setLoading(true);
+    try {
+      const reply = await deleteUserAccount(await getAuthorizationToken());
+      if (reply?.status !== 204) return;
+      setDialogs({ delete: false });
+      await storeData(StorageKeys.userToken, '');
+      // the rider was told everything is removed; the next rider on this phone sees none of it
+      await storeData(StorageKeys.userData, '');
+      setAuthenticated(false);
+      navigation.navigate('Shared', { screen: 'AccountDeleted' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <HomeHeader navigation={navigation} text={t('settings.title')} />
+      {rows ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          {rows.map((row) => (
+            <SettingsRow
+              key={row.name + String(row.screen)}
+              row={row}
+              onPress={() => row.screen && navigation.navigate('Settings', { screen: row.screen })}
+            />
+          ))}
+          <CustomTouchable style={styles.action} onPress={() => void logoutResponse()}>
+            <Text style={styles.action_text}>{t('settings.signout')}</Text>
+          </CustomTouchable>
+          <CustomTouchable style={styles.action} onPress={() => setDialogs({ delete: true })}>
+            <Text style={styles.action_text}>{t('settings.deleteAccount')}</Text>
+          </CustomTouchable>
+          <SecretSection />
+        </ScrollView>
+      ) : null}
+      <DefaultModal
+        state={dialogs.delete}
+        setState={() => setDialogs({ delete: false })}
+        options={{
+          title: t('settings.delete_title'),
+          subtitle: t('settings.delete_subtitle'),
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          firstButtonText: t('modal.cancel'),
+          secondButtonText: t('settings.delete_confirm'),
+          onDone: (close) => {
+            void deleteProfile();
+            close();
+          },
+        }}
+      />
+    </View>
+  );
+}
+
+function SettingsRow({ row, onPress }: { row: SettingsOption; onPress: () => void }) {
+  const content = (
+    <>
+      <View style={styles.row_texts}>
+        {row.name ? <Text style={styles.row_name}>{row.name}</Text> : null}
+        <Text style={[styles.row_value, row.disabled && styles.row_value_disabled]}>
+          {row.value}
+        </Text>
+      </View>
+      {row.disabled ? null : <SettingArrowIcon />}
+    </>
+  );
+  if (row.disabled) {
+    return (
+      <View style={styles.row} accessible accessibilityState={{ disabled: true }}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <CustomTouchable style={styles.row} onPress={onPress}>
+      {content}
+    </CustomTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: sizeNormalizer(16), paddingBottom: sizeNormalizer(24) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: sizeNormalizer(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  row_texts: { flex: 1 },
+  row_name: {
+    fontSize: sizeNormalizer(13),
+    lineHeight: sizeNormalizer(18),
+    color: colors.mutedGrey,
+  },
+  row_value: {
+    marginTop: sizeNormalizer(4),
+    fontSize: sizeNormalizer(17),
+    lineHeight: sizeNormalizer(22),
+    fontWeight: '700',
+    color: colors.ink,
+  },
+  row_value_disabled: { color: colors.mutedGrey },
+  action: { paddingVertical: sizeNormalizer(18), alignItems: 'center' },
+  action_text: { fontSize: sizeNormalizer(17), fontWeight: '600', color: DANGER_RED },
+});
