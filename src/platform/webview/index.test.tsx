@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WebView } from './index';
+
+// react-native-webview is replaced by a plain view in Jest (jest/mocks/webview.tsx), which keeps
+// the props this seam hands it.
+describe('the phone web view', () => {
+  it('loads the address and reports each navigation with the address reached', async () => {
+    const onNavigation = jest.fn();
+    await render(<WebView uri="https://gateway.example/save/1" onNavigation={onNavigation} />);
+
+    expect(screen.root.props.source).toEqual({ uri: 'https://gateway.example/save/1' });
+    const states = [
+      { url: 'https://gateway.example/save/1', loading: true, title: '', canGoBack: false },
+      { url: 'https://service.example/save-card-success/', loading: false, title: 'Saved' },
+    ];
+    for (const state of states) await fireEvent(screen.root, 'navigationStateChange', state);
+    expect(onNavigation.mock.calls).toEqual(states.map(({ url }) => [{ url }]));
+  });
+});
