@@ -5,7 +5,6 @@
 // whose origin is a real HTTP server so its frames load and can be read as in a browser.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { act } from 'react';
