@@ -6,7 +6,6 @@ import { getData } from '@/utils';
 import { GetFCMToke } from '@/utils/push';
 
 import type { DevService } from '../../../dev-service/src/server';
-import { buildSettingsRows } from './settingsRows';
 import {
   cachedRecord,
   renderSettings,
@@ -15,6 +14,7 @@ import {
   signedInRider,
   startAppService,
 } from './settingsHarness';
+import { buildSettingsRows } from './settingsRows';
 
 // Node's HTTP client, so that requests really reach the dev service on 127.0.0.1.
 jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));

@@ -37,7 +37,6 @@ export async function signedInRider(service: DevService, profile: Partial<UserDa
   if (!account) throw new Error('no rider');
   Object.assign(account.profile, profile);
   await AsyncStorage.clear();
-  require('expo-secure-store').__reset();
   await storeData(StorageKeys.userToken, RIDER_TOKEN);
   await storeData(StorageKeys.userData, JSON.stringify(account.profile));
 }
