@@ -1,7 +1,41 @@
-import type { NotificationStackParamList } from '@/app/routes';
-import { placeholderStack } from '@/screens/Placeholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
 
-export const NotificationNavigator = placeholderStack<NotificationStackParamList>([
-  'NotificationList',
-  'NotificationDetail',
-]);
+import type { NotificationScreenProps, NotificationStackParamList } from '@/app/routes';
+
+import { ListReloadContext } from './listReload';
+import { NotificationDetailPage } from './NotificationDetailPage';
+import { NotificationPage } from './NotificationPage';
+
+const Stack = createNativeStackNavigator<NotificationStackParamList>();
+
+export const NotificationScreen = ({
+  navigation,
+  route,
+}: NotificationScreenProps<'NotificationList'>) => (
+  <NotificationPage navigation={navigation} notificationId={route.params?.notificationId} />
+);
+
+export const NotificationDetail = ({
+  navigation,
+  route,
+}: NotificationScreenProps<'NotificationDetail'>) => (
+  <NotificationDetailPage navigation={navigation} detail={route.params.detail} />
+);
+
+export function NotificationNavigator() {
+  const [reloads, setReloads] = useState(0);
+  const reload = useMemo(
+    () => ({ reloads, requestReload: () => setReloads((count) => count + 1) }),
+    [reloads],
+  );
+
+  return (
+    <ListReloadContext.Provider value={reload}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="NotificationList" component={NotificationScreen} />
+        <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
+      </Stack.Navigator>
+    </ListReloadContext.Provider>
+  );
+}

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Image, Linking, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { UserNotification } from '@/api/types';
+import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
+import { CustomTouchable } from '@/components';
+import { NotificationTrashIcon } from '@/icons';
+import { sizeNormalizer } from '@/utils';
+
+import { linkNotification } from './linkNotification';
+import { useListReload } from './listReload';
+import { NotificationHeader } from './NotificationHeader';
+import type { NotificationDetailNavigation } from './types';
+
+export type NotificationDetailPageProps = {
+  navigation: NotificationDetailNavigation;
+  detail: UserNotification;
+};
+
+function Description({ text }: { text?: string }) {
+  return (
+    <Text style={styles.description}>
+      {linkNotification(text).map((part, index) =>
+        part.link ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => {
+              Linking.openURL(part.word).catch(() => undefined);
+            }}
+          >
+            {`${part.shown} `}
+          </Text>
+        ) : (
+          `${part.word} `
+        ),
+      )}
+    </Text>
+  );
+}
+
+export function NotificationDetailPage({ navigation, detail }: NotificationDetailPageProps) {
+  // the parameter at first show; later changes of it do not change the page
+  const [notification] = useState(detail);
+  const { deleteNotification } = useNotificationApiBridge();
+  const { requestReload } = useListReload();
+
+  const deleteViewedNotification = async () => {
+    const reply = await deleteNotification(notification.id);
+    if (reply?.status !== 200) return;
+    requestReload();
+    navigation.navigate('Notification', { screen: 'NotificationList', pop: true }, { pop: true });
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" />
+      <NotificationHeader
+        navigation={navigation}
+        text="Notification"
+        rightAction={
+          <CustomTouchable
+            onPress={() => void deleteViewedNotification()}
+            accessibilityLabel="Delete"
+          >
+            <NotificationTrashIcon />
+          </CustomTouchable>
+        }
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{notification.title}</Text>
+        {notification.image ? (
+          <View style={styles.image_box}>
+            <Image
+              source={{ uri: notification.image }}
+              style={styles.image}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        ) : null}
+        <Description text={notification.description} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: sizeNormalizer(30), paddingTop: sizeNormalizer(20) },
+  title: {
+    fontWeight: '700',
+    fontSize: sizeNormalizer(16),
+    lineHeight: sizeNormalizer(19),
+    color: '#252A37',
+  },
+  image_box: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: sizeNormalizer(8),
+    overflow: 'hidden',
+    backgroundColor: '#FFDF00',
+    marginVertical: sizeNormalizer(18),
+  },
+  image: { width: '100%', height: '100%' },
+  description: {
+    fontSize: sizeNormalizer(16),
+    lineHeight: sizeNormalizer(24),
+    color: '#111111',
+    marginVertical: sizeNormalizer(18),
+  },
+  link: { color: '#0000EE', textDecorationLine: 'underline' },
+});

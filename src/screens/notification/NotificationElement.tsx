@@ -1,0 +1,113 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+  SwipeDirection,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { UserNotification } from '@/api/types';
+import { CustomTouchable } from '@/components';
+import { NotificationReadIcon, NotificationTrashIcon } from '@/icons';
+import { getFormattedDate, getHourAndMinute, sizeNormalizer } from '@/utils';
+
+import type { NotificationListNavigation } from './types';
+
+export type NotificationElementProps = {
+  navigation: NotificationListNavigation;
+  notification: UserNotification;
+  /** true when the notification is read */
+  action: boolean;
+  readNotification: (id: number) => unknown;
+  deleteNotification: (id: number) => unknown;
+};
+
+export const notificationDateLine = (created: string) =>
+  `${getFormattedDate(created)} ${getHourAndMinute(created)}`;
+
+/** One row of the list: a tap opens it, a swipe right reads it, a swipe left deletes it. */
+export function NotificationElement({
+  navigation,
+  notification,
+  action,
+  readNotification,
+  deleteNotification,
+}: NotificationElementProps) {
+  const { t } = useTranslation();
+  const row = useRef<SwipeableMethods>(null);
+
+  // RIGHT: the row went right and uncovered the read panel at its left
+  const onOpen = (direction: SwipeDirection) => {
+    if (direction === SwipeDirection.RIGHT) readNotification(notification.id);
+    else deleteNotification(notification.id);
+    row.current?.close();
+  };
+
+  const open = () => {
+    navigation.navigate('NotificationDetail', { detail: notification });
+    readNotification(notification.id);
+  };
+
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      onSwipeableOpen={onOpen}
+      renderLeftActions={() => (
+        <View style={styles.read_panel}>
+          <NotificationReadIcon />
+          <Text style={styles.read_text}>{t('notification.read')}</Text>
+        </View>
+      )}
+      renderRightActions={() => (
+        <View style={styles.delete_panel}>
+          <NotificationTrashIcon />
+        </View>
+      )}
+    >
+      <CustomTouchable style={styles.body} onPress={open}>
+        <View
+          style={[styles.dot, !action && styles.dot_unread]}
+          accessibilityLabel={action ? undefined : 'Unread notification'}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{notification.title}</Text>
+          <Text style={styles.date}>{notificationDateLine(notification.created)}</Text>
+        </View>
+      </CustomTouchable>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: sizeNormalizer(16),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E2E3E5',
+  },
+  dot: {
+    width: sizeNormalizer(8),
+    height: sizeNormalizer(8),
+    borderRadius: sizeNormalizer(4),
+    marginRight: sizeNormalizer(12),
+  },
+  dot_unread: { backgroundColor: '#E84356' },
+  texts: { flex: 1 },
+  title: { fontSize: sizeNormalizer(16), lineHeight: sizeNormalizer(24), color: '#101010' },
+  date: { fontSize: sizeNormalizer(12), lineHeight: sizeNormalizer(24), color: '#838386' },
+  read_panel: {
+    width: sizeNormalizer(88),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFDF00',
+  },
+  read_text: { fontSize: sizeNormalizer(12), color: '#101010', marginTop: sizeNormalizer(4) },
+  delete_panel: {
+    width: sizeNormalizer(88),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E2E3E5',
+  },
+});

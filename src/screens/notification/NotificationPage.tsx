@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { UserNotification } from '@/api/types';
+import { CustomTouchable } from '@/components';
+import { useLoader } from '@/providers/LoaderContext';
+import { sizeNormalizer } from '@/utils';
+
+import { useListReload } from './listReload';
+import { NotificationElement } from './NotificationElement';
+import { NotificationHeader } from './NotificationHeader';
+import { pushedNotification } from './notificationLists';
+import { NotificationTab, type NotificationTabValue } from './NotificationTab';
+import type { NotificationListNavigation } from './types';
+import { useNotification } from './useNotification';
+
+export type NotificationPageProps = {
+  navigation: NotificationListNavigation;
+  /** the notification of a tapped push message */
+  notificationId?: number;
+};
+
+type Row = { notification: UserNotification; read: boolean };
+
+export function NotificationPage({ navigation, notificationId }: NotificationPageProps) {
+  const { t } = useTranslation();
+  const { setLoading } = useLoader();
+  const [tab, setTab] = useState<NotificationTabValue>('all');
+  const {
+    data,
+    allRead,
+    getNotifications,
+    markNotificationRead,
+    removeNotification,
+    readAllNotifications,
+  } = useNotification();
+  const { reloads } = useListReload();
+  const openedPushed = useRef<number | undefined>(undefined);
+
+  // At first show, and again when a tapped push message brings another id to this screen.
+  useEffect(() => {
+    void getNotifications();
+  }, [getNotifications, notificationId]);
+
+  // A notification deleted on its own page.
+  useEffect(() => {
+    if (reloads > 0) void getNotifications();
+  }, [getNotifications, reloads]);
+
+  // Each pushed id opens its page once; later loads of the list leave the rider where they are.
+  useEffect(() => {
+    const pushed = pushedNotification(data.notifications, notificationId);
+    if (!pushed || openedPushed.current === Number(notificationId)) return;
+    openedPushed.current = Number(notificationId);
+    navigation.navigate('NotificationDetail', { detail: pushed });
+  }, [data.notifications, navigation, notificationId]);
+
+  const readAll = async () => {
+    setLoading(true);
+    try {
+      await readAllNotifications();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const rows: Row[] = [
+    ...data.active.map((notification) => ({ notification, read: false })),
+    ...(tab === 'all' ? data.readed.map((notification) => ({ notification, read: true })) : []),
+  ];
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" />
+      <NotificationHeader
+        navigation={navigation}
+        text={t('notification.title')}
+        rightAction={
+          <CustomTouchable onPress={() => void readAll()}>
+            <Text style={styles.read_all}>{t('notification.read_all')}</Text>
+          </CustomTouchable>
+        }
+        options={{
+          navigateTo: { mainScreen: 'Home', params: { notificationUpdated: allRead } },
+        }}
+      />
+      <NotificationTab tab={tab} setTab={setTab} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.list_content}
+        data={rows}
+        keyExtractor={({ notification }) => String(notification.id)}
+        renderItem={({ item }) => (
+          <NotificationElement
+            navigation={navigation}
+            notification={item.notification}
+            action={item.read}
+            readNotification={markNotificationRead}
+            deleteNotification={removeNotification}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  read_all: { fontSize: sizeNormalizer(14), fontWeight: '600', color: '#252A37' },
+  list: { marginTop: sizeNormalizer(24) },
+  list_content: { paddingBottom: sizeNormalizer(40) },
+});

@@ -1,0 +1,19 @@
+export type DescriptionPart = {
+  /** the word as written */
+  word: string;
+  /** what the rider sees: the word, or a link's host */
+  shown: string;
+  link: boolean;
+};
+
+/**
+ * The description cut at every single space; a word that begins with "http" is a link and
+ * shows its third "/" piece (the host of scheme://host/path). Line breaks stay inside words.
+ */
+export function linkNotification(description: string | null | undefined): DescriptionPart[] {
+  if (!description) return [];
+  return description.split(' ').map((word) => {
+    const link = word.startsWith('http');
+    return { word, link, shown: link ? (word.split('/')[2] ?? '') : word };
+  });
+}

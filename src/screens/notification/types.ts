@@ -1,0 +1,5 @@
+import type { NotificationScreenProps } from '@/app/routes';
+
+export type NotificationListNavigation = NotificationScreenProps<'NotificationList'>['navigation'];
+export type NotificationDetailNavigation =
+  NotificationScreenProps<'NotificationDetail'>['navigation'];
