@@ -1,4 +1,5 @@
-// Starts the dev service and the app for the browser, both on 127.0.0.1.
+// Starts the dev service and the app for the browser, both on 127.0.0.1. Ctrl-C, a SIGTERM or
+// either child ending stops both, and the script exits only once both are gone.
 import { spawn } from 'node:child_process';
 
 const servicePort = process.env.DEV_SERVICE_PORT ?? '8787';
@@ -6,12 +7,35 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
 
 const children = [];
+let exitCode;
+
+// Each child leads its own process group, so a signal reaches what it started too (npx and
+// Expo run further processes below it).
+function stopAll(signal) {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+}
+
 function run(command, args, env) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, {
+    // no terminal input: a child outside the terminal's foreground group must not read it
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+    env: { ...process.env, ...env },
+  });
   children.push(child);
-  child.on('exit', (code) => {
-    children.forEach((other) => other !== child && other.kill());
-    process.exit(code ?? 0);
+  child.on('exit', (code, signal) => {
+    exitCode ??= code ?? (signal ? 1 : 0);
+    stopAll('SIGTERM');
+    if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) {
+      process.exit(exitCode);
+    }
   });
   return child;
 }
@@ -23,10 +47,14 @@ run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   BROWSER: 'none',
 });
 
-setTimeout(() => {
+const hint = setTimeout(() => {
   console.log(`\n  Velto: open http://127.0.0.1:${webPort} (dev service ${serviceUrl})\n`);
 }, 4000);
+hint.unref();
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => children.forEach((child) => child.kill(signal)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    exitCode ??= 0;
+    stopAll(signal);
+  });
 }

@@ -1,0 +1,97 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { createServer, Socket } from 'node:net';
+
+// npm start as a rider's machine runs it: both servers up, then stopped with a plain kill.
+jest.setTimeout(120000);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+function accepts(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = new Socket();
+    socket.once('connect', () => (socket.destroy(), resolve(true)));
+    socket.once('error', () => resolve(false));
+    socket.connect(port, '127.0.0.1');
+  });
+}
+
+async function until(check: () => Promise<boolean>, ms: number) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** Every process below `root`, read off the process table. */
+function descendants(root: number): number[] {
+  const rows = execFileSync('ps', ['-eo', 'pid=,ppid='], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number) as [number, number]);
+  const found: number[] = [];
+  const queue = [root];
+  while (queue.length) {
+    const parent = queue.shift();
+    for (const [pid, ppid] of rows) {
+      if (ppid === parent) {
+        found.push(pid);
+        queue.push(pid);
+      }
+    }
+  }
+  return found;
+}
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+it('a SIGTERM stops the dev service and Expo, leaving both ports free', async () => {
+  const [servicePort, webPort] = [await freePort(), await freePort()];
+  // Jest's own NODE_ENV=test would change how Expo starts
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  const script = spawn('node', ['scripts/start.mjs'], {
+    env: { ...env, DEV_SERVICE_PORT: String(servicePort), WEB_PORT: String(webPort) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  script.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  script.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => script.once('exit', resolve));
+  try {
+    await until(async () => (await accepts(servicePort)) && (await accepts(webPort)), 90000).catch(
+      (error: Error) => {
+        throw new Error(`${error.message}; the script wrote:\n${output}`);
+      },
+    );
+    const started = descendants(script.pid ?? -1);
+    expect(started.length).toBeGreaterThanOrEqual(2);
+
+    script.kill('SIGTERM');
+    expect(await exited).toBe(0);
+    await until(() => Promise.resolve(started.every((pid) => !alive(pid))), 10000);
+    expect(await accepts(servicePort)).toBe(false);
+    expect(await accepts(webPort)).toBe(false);
+  } finally {
+    if (script.exitCode === null) script.kill('SIGKILL');
+  }
+});
