@@ -23,3 +23,34 @@ export const SocketContext = createContext<SocketState>({
 });
 
 export const useSocket = () => useContext(SocketContext);
+
+/**
+ * The active rides and their counter alone. Scooter batches change `scooters` many times a
+ * minute; the ride panel reads this so that only what draws scooters redraws for them.
+ */
+export type ActiveRidesState = Pick<
+  SocketState,
+  'myActiveRides' | 'activeRideInfoUpdated' | 'setActiveRideInfoUpdated'
+>;
+
+export const ActiveRidesContext = createContext<ActiveRidesState>({
+  myActiveRides: [],
+  activeRideInfoUpdated: 0,
+  setActiveRideInfoUpdated: () => undefined,
+});
+
+export const useActiveRides = () => useContext(ActiveRidesContext);
+
+/** The fleet state's setters, which never change: for code that writes and reads nothing. */
+export type SocketSetters = Pick<
+  SocketState,
+  'setScooters' | 'setMyActiveRides' | 'setActiveRideInfoUpdated'
+>;
+
+export const SocketSettersContext = createContext<SocketSetters>({
+  setScooters: () => undefined,
+  setMyActiveRides: () => undefined,
+  setActiveRideInfoUpdated: () => undefined,
+});
+
+export const useSocketSetters = () => useContext(SocketSettersContext);

@@ -13,7 +13,14 @@ import { mergeByNumber } from './socket/mergeByNumber';
 import type { OperatorUpdateMessage } from './socket/messages';
 import { applyOperatorPrices } from './socket/operatorPrices';
 import { useWebSocket } from './socket/useWebSocket';
-import { SocketContext, type SocketState } from './SocketContext';
+import {
+  ActiveRidesContext,
+  type ActiveRidesState,
+  SocketContext,
+  type SocketSetters,
+  SocketSettersContext,
+  type SocketState,
+} from './SocketContext';
 
 export const ACTIVE_RIDES_DELAY_MS = 500;
 export const PROFILE_REFRESH_DELAY_MS = 1000;
@@ -113,5 +120,20 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     [scooters, myActiveRides, activeRideInfoUpdated],
   );
 
-  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+  const rides = useMemo<ActiveRidesState>(
+    () => ({ myActiveRides, activeRideInfoUpdated, setActiveRideInfoUpdated }),
+    [myActiveRides, activeRideInfoUpdated],
+  );
+  const setters = useMemo<SocketSetters>(
+    () => ({ setScooters, setMyActiveRides, setActiveRideInfoUpdated }),
+    [],
+  );
+
+  return (
+    <SocketContext.Provider value={value}>
+      <ActiveRidesContext.Provider value={rides}>
+        <SocketSettersContext.Provider value={setters}>{children}</SocketSettersContext.Provider>
+      </ActiveRidesContext.Provider>
+    </SocketContext.Provider>
+  );
 }
