@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme';
+import { formatTimeDiff, sizeNormalizer } from '@/utils';
+
+export const TIMER_TICK_MS = 1000;
+
+/** A ride's running time, redrawn every second from the clock so late ticks never drift. */
+export function Timer({ start }: { start: string }) {
+  // each tick reads the clock afresh
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const interval = setInterval(() => setNow(Date.now()), TIMER_TICK_MS);
+    return () => clearInterval(interval);
+  }, []);
+
+  return (
+    <View style={styles.box}>
+      <Text style={styles.figures}>{formatTimeDiff(now, new Date(start).getTime())}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.black,
+    borderRadius: sizeNormalizer(8),
+    paddingHorizontal: sizeNormalizer(8),
+    paddingVertical: sizeNormalizer(4),
+  },
+  figures: {
+    color: colors.white,
+    fontWeight: '700',
+    fontSize: sizeNormalizer(14),
+    fontVariant: ['tabular-nums'],
+  },
+});
