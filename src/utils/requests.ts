@@ -1,4 +1,4 @@
-import { currentLanguage } from './language';
+import { localizedText } from './i18nFields';
 import { getData, StorageKeys } from './storage';
 
 /** A failed service reply's body: one message per language, `detail_en` and so on. */
@@ -19,11 +19,7 @@ export async function getAuthorizationToken(): Promise<AuthorizationHeader> {
 
 export function checkErrorMessage(reply: Reply | undefined | null): string | undefined {
   if (!reply) return 'Internal server error! Response status: none.';
-  const body = reply.data as Record<string, unknown> | null | undefined;
-  if (body && typeof body === 'object' && typeof body.detail_en === 'string' && body.detail_en) {
-    const message = body[`detail_${currentLanguage()}`];
-    return typeof message === 'string' ? message : undefined;
-  }
+  if (localizedText(reply.data, 'detail', 'en')) return localizedText(reply.data, 'detail');
   return `Internal server error! Response status: ${reply.status}.`;
 }
 

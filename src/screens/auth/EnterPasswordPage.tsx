@@ -11,7 +11,7 @@ import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from
 import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
-import { englishDetail, languageDetail } from './signInRules';
+import { englishDetail, passwordRefusalText } from './signInRules';
 import { authStyles, PLACEHOLDER } from './styles';
 import type { AuthPageProps, WindowText } from './types';
 
@@ -41,7 +41,7 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
           setAuthenticated,
         });
       } else {
-        setModal(languageDetail(reply, currentLanguage()) || false);
+        setModal(passwordRefusalText(reply, currentLanguage()) ?? false);
       }
     } finally {
       setLoading(false);

@@ -160,13 +160,24 @@ describe('enter password', () => {
   });
 
   it.each<[string, Reply | undefined, string, string | null]>([
-    ['200 signs nothing in', { status: 200, data: { token: 'tok' } }, 'en', null],
+    [
+      '200 signs nothing in and says so',
+      { status: 200, data: { token: 'tok' } },
+      'en',
+      'Internal server error',
+    ],
     ['a refusal shows the language message', { status: 400, data: messages }, 'az', 'Səhv şifrə'],
     [
-      'a refusal without the language message opens no window',
+      'a refusal without the language message shows the English one',
       { status: 400, data: { detail_en: 'Wrong' } },
       'ru',
-      null,
+      'Wrong',
+    ],
+    [
+      'a refusal without any message shows the fixed text',
+      { status: 503, data: '' },
+      'az',
+      'Internal server error',
     ],
     ['no reply opens no window', undefined, 'en', null],
   ])('%s', async (_name, reply, language, windowText) => {

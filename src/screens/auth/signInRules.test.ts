@@ -2,8 +2,8 @@ import {
   englishDetail,
   isValidEmail,
   isValidPhoneNumber,
-  languageDetail,
   otpRefusalText,
+  passwordRefusalText,
   refusalText,
 } from './signInRules';
 
@@ -83,12 +83,41 @@ describe('refusal texts', () => {
   );
 
   it.each([
-    [{ status: 400, data: messages }, 'az', 'Səhv', 'Wrong'],
-    [{ status: 400, data: { detail_en: 'Wrong' } }, 'az', undefined, 'Wrong'],
-    [{ status: 200, data: { token: 't' } }, 'en', undefined, undefined],
-    [undefined, 'en', undefined, undefined],
-  ])('password page reads %j in %s', (reply, language, inLanguage, inEnglish) => {
-    expect(languageDetail(reply, language)).toBe(inLanguage);
-    expect(englishDetail(reply)).toBe(inEnglish);
-  });
+    ['the language message', { status: 400, data: messages }, 'az', 'Səhv'],
+    ['English without the language', { status: 400, data: { detail_en: 'Wrong' } }, 'az', 'Wrong'],
+    [
+      'English for an empty language text',
+      { status: 401, data: { detail_en: 'Wrong', detail_ru: '' } },
+      'ru',
+      'Wrong',
+    ],
+    [
+      'the fixed text without any',
+      { status: 500, data: { error: 'x' } },
+      'en',
+      'Internal server error',
+    ],
+    [
+      'the fixed text for a 200',
+      { status: 200, data: { token: 't' } },
+      'en',
+      'Internal server error',
+    ],
+    [
+      'the fixed text for a page',
+      { status: 502, data: '<h1>502</h1>' },
+      'az',
+      'Internal server error',
+    ],
+    ['nothing for no reply', undefined, 'en', undefined],
+  ])('password: %s', (_name, reply, language, text) =>
+    expect(passwordRefusalText(reply, language)).toBe(text),
+  );
+
+  it.each([
+    [{ status: 400, data: messages }, 'Wrong'],
+    [{ status: 400, data: { detail_az: 'Səhv' } }, undefined],
+    [{ status: 500, data: null }, undefined],
+    [undefined, undefined],
+  ])('new code: %j reads as %s', (reply, text) => expect(englishDetail(reply)).toBe(text));
 });

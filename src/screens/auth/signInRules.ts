@@ -1,4 +1,4 @@
-import type { Reply } from '@/utils';
+import { localizedText, type Reply } from '@/utils';
 
 import { removeSpaces } from './phoneNumber';
 
@@ -19,19 +19,10 @@ const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
 
 export const isValidEmail = (email: string) => EMAIL.test(email);
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (reply: Reply | undefined): Body | undefined => {
-  const data = reply?.data;
-  return data !== null && typeof data === 'object' ? (data as Body) : undefined;
+const hasEnglishDetail = (reply: Reply) => {
+  const body = reply.data;
+  return body !== null && typeof body === 'object' && 'detail_en' in body;
 };
-
-const textField = (body: Body | undefined, name: string): string | undefined => {
-  const value = body?.[name];
-  return typeof value === 'string' ? value : undefined;
-};
-
-const hasEnglishDetail = (body: Body | undefined) => body !== undefined && 'detail_en' in body;
 
 // The HTTP client hands over a reply without a body as the empty text.
 const hasBody = (reply: Reply) => reply.data !== undefined && reply.data !== '';
@@ -43,22 +34,32 @@ const hasBody = (reply: Reply) => reply.data !== undefined && reply.data !== '';
  */
 export function refusalText(reply: Reply | undefined, language: string): string | undefined {
   if (!reply || !hasBody(reply)) return undefined;
-  const body = bodyOf(reply);
-  if (hasEnglishDetail(body)) return textField(body, `detail_${language}`);
+  if (hasEnglishDetail(reply)) return localizedText(reply.data, 'detail', language);
   return JSON.stringify(reply.data) ?? undefined;
 }
 
-/** The enter-password page shows only the message of the current language. */
-export const languageDetail = (reply: Reply | undefined, language: string) =>
-  textField(bodyOf(reply), `detail_${language}`);
+export const SERVER_ERROR_TEXT = 'Internal server error';
+
+/**
+ * A refused sign-in on the enter-password page: the language's message, else the English one,
+ * else the fixed text, so a refusal never leaves the rider without a word. No reply: nothing.
+ */
+export function passwordRefusalText(reply: Reply | undefined, language: string) {
+  if (!reply) return undefined;
+  return (
+    localizedText(reply.data, 'detail', language) ||
+    localizedText(reply.data, 'detail', 'en') ||
+    SERVER_ERROR_TEXT
+  );
+}
 
 /** A refused new code shows the English message, whatever the language. */
-export const englishDetail = (reply: Reply | undefined) => textField(bodyOf(reply), 'detail_en');
+export const englishDetail = (reply: Reply | undefined) =>
+  localizedText(reply?.data, 'detail', 'en');
 
 /** A refused one-time code: the language's message, or a fixed text for client errors. */
 export function otpRefusalText(reply: Reply | undefined, language: string): string | undefined {
   if (!reply) return undefined;
-  const body = bodyOf(reply);
-  if (hasEnglishDetail(body)) return textField(body, `detail_${language}`);
-  return reply.status >= 400 && reply.status < 499 ? 'Internal server error' : undefined;
+  if (hasEnglishDetail(reply)) return localizedText(reply.data, 'detail', language);
+  return reply.status >= 400 && reply.status < 499 ? SERVER_ERROR_TEXT : undefined;
 }
