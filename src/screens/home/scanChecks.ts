@@ -1,0 +1,42 @@
+import type { AppInfo } from '@/api/types';
+import type { RootNavigation } from '@/app/routes';
+import { appVersionChecker } from '@/utils/device';
+import { useChecker } from '@/utils/useChecker';
+
+import type { SetHomeModals } from './types';
+
+export type { SetHomeModals } from './types';
+
+export type ScanNavigation = Pick<RootNavigation, 'navigate'>;
+
+/**
+ * The checks every scan button of the home screen runs before the scanner opens: an outdated
+ * app shows the update dialog again, a rider without a saved card the payment dialog. They read
+ * only the cached user record: no request, no loader.
+ */
+export async function runScanChecks(
+  navigation: ScanNavigation,
+  appInfo: AppInfo,
+  setModals: SetHomeModals,
+  hasCard: () => Promise<boolean>,
+): Promise<void> {
+  if (appVersionChecker(appInfo)) {
+    setModals((modals) => ({ ...modals, trigger: modals.trigger + 1 }));
+    return;
+  }
+  if (await hasCard()) navigation.navigate('Ride', { screen: 'QrScanner' });
+  else setModals((modals) => ({ ...modals, payment: true }));
+}
+
+export type ScanChecks = (
+  navigation: ScanNavigation,
+  appInfo: AppInfo,
+  setModals: SetHomeModals,
+) => Promise<void>;
+
+/** The scan checks with the card test of `useChecker`. */
+export function useScanChecks(): ScanChecks {
+  const { userCardChecker } = useChecker();
+  return (navigation, appInfo, setModals) =>
+    runScanChecks(navigation, appInfo, setModals, userCardChecker);
+}
