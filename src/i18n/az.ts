@@ -92,6 +92,9 @@ export const az: TranslationTable = {
     in_parking_subtitle: 'İndi gedişinizi bitirə bilərsiniz',
     in_danger_title: 'Siz qadağan olunmuş ərazidəsiniz',
     in_danger_subtitle: 'Burada sürmək və park etmək olmaz',
+    stop_no_reply:
+      'Gedişi bitirmək mümkün olmadı: xidmət cavab vermədi. Bağlantınızı yoxlayın və yenidən cəhd edin.',
+    rides_still_running: 'Bəzi gedişlərinizi bitirmək mümkün olmadı, onlar hələ davam edir.',
   },
   legal_terms: {
     title: 'Hüquqi şərtlər',

@@ -89,6 +89,9 @@ export const en = {
     in_parking_subtitle: 'Now you can end your ride',
     in_danger_title: 'You are in restricted area',
     in_danger_subtitle: 'You can not ride & park here',
+    stop_no_reply:
+      'The ride could not be ended: the service did not answer. Check your connection and try again.',
+    rides_still_running: 'Some of your rides could not be ended and are still running.',
   },
   legal_terms: {
     title: 'Legal terms',

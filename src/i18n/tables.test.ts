@@ -20,8 +20,8 @@ const tables = {
 const languages = ['en', 'az', 'ru'] as const;
 
 describe('translation tables', () => {
-  it('the English table holds the 182 keys of the app', () => {
-    expect(Object.keys(tables.en)).toHaveLength(182);
+  it('the English table holds the 184 keys of the app', () => {
+    expect(Object.keys(tables.en)).toHaveLength(184);
   });
 
   it.each(['az', 'ru'] as const)('the %s table holds exactly the English keys', (language) => {
