@@ -43,6 +43,13 @@ export async function signedInRider(service: DevService, profile: Partial<UserDa
 
 export const cachedRecord = () => readCachedUserData();
 
+/** A phone signed in with this record cached, for tests against the recording server. */
+export async function cacheRecord(record: Partial<UserData>, token = RIDER_TOKEN) {
+  await AsyncStorage.clear();
+  await storeData(StorageKeys.userToken, token);
+  await storeData(StorageKeys.userData, JSON.stringify(record));
+}
+
 export { startAppService };
 
 /**
@@ -50,7 +57,7 @@ export { startAppService };
  * `Settings`, signed out a login stand-in; `Shared` is there in both states.
  */
 export async function renderSettings(
-  service: DevService,
+  service: { requests: unknown[] },
   page: keyof SettingsStackParamList = 'SettingsDetail',
 ) {
   const events: SettingsEvent[] = [];
