@@ -67,7 +67,9 @@ const alive = (pid: number) => {
 it('a SIGTERM stops the dev service and Expo, leaving both ports free', async () => {
   const [servicePort, webPort] = [await freePort(), await freePort()];
   // Jest's own NODE_ENV=test would change how Expo starts
-  const env: Record<string, string | undefined> = { ...process.env, NODE_ENV: undefined };
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV'),
+  );
   const script = spawn('node', ['scripts/start.mjs'], {
     env: { ...env, DEV_SERVICE_PORT: String(servicePort), WEB_PORT: String(webPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
