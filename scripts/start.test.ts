@@ -71,7 +71,11 @@ it('a SIGTERM stops the dev service and Expo, leaving both ports free', async ()
     Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV'),
   );
   const script = spawn('node', ['scripts/start.mjs'], {
-    env: { ...env, DEV_SERVICE_PORT: String(servicePort), WEB_PORT: String(webPort) },
+    env: {
+      ...env,
+      DEV_SERVICE_PORT: String(servicePort),
+      WEB_PORT: String(webPort),
+    } as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
