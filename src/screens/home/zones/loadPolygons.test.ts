@@ -3,28 +3,22 @@ import { renderHook } from '@testing-library/react-native';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { type DevService, startDevService } from '../../../../dev-service/src/server';
+import type { DevService } from '../../../../dev-service/src/server';
+import { addRider, startAppService } from '../../../../jest/devService';
+import { pointAppAt } from '../../../../jest/testServer';
 import { loadPolygons } from './loadPolygons';
 import { isParkingGroup, parkingItems } from './parkingIndex';
 
-let mockOrigin = 'http://127.0.0.1:9';
-// the Node build of axios goes on the wire; the one jest-expo picks has a stubbed fetch
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
-    get: () => `${String(mockOrigin)}/api`,
-    enumerable: true,
-  }),
+  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
 );
 
 const TOKEN = 'zones-token';
 let service: DevService;
 beforeEach(async () => {
-  service = await startDevService({ port: 0, log: () => undefined });
-  mockOrigin = service.url;
-  const rider = service.state.accounts[0];
-  if (!rider) throw new Error('the dev service has no seed account');
-  service.state.tokens.set(TOKEN, rider.id);
+  service = await startAppService();
+  addRider(service, 77, TOKEN);
 });
 afterEach(() => service.close());
 
@@ -55,7 +49,7 @@ describe('loadPolygons', () => {
 
   it('keeps nothing when no reply comes', async () => {
     await storeData(StorageKeys.userToken, TOKEN);
-    mockOrigin = 'http://127.0.0.1:9';
+    pointAppAt('http://127.0.0.1:9');
     await expect(loadPolygons(await getPolygons())).resolves.toBeUndefined();
   });
 });

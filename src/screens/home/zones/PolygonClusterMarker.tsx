@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { MapParkingIcon, PolygonClustererIcon } from '@/icons';
+import { Marker } from '@/platform/map';
+import { sizeNormalizer } from '@/utils/size';
+
+import { isParkingGroup, type ParkingItem } from './parkingIndex';
+import { parkingClusterLabel } from './zoneRules';
+
+function ParkingGroupLabel({ count }: { count: number }) {
+  const { text, fontSize, top, right } = parkingClusterLabel(count, Platform.OS);
+  return (
+    <Text
+      style={[
+        styles.count,
+        {
+          fontSize: sizeNormalizer(fontSize),
+          top: sizeNormalizer(top),
+          right: sizeNormalizer(right),
+        },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function PolygonClusterMarkerItem({ cluster }: { cluster: ParkingItem }) {
+  const [longitude, latitude] = cluster.geometry.coordinates as [number, number];
+  const group = isParkingGroup(cluster) ? cluster.properties.point_count : undefined;
+  return (
+    <Marker
+      coordinate={{ latitude, longitude }}
+      tracksViewChanges={false}
+      accessibilityLabel={group === undefined ? 'Parking' : `Parking, ${group} zones`}
+    >
+      {group === undefined ? (
+        <MapParkingIcon />
+      ) : (
+        <View style={styles.group}>
+          <PolygonClustererIcon />
+          <ParkingGroupLabel count={group} />
+        </View>
+      )}
+    </Marker>
+  );
+}
+
+export const PolygonClusterMarker = memo(PolygonClusterMarkerItem);
+
+const styles = StyleSheet.create({
+  group: { width: sizeNormalizer(40) },
+  count: { position: 'absolute', fontWeight: '600', color: '#111111' },
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import type { Coordinate } from '@/api/types';
+import { Marker } from '@/platform/map';
+import { sizeNormalizer } from '@/utils/size';
+
+import { dangerPicture, speedSignPictures } from './pictures';
+import type { SpeedLimit } from './zoneRules';
+
+// Signs stand on the zone's centre rather than above it.
+const CENTRE = { x: 0.5, y: 0.5 };
+
+type SignProps = { centre: Coordinate; description: string };
+
+function ZoneSign({ centre, description, picture }: SignProps & { picture: ImageSourcePropType }) {
+  return (
+    <Marker
+      coordinate={centre}
+      description={description}
+      accessibilityLabel={description}
+      tracksViewChanges={false}
+      anchor={CENTRE}
+    >
+      <Image source={picture} style={styles.sign} resizeMode="contain" fadeDuration={0} />
+    </Marker>
+  );
+}
+
+export const SpeedMarker = memo(function SpeedMarker({
+  limit,
+  ...props
+}: SignProps & { limit: SpeedLimit }) {
+  return <ZoneSign {...props} picture={speedSignPictures[limit]} />;
+});
+
+export const DangerMarker = memo(function DangerMarker(props: SignProps) {
+  return <ZoneSign {...props} picture={dangerPicture} />;
+});
+
+const styles = StyleSheet.create({
+  sign: { width: sizeNormalizer(20), height: sizeNormalizer(20) },
+});
