@@ -66,16 +66,11 @@ const alive = (pid: number) => {
 
 it('a SIGTERM stops the dev service and Expo, leaving both ports free', async () => {
   const [servicePort, webPort] = [await freePort(), await freePort()];
+  const env = { ...process.env, DEV_SERVICE_PORT: String(servicePort), WEB_PORT: String(webPort) };
   // Jest's own NODE_ENV=test would change how Expo starts
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV'),
-  );
+  Reflect.deleteProperty(env, 'NODE_ENV');
   const script = spawn('node', ['scripts/start.mjs'], {
-    env: {
-      ...env,
-      DEV_SERVICE_PORT: String(servicePort),
-      WEB_PORT: String(webPort),
-    } as NodeJS.ProcessEnv,
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
