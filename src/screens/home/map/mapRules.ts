@@ -1,0 +1,145 @@
+import Supercluster, { type ClusterFeature, type PointFeature } from 'supercluster';
+
+import type { ActiveRide, Scooter } from '@/api/types';
+import type { Region } from '@/platform/map';
+import { SCOOTER_LOW_BATTERY } from '@/utils/config';
+
+/** Where the home map opens. */
+export const START_REGION: Region = {
+  latitude: 40.417791,
+  longitude: 49.908319,
+  latitudeDelta: 0.1,
+  longitudeDelta: 0.1,
+};
+
+/** west, south, east, north, as the clustering index takes it */
+export type BoundingBox = [number, number, number, number];
+
+export type MapPointProperties = {
+  cluster: false;
+  /** a scooter's `qr_id`, a parking zone's `id` */
+  scooterId: number | string;
+  /** the whole scooter; scooter points only */
+  data?: Scooter;
+  category: 'scooter' | 'parking';
+};
+
+/** A point given to a clustering index, longitude first. */
+export type MapPointFeature = PointFeature<MapPointProperties>;
+
+export type ScooterPoint = MapPointFeature & {
+  properties: MapPointProperties & { category: 'scooter'; data: Scooter };
+};
+
+/** A single point as loaded, or a group with its `point_count`. */
+export type ScooterItem = ScooterPoint | ClusterFeature<object>;
+
+export type ScooterIndex = Supercluster<ScooterPoint['properties'], object>;
+
+// Radius in pixels of a 512-pixel tile; above zoom 13 every scooter stands alone.
+export const SCOOTER_RADIUS = 50;
+export const SCOOTER_MAX_ZOOM = 13;
+
+/** round(log2(360 / longitudeDelta)) - 1, halves rounded up. */
+export function zoomFromRegion({ longitudeDelta }: Pick<Region, 'longitudeDelta'>): number {
+  return Math.round(Math.log2(360 / longitudeDelta)) - 1;
+}
+
+export function boundingBox({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: Region): BoundingBox {
+  return [
+    longitude - longitudeDelta / 2,
+    latitude - latitudeDelta / 2,
+    longitude + longitudeDelta / 2,
+    latitude + latitudeDelta / 2,
+  ];
+}
+
+/** Free to rent and charged enough to be offered on the map. */
+export function isRentable(scooter: Pick<Scooter, 'status' | 'battery'>): boolean {
+  return scooter.status === 'active' && Number(scooter.battery) >= SCOOTER_LOW_BATTERY;
+}
+
+/** A coordinate read as a decimal number from the start of its text, as the service sends it. */
+export function readCoordinate(value: unknown): number {
+  return typeof value === 'number' ? value : parseFloat(String(value));
+}
+
+/** The scooter's point, or none when its position does not read as two finite numbers. */
+export function scooterPoint(scooter: Scooter): ScooterPoint | null {
+  const longitude = readCoordinate(scooter.longitude);
+  const latitude = readCoordinate(scooter.latitude);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return null;
+  return {
+    type: 'Feature',
+    properties: { cluster: false, scooterId: scooter.qr_id, data: scooter, category: 'scooter' },
+    geometry: { type: 'Point', coordinates: [longitude, latitude] },
+  };
+}
+
+export function scooterPoints(scooters: readonly Scooter[]): ScooterPoint[] {
+  const points: ScooterPoint[] = [];
+  for (const scooter of scooters) {
+    if (!isRentable(scooter)) continue;
+    const point = scooterPoint(scooter);
+    if (point) points.push(point);
+  }
+  return points;
+}
+
+export function createScooterIndex(): ScooterIndex {
+  return new Supercluster<ScooterPoint['properties'], object>({
+    radius: SCOOTER_RADIUS,
+    maxZoom: SCOOTER_MAX_ZOOM,
+  });
+}
+
+/**
+ * Holds the one index of the layer: made from the first non-empty list, then reloaded in
+ * place for every later list, also an empty one.
+ */
+export function createIndexKeeper(make: () => ScooterIndex = createScooterIndex) {
+  let index: ScooterIndex | null = null;
+  return {
+    reload(points: ScooterPoint[]): ScooterIndex | null {
+      if (!index) {
+        if (points.length === 0) return null;
+        index = make();
+      }
+      index.load(points);
+      return index;
+    },
+  };
+}
+
+export type IndexKeeper = ReturnType<typeof createIndexKeeper>;
+
+export function visibleItems(
+  index: ScooterIndex | null,
+  region: Region | undefined,
+): ScooterItem[] {
+  if (!index || !region) return [];
+  return index.getClusters(boundingBox(region), zoomFromRegion(region));
+}
+
+export const isGroup = (item: ScooterItem): item is ClusterFeature<object> =>
+  item.properties.cluster === true;
+
+/** Markers follow their drawing only while few are shown; more are drawn once. */
+export function liveDrawing(length: number, os: string): boolean {
+  return length <= (os === 'android' ? 5 : 10);
+}
+
+export function isSelectedRide(
+  ride: Pick<ActiveRide, 'id'>,
+  selectedScooter: number | string | null | undefined,
+): boolean {
+  if (selectedScooter === null || selectedScooter === undefined || selectedScooter === '') {
+    return false;
+  }
+  return Number(ride.id) === Number(selectedScooter);
+}
