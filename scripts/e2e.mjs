@@ -1,4 +1,5 @@
-// Builds the web export (unless E2E_SKIP_EXPORT is set) and runs the browser tests.
+// Checks that the browser starts, builds the web export (unless E2E_SKIP_EXPORT is set) and
+// runs the browser tests.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -10,6 +11,7 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+run('node', ['--import', 'tsx', 'e2e/preflight.ts']);
 if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
 }
