@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
 /** Android's own date dialog is already modal; it reports a pick or a dismissal. */
-function AndroidDatePicker({
+export function AndroidDatePicker({
   visible,
   initialDate,
   maximumDate,
@@ -17,6 +17,7 @@ function AndroidDatePicker({
   if (!visible) return null;
   return (
     <DateTimePicker
+      testID="date-picker"
       mode="date"
       value={initialDate}
       maximumDate={maximumDate}
@@ -27,7 +28,7 @@ function AndroidDatePicker({
 }
 
 /** iOS draws the picker in place, so it sits in a modal sheet with Cancel and Confirm. */
-function IosDatePicker({
+export function IosDatePicker({
   visible,
   initialDate,
   maximumDate,
