@@ -1,8 +1,9 @@
 import type { CityPolygon, Coordinate, ZonePolygon } from '@/api/types';
 import { getCenterPolygonCoordinate } from '@/utils/geo';
 
-/** west, south, east, north, as the clustering index takes it */
-export type BoundingBox = [number, number, number, number];
+import type { BoundingBox, MapPointFeature } from '../map/mapRules';
+
+export type { BoundingBox };
 
 /** What the outlines depend on of the map's region. */
 export type ZoneView = { zoom: number; bbox: BoundingBox };
@@ -121,10 +122,8 @@ export function drawnZones(polygons: ZonePolygon[], view: ZoneView | undefined):
   return drawn;
 }
 
-export type ParkingPoint = {
-  type: 'Feature';
-  properties: { cluster: false; scooterId: ZonePolygon['id']; category: 'parking' };
-  geometry: { type: 'Point'; coordinates: [number, number] };
+export type ParkingPoint = MapPointFeature & {
+  properties: MapPointFeature['properties'] & { category: 'parking' };
 };
 
 /** One point per parking zone at its centre, whatever its vertex count; none without vertices. */
