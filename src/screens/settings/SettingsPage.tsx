@@ -9,7 +9,7 @@ import type { SettingsScreenProps } from '@/app/routes';
 import { CustomTouchable, DefaultModal, HomeHeader } from '@/components';
 import { DangerIcon, SettingArrowIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
-import { useLoader } from '@/providers/LoaderContext';
+import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import {
   currentLanguage,
@@ -39,7 +39,7 @@ async function pushTokenOrNothing(): Promise<string | undefined> {
 export function SettingsPage({ navigation }: { navigation: SettingsNavigation }) {
   const { t } = useTranslation();
   const { setAuthenticated } = useAuth();
-  const { setLoading } = useLoader();
+  const withLoader = useWithLoader();
   const { deleteUserAccount, deleteUserToken } = useProfileApiBridge();
   const { logoutUser } = useAuthApiBridge();
   const [rows, setRows] = useState<SettingsOption[] | undefined>();
@@ -58,8 +58,7 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
   );
 
   const logoutResponse = async () => {
-    setLoading(true);
-    try {
+    await withLoader(async () => {
       const headers = await getAuthorizationToken();
       const pushToken = await pushTokenOrNothing();
       if (pushToken) await deleteUserToken(headers, pushToken);
@@ -67,15 +66,12 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
       await logoutUser(new FormData(), headers);
       await storeData(StorageKeys.userToken, '');
       await storeData(StorageKeys.userData, '');
-    } finally {
-      setLoading(false);
-    }
+    });
     setAuthenticated(false);
   };
 
-  const deleteProfile = async () => {
-    setLoading(true);
-    try {
+  const deleteProfile = () =>
+    withLoader(async () => {
       const reply = await deleteUserAccount(await getAuthorizationToken());
       if (reply?.status !== 204) return;
       setDialogs({ delete: false });
@@ -84,10 +80,7 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
       await storeData(StorageKeys.userData, '');
       setAuthenticated(false);
       navigation.navigate('Shared', { screen: 'AccountDeleted' });
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>
