@@ -7,6 +7,7 @@ import { LoaderProvider } from '@/providers/LoaderProvider';
 import { PassThroughProvider } from '@/providers/PassThroughProvider';
 import { SocketProvider } from '@/providers/SocketProvider';
 import { VersionProvider } from '@/providers/VersionProvider';
+import { Maintenance } from '@/screens/shared/Maintenance';
 import { getLocationPermission, getNotificationPermission } from '@/utils/permissions';
 import { requestUserPermission } from '@/utils/push';
 
@@ -26,7 +27,7 @@ export function App() {
       <NavigationContainer>
         <LoaderProvider>
           <AuthProvider>
-            <VersionProvider>
+            <VersionProvider maintenance={Maintenance}>
               <PassThroughProvider>
                 <SocketProvider>
                   <RootNavigator />

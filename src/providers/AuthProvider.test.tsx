@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getData, storeData } from '@/utils/storage';
 
-import { setUpTestServer } from '../../jest/testServer';
+import { type Reply, setUpTestServer } from '../../jest/testServer';
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useLoader } from './LoaderContext';
@@ -64,7 +64,6 @@ describe('start-up check', () => {
     ['accepted, with the profile', 200, 200, true, 'token-57', '57', JSON.stringify(PROFILE)],
     ['accepted, the profile failing', 200, 500, true, 'token-57', '57', OLD_RECORD],
     ['refused', 401, undefined, false, '', undefined, OLD_RECORD],
-    ['not answered', 'no reply', undefined, false, '', undefined, OLD_RECORD],
   ] as const)(
     'a token %s: the loader covers an empty screen until the check is done',
     async (_case, checkStatus, profileStatus, signedIn, token, userId, record) => {
@@ -98,4 +97,58 @@ describe('start-up check', () => {
       expect(server.requestsTo(PROFILE_PATH)).toHaveLength(profileStatus === undefined ? 0 : 1);
     },
   );
+});
+
+describe('what the token check reply means', () => {
+  const OUTAGE = 'No internet';
+  const signedIn = (state: boolean) => `signed in: ${String(state)}`;
+
+  beforeEach(async () => {
+    await storeData('@userToken', 'token-57');
+    await AsyncStorage.setItem('@userData', OLD_RECORD);
+    server.reply(PROFILE_PATH, { status: 200, body: PROFILE });
+  });
+
+  it.each<[string, string, boolean, Reply]>([
+    ['200 with an id', signedIn(true), true, { status: 200, body: { id: 57 } }],
+    ['200 with null', OUTAGE, true, { status: 200, body: null }],
+    ['200 with {}', OUTAGE, true, { status: 200, body: {} }],
+    ['200 with an empty body', OUTAGE, true, { status: 200 }],
+    ['200 with a page', OUTAGE, true, { status: 200, text: '<h1>Sign in to the Wi-Fi</h1>' }],
+    ['401', signedIn(false), false, { status: 401, body: { detail_en: 'Invalid token' } }],
+    ['403', signedIn(false), false, { status: 403, body: { detail_en: 'Forbidden' } }],
+    ['500', OUTAGE, true, { status: 500, body: { detail_en: 'Boom' } }],
+    ['429', OUTAGE, true, { status: 429, text: 'Too many requests' }],
+    ['503', OUTAGE, true, { status: 503 }],
+    ['no reply', OUTAGE, true, { drop: true }],
+  ])('%s: the rider sees "%s", the token kept: %s', async (_, seen, kept, reply) => {
+    server.reply(CHECK_PATH, reply);
+    await renderTree();
+
+    expect(await screen.findByText(seen)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(await getData('@userToken')).toBe(kept ? 'token-57' : '');
+    const accepted = seen === signedIn(true);
+    expect(await AsyncStorage.getItem('@userID')).toBe(accepted ? '57' : null);
+    expect(await AsyncStorage.getItem('@userData')).toBe(
+      accepted ? JSON.stringify(PROFILE) : OLD_RECORD,
+    );
+  });
+
+  it('Retry on the dialog checks again and signs in once the service answers', async () => {
+    server.replyOnce(CHECK_PATH, { status: 503 }, { drop: true });
+    server.reply(CHECK_PATH, { status: 200, body: { id: 57 } });
+    await renderTree();
+
+    await screen.findByText(OUTAGE);
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText(OUTAGE);
+    expect(server.requestsTo(CHECK_PATH)).toHaveLength(2);
+    await fireEvent.press(screen.getByText('Retry'));
+
+    expect(await screen.findByText(signedIn(true))).toBeOnTheScreen();
+    expect(server.requestsTo(CHECK_PATH)).toHaveLength(3);
+    expect(await getData('@userToken')).toBe('token-57');
+    expect(loaderSeen.at(-1)).toBe(false);
+  });
 });

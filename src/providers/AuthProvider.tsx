@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
+import type { Reply, TokenCheckReply } from '@/api/types';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { DefaultModal } from '@/components';
@@ -8,70 +9,81 @@ import { networkService } from '@/platform/network';
 import { isNetworkConnected } from '@/utils/device';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
+import { useMounted } from '@/utils/useMounted';
 
 import { AuthContext, type Authenticated } from './AuthContext';
-import { useLoader, withLoader } from './LoaderContext';
+import { useWithLoader } from './LoaderContext';
 import { createNetworkWaiter } from './networkWaiter';
+
+type Verdict = 'accepted' | 'refused' | 'unanswered';
+
+/**
+ * Only 401 and 403 refuse the token. A 200 without a numeric id, any other status and no reply
+ * say nothing about it.
+ */
+function tokenVerdict(check: Reply<TokenCheckReply> | undefined): Verdict {
+  if (check?.status === 401 || check?.status === 403) return 'refused';
+  const id: unknown = (check?.data as { id?: unknown } | null | undefined)?.id;
+  if (check?.status === 200 && typeof id === 'number' && Number.isFinite(id)) return 'accepted';
+  return 'unanswered';
+}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [authenticated, setAuthenticated] = useState<Authenticated>(null);
   const [reload, setReload] = useState(0);
   const [networkReturns, setNetworkReturns] = useState(0);
-  const { setLoading } = useLoader();
   const [networkWaiter] = useState(() => createNetworkWaiter(networkService));
   const latest = useLatest({
     auth: useAuthApiBridge(),
     profile: useProfileApiBridge(),
-    setLoading,
+    withLoader: useWithLoader(),
   });
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  const checkAuthAndGetUserData = useCallback(async (): Promise<void> => {
-    const connected = await isNetworkConnected().catch(() => null);
-    if (!mounted.current) return;
-    if (!connected) {
-      setAuthenticated('no_internet');
-      networkWaiter.wait(() => {
-        setAuthenticated(null);
-        setNetworkReturns((previous) => previous + 1);
-      });
-      return;
-    }
-    // the network is back before its event came: a late event must not run the check again
-    networkWaiter.cancel();
-
-    const token = await getData(StorageKeys.userToken);
-    if (!token) {
-      setAuthenticated(false);
-      return;
-    }
-
-    const { auth, profile } = latest.current;
-    await withLoader(latest.current.setLoading, async () => {
-      const check = await auth.checkUserByToken();
-      if (check?.status === 200) {
-        const user = await profile.getUserData();
-        await storeData(StorageKeys.userID, String(check.data.id));
-        if (user?.status === 200) await storeData(StorageKeys.userData, JSON.stringify(user.data));
-        setAuthenticated(true);
-      } else {
-        setAuthenticated(false);
-        await storeData(StorageKeys.userToken, '');
+  useEffect(() => {
+    const checkAuthAndGetUserData = async (): Promise<void> => {
+      const connected = await isNetworkConnected().catch(() => null);
+      if (!mounted.current) return;
+      if (!connected) {
+        setAuthenticated('no_internet');
+        networkWaiter.wait(() => {
+          setAuthenticated(null);
+          setNetworkReturns((previous) => previous + 1);
+        });
+        return;
       }
-    });
-  }, [latest, networkWaiter]);
-
-  useEffect(() => {
-    void checkAuthAndGetUserData();
-  }, [reload, networkReturns, checkAuthAndGetUserData]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+      // the network is back before its event came: a late event must not run the check again
       networkWaiter.cancel();
+
+      const token = await getData(StorageKeys.userToken);
+      if (!token) {
+        setAuthenticated(false);
+        return;
+      }
+
+      const { auth, profile, withLoader } = latest.current;
+      await withLoader(async () => {
+        const check = await auth.checkUserByToken();
+        const verdict = tokenVerdict(check);
+        if (verdict === 'accepted') {
+          const user = await profile.getUserData();
+          await storeData(StorageKeys.userID, String(check?.data.id));
+          if (user?.status === 200)
+            await storeData(StorageKeys.userData, JSON.stringify(user.data));
+          setAuthenticated(true);
+        } else if (verdict === 'refused') {
+          setAuthenticated(false);
+          await storeData(StorageKeys.userToken, '');
+        } else {
+          // An outage must not sign riders out: keep the token and offer the dialog's Retry.
+          setAuthenticated('no_internet');
+        }
+      });
     };
-  }, [networkWaiter]);
+    void checkAuthAndGetUserData();
+  }, [reload, networkReturns, latest, mounted, networkWaiter]);
+
+  useEffect(() => () => networkWaiter.cancel(), [networkWaiter]);
 
   const value = useMemo(
     () => ({ authenticated, setAuthenticated, reload, setReload }),

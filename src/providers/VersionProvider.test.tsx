@@ -1,13 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { AppInfo } from '@/api/types';
 
 import { type DevService, startDevService } from '../../dev-service/src/server';
-import { pointAppAt } from '../../jest/testServer';
+import { createTestServer, pointAppAt, type Reply } from '../../jest/testServer';
 import { useVersion } from './VersionContext';
-import { VersionProvider } from './VersionProvider';
+import { type MaintenanceScreen, VersionProvider } from './VersionProvider';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
@@ -20,6 +20,13 @@ function Reader() {
   });
   return <Text>the app</Text>;
 }
+
+// The app passes in the maintenance screen; this one only offers its button.
+const Down: MaintenanceScreen = ({ setSettingsReload }) => (
+  <Pressable onPress={() => setSettingsReload((n) => n + 1)}>
+    <Text>Down: try again</Text>
+  </Pressable>
+);
 
 let service: DevService;
 beforeEach(async () => {
@@ -35,7 +42,7 @@ describe('service settings gate', () => {
   it('shares the settings reply as it came while the service is in service', async () => {
     service.state.settings = { ...SETTINGS, in_service: false };
     await render(
-      <VersionProvider>
+      <VersionProvider maintenance={Down}>
         <Reader />
       </VersionProvider>,
     );
@@ -46,7 +53,7 @@ describe('service settings gate', () => {
   it('comes up when its first effects are run twice', async () => {
     await render(
       <StrictMode>
-        <VersionProvider>
+        <VersionProvider maintenance={Down}>
           <Reader />
         </VersionProvider>
       </StrictMode>,
@@ -63,5 +70,37 @@ describe('service settings gate', () => {
       in_service: null,
       umico: null,
     });
+  });
+});
+
+describe('a settings reply that is not a settings record', () => {
+  const server = createTestServer();
+  const SETTINGS_PATH = '/api/services/app/settings/';
+  beforeAll(() => server.listen());
+  beforeEach(() => {
+    server.forget();
+    pointAppAt(server.origin);
+  });
+  afterAll(() => server.close());
+
+  it.each<[string, Reply]>([
+    ['an empty record', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['an empty body', { status: 200 }],
+    ['a captive-portal page', { status: 200, text: '<html><form>Sign in</form></html>' }],
+    ['in_service as a text', { status: 200, body: { ...SETTINGS, in_service: 'false' } }],
+    ['a list', { status: 200, body: [{ in_service: false }] }],
+  ])('%s shows the maintenance page, and Try again can still bring the app', async (_, reply) => {
+    server.replyOnce(SETTINGS_PATH, reply);
+    server.reply(SETTINGS_PATH, { status: 200, body: { ...SETTINGS, in_service: false } });
+    await render(
+      <VersionProvider maintenance={Down}>
+        <Reader />
+      </VersionProvider>,
+    );
+
+    await fireEvent.press(await screen.findByText('Down: try again'));
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(server.requestsTo(SETTINGS_PATH)).toHaveLength(2);
   });
 });

@@ -1,35 +1,50 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import type { AppInfo } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
-import { Maintenance } from '@/screens/shared/Maintenance';
 import { useLatest } from '@/utils/useLatest';
+import { useMounted } from '@/utils/useMounted';
 
 import { EMPTY_APP_INFO, FALLBACK_APP_INFO, VersionContext } from './VersionContext';
 
-export function VersionProvider({ children }: { children: ReactNode }) {
+export type MaintenanceScreen = ComponentType<{
+  setSettingsReload: Dispatch<SetStateAction<number>>;
+}>;
+
+// A captive-portal page or an empty record is no settings record: it counts as a failed load.
+const isAppInfo = (body: unknown): body is AppInfo =>
+  body !== null && typeof body === 'object' && typeof (body as AppInfo).in_service === 'boolean';
+
+/** The app passes the maintenance screen in: providers draw no screen of their own. */
+export function VersionProvider({
+  children,
+  maintenance: Maintenance,
+}: {
+  children: ReactNode;
+  maintenance: MaintenanceScreen;
+}) {
   const [appInfo, setAppInfo] = useState<AppInfo>(EMPTY_APP_INFO);
   const [settingsReload, setSettingsReload] = useState(0);
   const other = useLatest(useOtherApiBridge());
-  const mounted = useRef(true);
-
-  // set on each mount too: a remount (as in strict mode) would otherwise drop every reply
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Loads are neither queued nor cancelled: the reply handled last decides.
   useEffect(() => {
     const versionController = async () => {
       const reply = await other.current.getAppVersion().catch(() => undefined);
       if (!mounted.current) return;
-      setAppInfo(reply?.status === 200 ? reply.data : FALLBACK_APP_INFO);
+      setAppInfo(reply?.status === 200 && isAppInfo(reply.data) ? reply.data : FALLBACK_APP_INFO);
     };
     void versionController();
-  }, [settingsReload, other]);
+  }, [settingsReload, other, mounted]);
 
   const value = useMemo(() => ({ appInfo }), [appInfo]);
 
