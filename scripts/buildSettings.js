@@ -16,4 +16,33 @@ function settingsCacheKey(env) {
     .slice(0, 16);
 }
 
-module.exports = { publicSettings, settingsCacheKey };
+/**
+ * A release build: the EAS production profile, or a build made with NODE_ENV=production (which
+ * `expo export` sets itself), unless it is declared a build for the local dev service.
+ */
+function isRelease(env) {
+  if (env.VELTO_LOCAL_BUILD === '1') return false;
+  return env.EAS_BUILD_PROFILE === 'production' || env.NODE_ENV === 'production';
+}
+
+/**
+ * Why a release build may not be made with these settings, or null. A release talks to the
+ * real service over TLS; without an address it would ship pointing at the local dev service.
+ */
+function releaseRefusal(env) {
+  if (!isRelease(env)) return null;
+  const address = env.EXPO_PUBLIC_SERVICE_URL;
+  if (!address) return 'A release build needs EXPO_PUBLIC_SERVICE_URL, the service address.';
+  let url;
+  try {
+    url = new globalThis.URL(address);
+  } catch {
+    return `EXPO_PUBLIC_SERVICE_URL is not an address: ${address}`;
+  }
+  if (url.protocol !== 'https:') {
+    return `A release build talks to the service over https, not ${url.protocol} (${address}).`;
+  }
+  return null;
+}
+
+module.exports = { isRelease, publicSettings, releaseRefusal, settingsCacheKey };

@@ -1,4 +1,4 @@
-import { settingsCacheKey } from './buildSettings';
+import { releaseRefusal, settingsCacheKey } from './buildSettings';
 
 describe('the build cache key', () => {
   const base = { EXPO_PUBLIC_SERVICE_URL: 'https://a.example', PATH: '/bin' };
@@ -15,5 +15,46 @@ describe('the build cache key', () => {
     ],
   ])('with %s is the same: %p', (_, env, same) => {
     expect(settingsCacheKey(env) === settingsCacheKey(base)).toBe(same);
+  });
+});
+
+describe('a release build', () => {
+  it.each([
+    ['a development build', { NODE_ENV: 'development' }, null],
+    [
+      'a production build without an address',
+      { NODE_ENV: 'production' },
+      /needs EXPO_PUBLIC_SERVICE_URL/,
+    ],
+    [
+      'the EAS production profile over http',
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SERVICE_URL: 'http://127.0.0.1:8787' },
+      /over https, not http:/,
+    ],
+    [
+      'a production build with a ws address',
+      { NODE_ENV: 'production', EXPO_PUBLIC_SERVICE_URL: 'ws://api.velto.az' },
+      /over https/,
+    ],
+    [
+      'a production build with an address without a scheme',
+      { NODE_ENV: 'production', EXPO_PUBLIC_SERVICE_URL: 'api.velto.az' },
+      /not an address/,
+    ],
+    [
+      'a production build over https',
+      { NODE_ENV: 'production', EXPO_PUBLIC_SERVICE_URL: 'https://api.velto.az' },
+      null,
+    ],
+    [
+      'the EAS preview profile over http',
+      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SERVICE_URL: 'http://10.0.0.2' },
+      null,
+    ],
+    ['a local build for the dev service', { NODE_ENV: 'production', VELTO_LOCAL_BUILD: '1' }, null],
+  ])('%s: %p', (_, env, refusal) => {
+    const found = releaseRefusal(env);
+    if (refusal === null) expect(found).toBeNull();
+    else expect(found).toMatch(refusal);
   });
 });

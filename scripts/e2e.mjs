@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const dist = process.env.E2E_DIST ?? 'dist/web';
-const env = { ...process.env, E2E_DIST: dist };
+// the export talks to the dev service that serves it, over plain http
+const env = { ...process.env, E2E_DIST: dist, VELTO_LOCAL_BUILD: '1' };
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });

@@ -15,7 +15,13 @@ async function main() {
 
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: 'inherit',
-    env: { ...process.env, VELTO_ICONS_SHEET: '1', EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      VELTO_ICONS_SHEET: '1',
+      VELTO_LOCAL_BUILD: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
