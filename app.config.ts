@@ -53,8 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-maps',
         {
-          androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID,
-          iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_IOS,
+          androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+          iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
         },
       ],
       ...(googleServicesJson || googleServiceInfoPlist
