@@ -254,9 +254,6 @@ describe('route sets', () => {
     await screen.findByText('Home screen');
     expect(currentRoute()).toBe('Home');
     await waitFor(async () => expect(await AsyncStorage.getItem('@userID')).toBe('58'));
-    // the stack came up signed out: no push handlers until the next start
-    expect(push.onNotificationOpenedApp).not.toHaveBeenCalled();
-    expect(push.getInitialNotification).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText('Sign out here'));
     await screen.findByText('Sign in here');
@@ -348,6 +345,56 @@ describe('push messages', () => {
   });
 });
 
+describe('push listener', () => {
+  const openedListener = () => {
+    const calls = push.onNotificationOpenedApp.mock.calls as unknown as unknown[][];
+    return calls[0]?.at(-1) as (message: unknown) => void;
+  };
+
+  it('is installed at a sign-in during the run, once, and opens a tapped message', async () => {
+    addRider(service, 58, 'fresh-token');
+    await render(<App />);
+    await fireEvent.press(await screen.findByText('Sign in here'));
+    await screen.findByText('Home screen');
+    await waitFor(() => expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1));
+
+    await act(() => openedListener()({ data: { id: '5' } }));
+    await waitFor(() => expect(currentRoute()).toBe('NotificationList'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: 5 });
+
+    await act(() => navigationRef.navigate('Home'));
+    await fireEvent.press(await screen.findByText('Sign out here'));
+    await fireEvent.press(await screen.findByText('Sign in here'));
+    await screen.findByText('Home screen');
+    expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+    expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not installed again when a gate rebuilds the stack', async () => {
+    addRider(service, 62, 'token-62');
+    await storeData('@userToken', 'token-62');
+    await render(<App />);
+    await screen.findByText('Home screen');
+    await waitFor(() => expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1));
+
+    // the service goes away for one check: the dialog replaces the app, Retry brings it back
+    const address = service.url;
+    pointAppAt(await unreachableOrigin());
+    await act(() => mockSignIn.setReload?.((n) => n + 1));
+    await screen.findByText('No internet');
+    pointAppAt(address);
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Home screen');
+    expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not installed while nobody signs in', async () => {
+    await render(<App />);
+    await screen.findByText('Sign in here');
+    expect(push.onNotificationOpenedApp).not.toHaveBeenCalled();
+  });
+});
+
 describe('a push service that cannot start', () => {
   it('leaves a signed-in start on Home, with one console line', async () => {
     addRider(service, 61, 'token-61');
@@ -366,7 +413,7 @@ describe('a push service that cannot start', () => {
       expect(lines).toHaveLength(1);
     } finally {
       push.getMessaging.mockReset();
-      push.getMessaging.mockImplementation(() => ({}));
+      push.getMessaging.mockImplementation(() => ({}) as never);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -9,12 +9,27 @@ import { SocketProvider } from '@/providers/SocketProvider';
 import { VersionProvider } from '@/providers/VersionProvider';
 import { Maintenance } from '@/screens/shared/Maintenance';
 import { getLocationPermission, getNotificationPermission } from '@/utils/permissions';
-import { requestUserPermission } from '@/utils/push';
+import { notificationListener, requestUserPermission } from '@/utils/push';
 
 import { NavigationContainer } from './NavigationContainer';
+import { rootNavigation } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
+/** Runs the task at its first call only. */
+function once(task: () => void) {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+}
+
 export function App() {
+  // One push listener per run: App lives as long as the run, while the stack below the gates
+  // is rebuilt each time a gate reopens.
+  const [installPushListener] = useState(() => once(() => notificationListener(rootNavigation)));
+
   // Asked once at start; nothing waits for the answers.
   useEffect(() => {
     void requestUserPermission();
@@ -30,7 +45,7 @@ export function App() {
             <VersionProvider maintenance={Maintenance}>
               <PassThroughProvider>
                 <SocketProvider>
-                  <RootNavigator />
+                  <RootNavigator onSignedIn={installPushListener} />
                 </SocketProvider>
               </PassThroughProvider>
             </VersionProvider>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAuth } from '@/providers/AuthContext';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
@@ -11,21 +11,18 @@ import { RideNavigator } from '@/screens/ride/RideNavigator';
 import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import { SharedNavigator } from '@/screens/shared/SharedNavigator';
 import { WalletNavigator } from '@/screens/wallet/WalletNavigator';
-import { notificationListener } from '@/utils/push';
 
-import { rootNavigation } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function RootNavigator() {
+/** `onSignedIn` runs each time the stack is shown signed in: at a signed-in start and at a sign-in. */
+export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
   const { authenticated } = useAuth();
-  const signedInAtFirstAppearance = useRef(authenticated === true);
 
-  // Installed once, and only when the stack first comes up signed in.
   useEffect(() => {
-    if (signedInAtFirstAppearance.current) notificationListener(rootNavigation);
-  }, []);
+    if (authenticated === true) onSignedIn?.();
+  }, [authenticated, onSignedIn]);
 
   return (
     <Stack.Navigator
