@@ -1,8 +1,19 @@
-import type { WalletStackParamList } from '@/app/routes';
-import { placeholderStack } from '@/screens/Placeholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const WalletNavigator = placeholderStack<WalletStackParamList>([
-  'PackageBuy',
-  'UserCards',
-  'CardAdd',
-]);
+import type { WalletStackParamList } from '@/app/routes';
+
+import { AddCard } from './AddCardPage';
+import { UserCards } from './UserCardsPage';
+import { WalletScreen } from './WalletPage';
+
+const Stack = createNativeStackNavigator<WalletStackParamList>();
+
+export function WalletNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PackageBuy" component={WalletScreen} />
+      <Stack.Screen name="UserCards" component={UserCards} />
+      <Stack.Screen name="CardAdd" component={AddCard} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import type { WalletScreenProps } from '@/app/routes';
+import { DefaultModal, HomeHeader } from '@/components';
+import { DangerIcon, NewCheckIcon } from '@/icons';
+import { WebView, type WebViewNavigation } from '@/platform/webview';
+import { useLoader, withLoader } from '@/providers/LoaderContext';
+import { colors } from '@/theme';
+import { sleep, StorageKeys, storeData } from '@/utils';
+import { useLatest } from '@/utils/useLatest';
+
+import { cardSaveOutcome, readCardSaveReply } from './cardSave';
+
+type Navigation = WalletScreenProps<'CardAdd'>['navigation'];
+
+const DANGER_RED = '#E84356';
+/** The gateway's result page stays a moment before the profile holds the new card. */
+export const PROFILE_DELAY_MS = 1000;
+
+/** The gateway's card-saving page in a web view, watched for its success and failure addresses. */
+export function AddCardPage({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const { setLoading } = useLoader();
+  const { getCardSaveUrl } = usePaymentApiBridge();
+  const { getUserData } = useProfileApiBridge();
+  // undefined until the address is known; null for a reply that names none
+  const [address, setAddress] = useState<string | null | undefined>();
+  const [success, setSuccess] = useState(false);
+  const [fail, setFail] = useState(false);
+
+  const addNewCard = useLatest((isShown: () => boolean) =>
+    withLoader(setLoading, async () => {
+      const reply = await getCardSaveUrl();
+      const saved = reply?.status === 200 ? readCardSaveReply(reply.data) : undefined;
+      if (!isShown()) return;
+      if (saved) setAddress(saved.url ?? null);
+      else navigation.goBack();
+    }),
+  );
+
+  // Once per visit: each opening of the page asks for a fresh gateway address.
+  useEffect(() => {
+    let shown = true;
+    void addNewCard.current(() => shown);
+    return () => {
+      shown = false;
+    };
+  }, [addNewCard]);
+
+  const handleWebViewNavigationStateChange = async ({ url }: WebViewNavigation) => {
+    const outcome = cardSaveOutcome(url);
+    if (outcome === 'fail') setFail(true);
+    if (outcome !== 'success') return;
+    await sleep(PROFILE_DELAY_MS);
+    const profile = await getUserData();
+    if (profile?.status === 200) {
+      await storeData(StorageKeys.userData, JSON.stringify(profile.data));
+    }
+    setSuccess(true);
+  };
+
+  const toWallet = (close: () => void) => {
+    navigation.navigate('Wallet', { screen: 'PackageBuy', pop: true });
+    close();
+  };
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.top} />
+      <HomeHeader navigation={navigation} parentScreen="Wallet" screen="UserCards" />
+      {address ? (
+        <WebView
+          uri={address}
+          style={styles.web}
+          onNavigation={(report) => void handleWebViewNavigationStateChange(report)}
+        />
+      ) : null}
+      <DefaultModal
+        state={success}
+        setState={() => setSuccess(false)}
+        options={{
+          icon: NewCheckIcon,
+          iconBackgroundColor: colors.success,
+          title: t('wallet.card_add_success'),
+          subtitle: t('wallet.card_success_subtitle'),
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+          onDone: toWallet,
+        }}
+      />
+      <DefaultModal
+        state={fail}
+        setState={() => setFail(false)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('wallet.card_add_fail_subtitle'),
+          subtitle: t('wallet.card_add_fail'),
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+          onDone: toWallet,
+        }}
+      />
+    </View>
+  );
+}
+
+export function AddCard({ navigation }: WalletScreenProps<'CardAdd'>) {
+  return <AddCardPage navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: { backgroundColor: colors.white },
+  web: { flex: 1 },
+});

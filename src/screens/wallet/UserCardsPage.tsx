@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PaymentCard } from '@/api/types';
+import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import type { WalletScreenProps } from '@/app/routes';
+import { CustomButton, DefaultModal } from '@/components';
+import { DangerIcon } from '@/icons';
+import { useAuth } from '@/providers/AuthContext';
+import { colors } from '@/theme';
+import {
+  checkErrorMessage,
+  readCachedUserData,
+  sizeNormalizer,
+  StorageKeys,
+  storeData,
+} from '@/utils';
+import { useLatest } from '@/utils/useLatest';
+
+import { withDefault, withoutCard } from './cards';
+import { SmallHeader } from './SmallHeader';
+import { UserCard } from './UserCard';
+
+type Navigation = WalletScreenProps<'UserCards'>['navigation'];
+
+const DANGER_RED = '#E84356';
+
+/** The saved cards: make one the default, delete one, or go and add one. */
+export function UserCardsPage({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const { setReload } = useAuth();
+  const { updateDefaultCard, deleteCard } = usePaymentApiBridge();
+  const { getUserData } = useProfileApiBridge();
+  const [cards, setCards] = useState<PaymentCard[]>([]);
+  const [error, setError] = useState<string | false>(false);
+  // replies arrive between renders; each one works on the list as the last one left it
+  const shown = useRef<PaymentCard[]>([]);
+  const showCards = (next: PaymentCard[]) => {
+    shown.current = next;
+    setCards(next);
+  };
+
+  const getUserCards = useLatest(async () => {
+    // the sign-in check stores a fresh record; this page shows it at the next focus change
+    setReload((count) => count + 1);
+    const cached = await readCachedUserData();
+    if (cached) showCards(Array.isArray(cached.cards) ? cached.cards : []);
+  });
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => void getUserCards.current());
+    const offBlur = navigation.addListener('blur', () => void getUserCards.current());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, getUserCards]);
+
+  const changeDefaultCard = async (id: PaymentCard['id']) => {
+    const reply = await updateDefaultCard(id);
+    if (reply?.status !== 204) {
+      setError(checkErrorMessage(reply) || false);
+      return;
+    }
+    showCards(withDefault(shown.current, id));
+    const cached = await readCachedUserData();
+    if (cached) {
+      await storeData(StorageKeys.userData, JSON.stringify({ ...cached, cards: shown.current }));
+    }
+  };
+
+  const deleteUserCard = async (id: PaymentCard['id']) => {
+    const reply = await deleteCard(id);
+    if (reply?.status !== 204) {
+      setError(checkErrorMessage(reply) || false);
+      return;
+    }
+    showCards(withoutCard(shown.current, id));
+    const profile = await getUserData();
+    if (profile?.status !== 200) return;
+    await storeData(StorageKeys.userData, JSON.stringify(profile.data));
+    showCards(Array.isArray(profile.data.cards) ? profile.data.cards : []);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <SmallHeader
+        navigation={navigation}
+        text={t('wallet.payment_method')}
+        parentScreen="Wallet"
+        screen="PackageBuy"
+      />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {cards.map((card) => (
+          <UserCard
+            key={String(card.id)}
+            card={card}
+            changeDefaultCard={(id) => void changeDefaultCard(id)}
+            deleteCard={(id) => void deleteUserCard(id)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <CustomButton
+          text={t('wallet.add_card_button')}
+          onPress={() => navigation.navigate('Wallet', { screen: 'CardAdd' })}
+        />
+      </View>
+      <DefaultModal
+        state={error !== false}
+        setState={() => setError(false)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('mapScreen.attention'),
+          subtitle: error || '',
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function UserCards({ navigation }: WalletScreenProps<'UserCards'>) {
+  return <UserCardsPage navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: sizeNormalizer(16) },
+  bottom: { paddingVertical: sizeNormalizer(16) },
+});

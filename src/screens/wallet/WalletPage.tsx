@@ -1,0 +1,172 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserData } from '@/api/types';
+import { type TopUpPackage, usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import type { WalletScreenProps } from '@/app/routes';
+import { DefaultModal, PageLayout, PageTitle, SimpleButton } from '@/components';
+import { DangerIcon, NewCheckIcon } from '@/icons';
+import { useLoader, withLoader } from '@/providers/LoaderContext';
+import { colors } from '@/theme';
+import { checkErrorMessage, sizeNormalizer, useChecker } from '@/utils';
+import { useLatest } from '@/utils/useLatest';
+
+import { PackageElement } from './PackageElement';
+import { defaultCardOf, hasCards, sortPackages, twoDecimals } from './packages';
+import { WalletActiveCard } from './WalletActiveCard';
+import { WalletBalance } from './WalletBalance';
+
+type Navigation = WalletScreenProps<'PackageBuy'>['navigation'];
+
+const DANGER_RED = '#E84356';
+
+/** The top-up page: balance, payment method, packages and their purchase with the default card. */
+export function WalletPage({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const { setLoading } = useLoader();
+  const { getPackages, buyPackage } = usePaymentApiBridge();
+  const { getCachedUserData, updateUserData } = useChecker();
+
+  const [user, setUser] = useState<UserData | null>(null);
+  const [packages, setPackages] = useState<TopUpPackage[]>([]);
+  const [selected, setSelected] = useState<number | undefined>();
+  const [validate, setValidate] = useState(false);
+  const [error, setError] = useState<string | false>(false);
+  const [success, setSuccess] = useState(false);
+
+  const loadPackages = async () => {
+    const reply = await getPackages();
+    const list =
+      reply?.status === 200 ? (reply.data as { packages?: unknown }).packages : undefined;
+    if (Array.isArray(list)) setPackages(sortPackages(list as TopUpPackage[]));
+  };
+
+  const onFocusChange = useLatest(async (lostFocus: boolean) => {
+    if (lostFocus) setSelected(undefined);
+    const cached = await getCachedUserData();
+    if (cached) setUser(cached);
+    await loadPackages();
+  });
+
+  // Both directions reload: coming back from the card list shows the cards it changed.
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => void onFocusChange.current(false));
+    const offBlur = navigation.addListener('blur', () => void onFocusChange.current(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, onFocusChange]);
+
+  const pack = selected === undefined ? undefined : packages[selected];
+
+  const buyPackages = () =>
+    withLoader(setLoading, async () => {
+      if (!pack) return;
+      const reply = await buyPackage(pack.id);
+      if (reply?.status !== 200) {
+        setError(checkErrorMessage(reply) || false);
+        return;
+      }
+      setSuccess(true);
+      const fresh = await updateUserData();
+      if (fresh) setUser(fresh);
+    });
+
+  const amountText = pack ? `${twoDecimals(pack.amount)}₼` : '';
+
+  return (
+    <PageLayout navigation={navigation} options={{ backgroundColor: colors.white }}>
+      <View style={styles.body}>
+        <PageTitle text={t('wallet.title')} />
+        <WalletBalance balance={user ? twoDecimals(user.balance) : '0.00'} />
+        <WalletActiveCard card={defaultCardOf(user)} navigation={navigation} />
+        {hasCards(user) ? (
+          <View style={styles.packages}>
+            <Text style={styles.heading}>{t('wallet.choose_packet')}</Text>
+            {packages.map((item, index) => (
+              <PackageElement
+                key={`${String(item.id)}-${index}`}
+                pack={item}
+                index={index}
+                selected={index === selected}
+                setSelected={setSelected}
+                user={user}
+                packageSelectError={() => setError(t('error.payment.only_visa'))}
+              />
+            ))}
+            <View style={styles.button}>
+              <SimpleButton
+                options={{
+                  text: pack ? `${t('wallet.add')} ${amountText}` : t('wallet.packet_select'),
+                  onPress: () => {
+                    if (pack) setValidate(true);
+                  },
+                }}
+              />
+            </View>
+          </View>
+        ) : null}
+      </View>
+
+      <DefaultModal
+        state={validate && pack !== undefined}
+        setState={() => setValidate(false)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('wallet.purchasing'),
+          subtitle: `${t('wallet.validate_packet_add')} ${amountText} ${t('wallet.validate_packet_add_2')}`,
+          firstButtonText: t('modal.cancel'),
+          secondButtonText: t('modal.error_button'),
+          onDone: (close) => {
+            void buyPackages();
+            close();
+          },
+        }}
+      />
+      <DefaultModal
+        state={error !== false}
+        setState={() => setError(false)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('mapScreen.attention'),
+          subtitle: error || '',
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+      <DefaultModal
+        state={success}
+        setState={() => setSuccess(false)}
+        options={{
+          icon: NewCheckIcon,
+          iconBackgroundColor: colors.success,
+          title: t('wallet.card_add_success'),
+          subtitle: t('wallet.payment_success_subtitle'),
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+    </PageLayout>
+  );
+}
+
+export function WalletScreen({ navigation }: WalletScreenProps<'PackageBuy'>) {
+  return <WalletPage navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: sizeNormalizer(16), paddingBottom: sizeNormalizer(24) },
+  packages: { marginTop: sizeNormalizer(24) },
+  heading: {
+    marginBottom: sizeNormalizer(4),
+    fontSize: sizeNormalizer(16),
+    lineHeight: sizeNormalizer(24),
+    fontWeight: '600',
+    color: colors.ink,
+  },
+  button: { marginTop: sizeNormalizer(12) },
+});

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { PaymentCard, UserData } from '@/api/types';
+import type { RootStackParamList, WalletStackParamList } from '@/app/routes';
+import { AuthContext } from '@/providers/AuthContext';
+import { LoaderContext } from '@/providers/LoaderContext';
+import { readCachedUserData, StorageKeys, storeData } from '@/utils';
+
+import { WalletNavigator } from './WalletNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const card = (id: number, system: string, is_default: boolean, last4 = `000${id}`) =>
+  ({ id, system, masked_pan: `400000******${last4}`, is_default }) satisfies PaymentCard;
+
+export const record = (fields: Partial<UserData> = {}): UserData => ({
+  first_name: 'Aysel',
+  last_name: 'Mammadova',
+  gender: 2,
+  email: 'aysel@example.com',
+  phone: '+994501234567',
+  birthday: '',
+  balance: 12.5,
+  umico_balance: 40,
+  cards: [card(1, 'visa', true)],
+  ...fields,
+});
+
+/** A signed-in phone with this record cached, or none. */
+export async function cacheRecord(user: UserData | null) {
+  await AsyncStorage.clear();
+  await storeData(StorageKeys.userToken, 'wallet-token');
+  if (user) await storeData(StorageKeys.userData, JSON.stringify(user));
+}
+
+export const cachedRecord = () => readCachedUserData();
+
+/** The wallet stack in a stand-in of the signed-in root stack, opened on one of its pages. */
+export async function renderWallet(page: keyof WalletStackParamList = 'PackageBuy') {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const loader = { on: false, switches: [] as boolean[] };
+  const reloads = { count: 0 };
+
+  const loaderValue = {
+    loading: false,
+    setLoading: (on: boolean) => {
+      loader.on = on;
+      loader.switches.push(on);
+    },
+  };
+  const auth = {
+    authenticated: true,
+    setAuthenticated: () => undefined,
+    reload: 0,
+    setReload: () => {
+      reloads.count += 1;
+    },
+  };
+
+  const view = await render(
+    <LoaderContext.Provider value={loaderValue}>
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home">{() => <Text>Home map</Text>}</Stack.Screen>
+            <Stack.Screen name="Wallet" component={WalletNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </LoaderContext.Provider>,
+  );
+  await act(() => navigation.navigate('Wallet', { screen: 'PackageBuy' }));
+  if (page === 'CardAdd') await act(() => navigation.navigate('Wallet', { screen: 'UserCards' }));
+  if (page !== 'PackageBuy') await act(() => navigation.navigate('Wallet', { screen: page }));
+
+  /** The root route and the wallet page on top. */
+  const focused = () => {
+    const route = navigation.getCurrentRoute();
+    const root = navigation.getRootState();
+    return [root?.routes[root.index]?.name, route?.name];
+  };
+  return { ...view, navigation, loader, reloads, focused };
+}
+
+/** A rider's tap on a press area. */
+export async function tap(element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) {
+  await userEvent.setup().press(element);
+}
+
+// the real clock, for waiting on the network while the page's timers may be fake
+const realNow = Date.now.bind(Date);
+const realTurn = () => new Promise<void>((done) => setImmediate(done));
+
+export async function eventually(check: () => void, ms = 4000) {
+  const deadline = realNow() + ms;
+  for (;;) {
+    await act(realTurn);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+  }
+}
+
+/** Lets the network and the screen run for a while, for checks that something did not happen. */
+export async function settle(ms = 150) {
+  const until = realNow() + ms;
+  while (realNow() < until) await act(realTurn);
+}
