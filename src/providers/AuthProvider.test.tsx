@@ -76,9 +76,7 @@ describe('start-up check', () => {
       expect(screen.getByTestId('loader-overlay')).toBeTruthy();
       expect(screen.queryByText(/signed in/)).toBeNull();
 
-      check.answer(
-        checkStatus === 'no reply' ? { drop: true } : { status: checkStatus, body: { id: 57 } },
-      );
+      check.answer({ status: checkStatus, body: { id: 57 } });
       if (profileStatus !== undefined) {
         const profile = await server.held(PROFILE_PATH);
         // still checking: nothing of the app yet
