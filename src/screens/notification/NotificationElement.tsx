@@ -35,6 +35,11 @@ export function NotificationElement({
 }: NotificationElementProps) {
   const { t } = useTranslation();
   const row = useRef<SwipeableMethods>(null);
+  // The body acts when a touch ends however it ends, so the end of a drag would open the page too.
+  const dragged = useRef(false);
+  const onDragStart = () => {
+    dragged.current = true;
+  };
 
   // RIGHT: the row went right and uncovered the read panel at its left
   const onOpen = (direction: SwipeDirection) => {
@@ -44,6 +49,10 @@ export function NotificationElement({
   };
 
   const open = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     navigation.navigate('NotificationDetail', { detail: notification });
     readNotification(notification.id);
   };
@@ -52,6 +61,8 @@ export function NotificationElement({
     <ReanimatedSwipeable
       ref={row}
       onSwipeableOpen={onOpen}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
       renderLeftActions={() => (
         <View style={styles.read_panel}>
           <NotificationReadIcon />

@@ -82,6 +82,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  // replies still in flight land before the service goes
+  await networkSettles();
   jest.restoreAllMocks();
   await service.close();
 });
@@ -203,6 +205,22 @@ describe('rows', () => {
     expect(requestsOf(method)).toEqual(['1/']);
     expect(listLoads()).toBe(2);
     expect(closes.count).toBe(1);
+  });
+
+  it('the end of a drag on the row does not open the page; the next tap does', async () => {
+    await openList();
+    await screen.findByText('Welcome');
+    const user = userEvent.setup();
+    await user.press(within(row('Weekend').parent!.parent!).getByLabelText('Drag right'));
+    await networkSettles();
+    // the finger lifts on the row's body when the drag ends
+    await user.press(row('Weekend'));
+    await networkSettles();
+    expect(focused()).toEqual(['Notification', 'NotificationList']);
+
+    await user.press(row('Weekend'));
+    expect(focused()).toEqual(['Notification', 'NotificationDetail']);
+    await networkSettles();
   });
 
   it('a read row dragged right is read again and the list loaded again', async () => {

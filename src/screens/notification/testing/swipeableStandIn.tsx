@@ -1,11 +1,12 @@
 // The row's drag runs on the UI thread, out of reach in Jest (the browser tests drag it); this
-// stand-in opens a panel on a press, as the library reports a finished drag.
+// stand-in reports a drag's start and its opened panel on a press, as the library does.
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 type Props = {
   children: ReactNode;
   onSwipeableOpen: (direction: 'left' | 'right') => void;
+  onSwipeableOpenStartDrag?: (direction: 'left' | 'right') => void;
   renderLeftActions: () => ReactNode;
   renderRightActions: () => ReactNode;
 };
@@ -22,6 +23,7 @@ const Swipeable = forwardRef<unknown, Props>(function Swipeable(props, ref) {
     },
   }));
   const drag = (direction: 'left' | 'right') => {
+    props.onSwipeableOpenStartDrag?.(direction);
     open.current = true;
     props.onSwipeableOpen(direction);
   };
