@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSignedIn, type SignedInSession } from './harness';
+
+const TIMEOUT = 15000;
+let session: SignedInSession | undefined;
+
+afterEach(async () => {
+  assert.deepEqual(session?.pageErrors ?? [], []);
+  await session?.close();
+  session = undefined;
+});
+
+// Pages below the top one stay in the document, hidden; a rider sees only the top one.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function shot(page: Page, name: string) {
+  // dialogs fade in
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/settings-${name}.png` });
+}
+
+/**
+ * Opens Settings from the home screen: through the side menu once it offers the card, else
+ * through the home screen's own navigation object.
+ */
+async function openSettings(page: Page) {
+  await page.getByText('Home', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const card = shown(page, 'Settings');
+  if ((await card.count()) === 0) {
+    await page.evaluate(() => {
+      // the innermost element holding the text, not a container that holds nothing else
+      const home = Array.from(document.querySelectorAll('div'))
+        .filter((node) => node.textContent === 'Home')
+        .at(-1);
+      const fiberKey = home && Object.keys(home).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate: (name: string) => void } };
+      };
+      let fiber = fiberKey ? ((home as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation on the home screen');
+      fiber.memoizedProps.navigation.navigate('Settings');
+    });
+  } else {
+    await card.first().click();
+  }
+  await shown(page, 'Sign Out').waitFor({ timeout: TIMEOUT });
+}
+
+async function save(page: Page) {
+  await shown(page, 'Save changes').click();
+  await shown(page, 'Sign Out').waitFor({ timeout: TIMEOUT });
+}
+
+void test('each profile edit reaches the service and shows on the settings page', async () => {
+  session = await openSignedIn();
+  const { page, account } = session;
+  await openSettings(page);
+  await shown(page, 'Aysel Mammadova').waitFor();
+  await shot(page, 'page');
+
+  await shown(page, 'Aysel Mammadova').click();
+  await page.getByLabel('First name').filter({ visible: true }).fill('Leyla');
+  await page.getByLabel('Last name').filter({ visible: true }).fill('Aliyeva');
+  await shot(page, 'name');
+  await save(page);
+  await shown(page, 'Leyla Aliyeva').waitFor();
+  assert.equal(account.profile.first_name, 'Leyla');
+  assert.equal(account.profile.last_name, 'Aliyeva');
+
+  await shown(page, 'Female').click();
+  await shown(page, 'Male').click();
+  await shot(page, 'gender');
+  await save(page);
+  await shown(page, 'Male').waitFor();
+  assert.equal(account.profile.gender, 3);
+
+  await shown(page, 'aysel@example.com').click();
+  await page.getByLabel('Email').filter({ visible: true }).fill('not an address');
+  await shown(page, 'Save changes').click();
+  await shown(page, 'Enter a valid e-mail address.').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'email-error');
+  await shown(page, 'Got it').click();
+  await page.getByLabel('Email').filter({ visible: true }).fill('leyla@example.az');
+  await save(page);
+  await shown(page, 'leyla@example.az').waitFor();
+  assert.equal(account.profile.email, 'leyla@example.az');
+
+  await shown(page, '__ __ ____').click();
+  await shown(page, 'dd/mm/yyyy').click();
+  const year = page.getByLabel('Year', { exact: true }).filter({ visible: true });
+  await year.fill('1990');
+  const today = new Date();
+  for (let month = today.getMonth(); month > 2; month--) {
+    await page.getByLabel('Previous month', { exact: true }).filter({ visible: true }).click();
+  }
+  await page.getByLabel('5 March 1990', { exact: true }).filter({ visible: true }).click();
+  await shot(page, 'date-picker');
+  await shown(page, 'Confirm').click();
+  await shown(page, '05/03/1990').waitFor();
+  await save(page);
+  await shown(page, '05.03.1990').waitFor();
+  assert.equal(account.profile.birthday, '1990-03-05');
+  await shot(page, 'edited');
+});
+
+void test('Russian changes the settings page', async () => {
+  session = await openSignedIn();
+  const { page } = session;
+  await openSettings(page);
+  await shown(page, 'ENG').click();
+  await shown(page, 'Russian').click();
+  await shot(page, 'language');
+  await shown(page, 'Save changes').click();
+  await shown(page, 'Выйти').waitFor({ timeout: TIMEOUT });
+  for (const text of ['Настройки', 'Имя', 'Пол', 'Женщина', 'Язык', 'RUS', 'Удалить мой аккаунт']) {
+    await shown(page, text).waitFor();
+  }
+  await shot(page, 'russian');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('@language')), 'ru');
+});
+
+void test('signing out shows the login screen and the old token stops working', async () => {
+  session = await openSignedIn();
+  const { page, service, token } = session;
+  await openSettings(page);
+  await shown(page, 'Sign Out').click();
+  await page.getByText('Log in or sign up').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'signed-out');
+  const profile = await fetch(`${service.url}/api/accounts/app/profile/get/`, {
+    headers: { Authorization: `Token ${token}` },
+  });
+  assert.equal(profile.status, 401);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('@userData')), '');
+});
+
+void test('deleting the account shows the account-deleted page, and Got it the login screen', async () => {
+  session = await openSignedIn();
+  const { page, service, account } = session;
+  await openSettings(page);
+  await shown(page, 'Delete my account').click();
+  await shown(page, 'Are you sure you want to delete your account?').waitFor();
+  await shot(page, 'delete-dialog');
+  await shown(page, 'Delete').click();
+  await shown(page, 'Your account has been deleted').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'deleted');
+  assert.equal(
+    service.state.accounts.some((item) => item.id === account.id),
+    false,
+  );
+  await shown(page, 'Got it').click();
+  await page.getByText('Log in or sign up').waitFor({ timeout: TIMEOUT });
+});
