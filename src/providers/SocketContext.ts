@@ -1,4 +1,4 @@
-import { createContext, type Dispatch, type SetStateAction, useContext } from 'react';
+import { createContext, type Dispatch, type SetStateAction, use, useContext } from 'react';
 
 import type { ActiveRide, Scooter } from '@/api/types';
 
@@ -33,13 +33,12 @@ export type ActiveRidesState = Pick<
   'myActiveRides' | 'activeRideInfoUpdated' | 'setActiveRideInfoUpdated'
 >;
 
-export const ActiveRidesContext = createContext<ActiveRidesState>({
-  myActiveRides: [],
-  activeRideInfoUpdated: 0,
-  setActiveRideInfoUpdated: () => undefined,
-});
+export const ActiveRidesContext = createContext<ActiveRidesState | null>(null);
 
-export const useActiveRides = () => useContext(ActiveRidesContext);
+// Without the narrow provider above (a tree that offers only SocketContext) both hooks read the
+// whole fleet state; `use` may be called conditionally, so only such trees subscribe to it.
+export const useActiveRides = (): ActiveRidesState =>
+  useContext(ActiveRidesContext) ?? use(SocketContext);
 
 /** The fleet state's setters, which never change: for code that writes and reads nothing. */
 export type SocketSetters = Pick<
@@ -47,10 +46,7 @@ export type SocketSetters = Pick<
   'setScooters' | 'setMyActiveRides' | 'setActiveRideInfoUpdated'
 >;
 
-export const SocketSettersContext = createContext<SocketSetters>({
-  setScooters: () => undefined,
-  setMyActiveRides: () => undefined,
-  setActiveRideInfoUpdated: () => undefined,
-});
+export const SocketSettersContext = createContext<SocketSetters | null>(null);
 
-export const useSocketSetters = () => useContext(SocketSettersContext);
+export const useSocketSetters = (): SocketSetters =>
+  useContext(SocketSettersContext) ?? use(SocketContext);

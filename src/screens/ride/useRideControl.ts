@@ -5,7 +5,7 @@ import type { ActiveRide, Reply, Scooter } from '@/api/types';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
-import { useSocket } from '@/providers/SocketContext';
+import { useSocketSetters } from '@/providers/SocketContext';
 import { checkErrorMessage, formDataCreate, getCurrentLocation, type Position } from '@/utils';
 
 /** The caller's dialog record; the control replaces only `error` and keeps the rest. */
@@ -33,7 +33,8 @@ export function stoppedRideIds(rides: ActiveRide[], replies: (Reply | undefined)
 
 export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
   const { setLoading } = useLoader();
-  const { setActiveRideInfoUpdated } = useSocket();
+  // the setters alone: a row that holds this control must not redraw for every scooter batch
+  const { setActiveRideInfoUpdated } = useSocketSetters();
   const { t } = useTranslation();
   const { stopRide, pauseRide, continueRide } = useRideApiBridge();
 
