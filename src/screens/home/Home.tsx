@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/screens/Placeholder';
+import type { RootScreenProps } from '@/app/routes';
 
-export function Home() {
-  return <PlaceholderScreen route={{ name: 'Home' }} />;
+import { HomePage } from './HomePage';
+
+export function Home({ navigation }: RootScreenProps<'Home'>) {
+  return <HomePage navigation={navigation} />;
 }

@@ -1,0 +1,110 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { Scooter } from '@/api/types';
+import type { RootScreenProps } from '@/app/routes';
+import { DefaultModal } from '@/components/DefaultModal';
+import { DangerIcon } from '@/icons';
+import type { MapHandle } from '@/platform/map';
+import { useVersion } from '@/providers/VersionContext';
+import { appVersionChecker, storeRedirect } from '@/utils/device';
+
+import { HomeBottomButtons } from './buttons/HomeBottomButtons';
+import { HomeCouponButton } from './buttons/HomeCouponButton';
+import { useFocusLocation } from './buttons/useFocusLocation';
+import { HomeMapScreen } from './map/HomeMapScreen';
+import { startErrorText } from './startError';
+import type { HomeModals, MenuState } from './types';
+
+const DANGER_CIRCLE = '#E84356';
+
+export type HomePageProps = { navigation: RootScreenProps<'Home'>['navigation'] };
+
+/** The home screen: the map, its overlays, and the state they share. */
+export function HomePage({ navigation }: HomePageProps) {
+  const { t } = useTranslation();
+  const { params } = useRoute<RootScreenProps<'Home'>['route']>();
+  const { appInfo } = useVersion();
+  const mapRef = useRef<MapHandle | null>(null);
+  const [, setMenuState] = useState<MenuState>('closed');
+  const [, setTouchedScooter] = useState<Scooter | null>(null);
+  const [selectedScooter] = useState<number | string | null>(null);
+  const [modals, setModals] = useState<HomeModals>({ payment: false, scooter: false, trigger: 0 });
+  const { focusToLocation } = useFocusLocation(mapRef);
+
+  useEffect(() => focusToLocation(), [focusToLocation]);
+
+  // A screen opened on top closes the scooter panel for when the rider comes back.
+  useEffect(() => navigation.addListener('blur', () => setTouchedScooter(null)), [navigation]);
+
+  // Every new set of parameters with a refused start shows its message again.
+  useEffect(() => {
+    const status = params?.params?.status;
+    if (status !== undefined) setModals((m) => ({ ...m, scooter: startErrorText(status) }));
+  }, [params]);
+
+  return (
+    <View style={styles.home}>
+      <HomeMapScreen
+        mapRef={mapRef}
+        setTouchedScooter={setTouchedScooter}
+        selectedScooter={selectedScooter}
+      />
+      <HomeCouponButton navigation={navigation} />
+      <HomeBottomButtons
+        navigation={navigation}
+        mapRef={mapRef}
+        setMenuState={setMenuState}
+        setModals={setModals}
+      />
+      <DefaultModal
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_CIRCLE,
+          title: t('mapScreen.attention'),
+          subtitle: modals.scooter || undefined,
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+        state={Boolean(modals.scooter)}
+        setState={() => setModals((m) => ({ ...m, scooter: false }))}
+      />
+      <DefaultModal
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_CIRCLE,
+          title: t('error.payment.title'),
+          subtitle: t('error.payment.subtitle'),
+          firstButtonText: t('modal.cancel'),
+          secondButtonText: t('modal.update'),
+          onDone: (close) => {
+            navigation.navigate('Wallet', { screen: 'PackageBuy' });
+            close();
+          },
+        }}
+        state={modals.payment}
+        setState={() => setModals((m) => ({ ...m, payment: false }))}
+      />
+      {appVersionChecker(appInfo) ? (
+        <DefaultModal
+          options={{
+            icon: DangerIcon,
+            iconBackgroundColor: DANGER_CIRCLE,
+            title: t('modal.update_app_title'),
+            subtitle: t('modal.update_app_subtitle'),
+            firstButtonText: t('modal.cancel'),
+            secondButtonText: t('modal.update'),
+            onDone: (close) => storeRedirect(close),
+          }}
+          trigger={modals.trigger}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+});

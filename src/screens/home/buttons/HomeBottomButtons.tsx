@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SimpleButton } from '@/components/SimpleButton';
+import { ScanIcon } from '@/icons';
+import { useSocket } from '@/providers/SocketContext';
+import { useVersion } from '@/providers/VersionContext';
+import { sizeNormalizer } from '@/utils/size';
+
+import { useScanChecks } from '../scanChecks';
+import type { HomeNavigation, MapRef, SetHomeModals, SetMenuState } from '../types';
+import { ActionButtons } from './ActionButtons';
+
+export type HomeBottomButtonsProps = {
+  navigation: Pick<HomeNavigation, 'navigate'>;
+  mapRef: MapRef;
+  setMenuState: SetMenuState;
+  setModals: SetHomeModals;
+};
+
+/** The menu, my-position and scan buttons; the ride panel takes their place while rides run. */
+export function HomeBottomButtons({
+  navigation,
+  mapRef,
+  setMenuState,
+  setModals,
+}: HomeBottomButtonsProps) {
+  const { t } = useTranslation();
+  const { myActiveRides } = useSocket();
+  const { appInfo } = useVersion();
+  const runScanChecks = useScanChecks();
+  const { bottom } = useSafeAreaInsets();
+  if (myActiveRides.length > 0) return null;
+  return (
+    <View style={[styles.bottom_buttons, { paddingBottom: Math.max(bottom, sizeNormalizer(16)) }]}>
+      <ActionButtons mapRef={mapRef} setMenuState={setMenuState} />
+      <SimpleButton
+        options={{
+          text: t('mapScreen.scan'),
+          icon: ScanIcon,
+          onPress: () => void runScanChecks(navigation, appInfo, setModals),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom_buttons: { width: '100%', paddingHorizontal: sizeNormalizer(16) },
+});

@@ -1,0 +1,40 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomTouchable } from '@/components/CustomTouchable';
+import { CouponIcon } from '@/icons';
+import { colors } from '@/theme/colors';
+import { sizeNormalizer } from '@/utils/size';
+
+import type { HomeNavigation } from '../types';
+import { CircleWithIcon } from './CircleWithIcon';
+
+export type HomeCouponButtonProps = { navigation: Pick<HomeNavigation, 'navigate'> };
+
+/** The promotions button at the top right of the map. */
+export function HomeCouponButton({ navigation }: HomeCouponButtonProps) {
+  const { top } = useSafeAreaInsets();
+  // iOS keeps clear of the notch; elsewhere the map runs under the status bar.
+  const safeTop = Platform.OS === 'ios' ? Math.max(top, sizeNormalizer(16)) : 0;
+  return (
+    <View style={[styles.coupon_row, { top: safeTop + sizeNormalizer(16) }]}>
+      <CustomTouchable
+        accessibilityLabel="Promotions"
+        onPress={() => navigation.navigate('Promotion', { screen: 'PromotionAll' })}
+      >
+        <CircleWithIcon option={{ icon: CouponIcon, size: 44, backgroundColor: colors.white }} />
+      </CustomTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coupon_row: {
+    position: 'absolute',
+    left: sizeNormalizer(16),
+    right: sizeNormalizer(16),
+    zIndex: 2,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+});

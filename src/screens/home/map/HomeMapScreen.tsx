@@ -1,0 +1,52 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MapView, type Region } from '@/platform/map';
+import { MAP_STYLE_SETTINGS } from '@/utils/config';
+
+import type { MapRef, SetTouchedScooter } from '../types';
+import { START_REGION } from './mapRules';
+import { ScooterCluster } from './ScooterCluster';
+
+export type HomeMapScreenProps = {
+  mapRef: MapRef;
+  setTouchedScooter: SetTouchedScooter;
+  /** the selected active ride's id */
+  selectedScooter: number | string | null | undefined;
+};
+
+/** The home map; its layers draw from the region the rider last settled on. */
+function HomeMapScreenComponent({
+  mapRef,
+  setTouchedScooter,
+  selectedScooter,
+}: HomeMapScreenProps) {
+  const [currentRegion, setCurrentRegion] = useState<Region>();
+  return (
+    <View style={styles.map_frame}>
+      <MapView
+        ref={mapRef}
+        style={styles.map}
+        initialRegion={START_REGION}
+        customMapStyle={MAP_STYLE_SETTINGS}
+        showsUserLocation
+        followsUserLocation
+        onRegionChangeComplete={setCurrentRegion}
+      >
+        <ScooterCluster
+          currentRegion={currentRegion}
+          setTouchedScooter={setTouchedScooter}
+          selectedScooter={selectedScooter}
+        />
+      </MapView>
+    </View>
+  );
+}
+
+export const HomeMapScreen = memo(HomeMapScreenComponent);
+
+const styles = StyleSheet.create({
+  // taller than the screen, so its lower edge lies below the bottom
+  map_frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '110%' },
+  map: { width: '100%', height: '100%' },
+});
