@@ -11,7 +11,7 @@ import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from
 import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
-import { englishDetail, passwordRefusalText } from './signInRules';
+import { englishDetail, refusalMessage } from './signInRules';
 import { authStyles, PLACEHOLDER } from './styles';
 import type { AuthPageProps, WindowText } from './types';
 
@@ -41,7 +41,7 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
           setAuthenticated,
         });
       } else {
-        setModal(passwordRefusalText(reply, currentLanguage()) ?? false);
+        setModal(refusalMessage(reply, currentLanguage()) ?? false);
       }
     } finally {
       setLoading(false);

@@ -9,6 +9,7 @@ import { formFields, renderSignIn } from './signInHarness';
 
 const mockBridge = {
   validateOTP: jest.fn<Promise<Reply | undefined>, [FormData]>(),
+  sendOTP: jest.fn<Promise<Reply | undefined>, [FormData]>(),
   createPassword: jest.fn(),
   saveUserNotification: jest.fn(),
 };
@@ -148,5 +149,69 @@ describe('code page', () => {
     expect(await screen.findByText('Log in or sign up')).toBeOnTheScreen();
     const auth = navigation.getRootState()?.routes.find((route) => route.name === 'Auth');
     expect(auth?.state?.routes.map((route) => route.name)).toEqual(['Login']);
+  });
+
+  describe('"Send again"', () => {
+    it('sends a new code to the stored number and starts the boxes over', async () => {
+      mockBridge.sendOTP.mockResolvedValue({ status: 200, data: { uuid: 'new-uuid' } });
+      const user = userEvent.setup();
+      const { events } = await renderSignIn('Otp');
+      await user.type(box(1), '1');
+      await user.type(box(2), '2');
+
+      await user.press(screen.getByText('Send again'));
+
+      await waitFor(() =>
+        expect(events).toEqual([
+          ['loading', true],
+          ['loading', false],
+        ]),
+      );
+      expect(formFields(mockBridge.sendOTP.mock.calls[0]?.[0])).toEqual([
+        ['phone', '+994501234567'],
+      ]);
+      expect(await getData('@uuid')).toBe('new-uuid');
+      expect(boxValues()).toEqual(['', '', '', '']);
+      expect(lastFocused()).toBe('Code digit 1');
+      expect(mockBridge.validateOTP).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Reply | undefined, string, string | null]>([
+      [
+        'a refusal in the current language',
+        { status: 429, data: { detail_en: 'Wait a minute.', detail_az: 'Bir dəqiqə gözləyin.' } },
+        'az',
+        'Bir dəqiqə gözləyin.',
+      ],
+      [
+        'a refusal with only the English message',
+        { status: 400, data: { detail_en: 'Wait a minute.' } },
+        'ru',
+        'Wait a minute.',
+      ],
+      ['a refusal without a message', { status: 500, data: '' }, 'en', 'Internal server error'],
+      ['no reply', undefined, 'en', null],
+    ])('%s keeps the stored code id and the boxes', async (_name, reply, language, windowText) => {
+      await act(async () => {
+        await i18next.changeLanguage(language);
+      });
+      mockBridge.sendOTP.mockResolvedValue(reply);
+      const user = userEvent.setup();
+      const { events } = await renderSignIn('Otp');
+      await user.type(box(1), '7');
+
+      await user.press(screen.getByText(i18next.t('auth.otp_page.send_again')));
+
+      await waitFor(() =>
+        expect(events).toEqual([
+          ['loading', true],
+          ['loading', false],
+        ]),
+      );
+      if (windowText) expect(await screen.findByText(windowText)).toBeOnTheScreen();
+      else expect(screen.queryByText(/Got it|Anlaşıldı|Принять/)).toBeNull();
+      expect(await getData('@uuid')).toBe('code-uuid');
+      expect(boxValues()).toEqual(['7', '', '', '']);
+    });
   });
 });

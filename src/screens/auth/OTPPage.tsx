@@ -1,27 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getData, sizeNormalizer, StorageKeys } from '@/utils';
+import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { useWithLoader } from '@/providers/LoaderContext';
+import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from '@/utils';
+import { useMounted } from '@/utils/useMounted';
 
 import { AuthPageFrame } from './AuthPageFrame';
-import { OtpInput } from './OtpInput';
+import { textForm } from './completeSignIn';
+import { OtpInput, type OtpInputHandle } from './OtpInput';
+import { refusalMessage } from './signInRules';
 import { authStyles } from './styles';
 import type { AuthPageProps } from './types';
 
 export function OTPPage({ navigation }: AuthPageProps) {
   const { t } = useTranslation();
+  const { sendOTP } = useAuthApiBridge();
+  const withLoader = useWithLoader();
+  const mounted = useMounted();
   const [phone, setPhone] = useState('');
+  const codeBoxes = useRef<OtpInputHandle>(null);
 
   useEffect(() => {
-    let mounted = true;
     void getData(StorageKeys.phoneNumber).then((stored) => {
-      if (mounted) setPhone(stored ?? '');
+      if (mounted.current) setPhone(stored ?? '');
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
+
+  // A new code to the stored number, as "Forgot password" asks for one; the boxes start over.
+  const sendAgain = () =>
+    withLoader(async () => {
+      const stored = (await getData(StorageKeys.phoneNumber)) ?? '';
+      const reply = await sendOTP(textForm([['phone', stored]]));
+      if (reply?.status === 200) {
+        await storeData(StorageKeys.uuid, String(reply.data?.uuid ?? ''));
+        codeBoxes.current?.clear();
+        return;
+      }
+      const text = refusalMessage(reply, currentLanguage());
+      if (text) codeBoxes.current?.showWindow(text);
+    });
 
   return (
     <AuthPageFrame navigation={navigation}>
@@ -29,10 +48,11 @@ export function OTPPage({ navigation }: AuthPageProps) {
         <Text style={authStyles.subtitle}>{t('auth.otp_page.title')}</Text>
         <Text style={[authStyles.subtitle, styles.phone]}>{phone}</Text>
       </View>
-      <OtpInput numberOfInputs={4} navigation={navigation} />
+      <OtpInput ref={codeBoxes} numberOfInputs={4} navigation={navigation} />
       <Text style={authStyles.subtitle}>{t('auth.otp_page.sms_info')}</Text>
-      {/* Has no action of its own. */}
-      <Text style={authStyles.underlined}>{t('auth.otp_page.send_again')}</Text>
+      <Pressable accessibilityRole="link" onPress={() => void sendAgain()}>
+        <Text style={authStyles.underlined}>{t('auth.otp_page.send_again')}</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="link"
         style={styles.useEmail}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   StyleSheet,
@@ -16,9 +16,12 @@ import { changeBox, emptyBoxes } from './otpBoxes';
 import { otpRefusalText } from './signInRules';
 import type { AuthNavigation, WindowText } from './types';
 
-type Props = { numberOfInputs: number; navigation: AuthNavigation };
+/** What the page does to the boxes from outside: after a new code was sent, and its refusal. */
+export type OtpInputHandle = { clear: () => void; showWindow: (text: string) => void };
 
-export function OtpInput({ numberOfInputs, navigation }: Props) {
+type Props = { numberOfInputs: number; navigation: AuthNavigation; ref?: Ref<OtpInputHandle> };
+
+export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
   const { validateOTP } = useAuthApiBridge();
   const [boxes, setBoxes] = useState(() => emptyBoxes(numberOfInputs));
   const [modal, setModal] = useState<WindowText>(false);
@@ -30,6 +33,13 @@ export function OtpInput({ numberOfInputs, navigation }: Props) {
     current.current = next;
     setBoxes(next);
   };
+
+  const clear = () => {
+    show(emptyBoxes(numberOfInputs));
+    inputs.current[0]?.focus();
+  };
+
+  useImperativeHandle(ref, () => ({ clear, showWindow: setModal }));
 
   const sendCode = async (code: string) => {
     const uuid = (await getData(StorageKeys.uuid)) ?? '';
@@ -45,8 +55,7 @@ export function OtpInput({ numberOfInputs, navigation }: Props) {
       return;
     }
     setModal(otpRefusalText(reply, currentLanguage()) || false);
-    show(emptyBoxes(numberOfInputs));
-    inputs.current[0]?.focus();
+    clear();
   };
 
   const onChange = (index: number, text: string) => {

@@ -3,7 +3,7 @@ import {
   isValidEmail,
   isValidPhoneNumber,
   otpRefusalText,
-  passwordRefusalText,
+  refusalMessage,
   refusalText,
 } from './signInRules';
 
@@ -110,8 +110,8 @@ describe('refusal texts', () => {
       'Internal server error',
     ],
     ['nothing for no reply', undefined, 'en', undefined],
-  ])('password: %s', (_name, reply, language, text) =>
-    expect(passwordRefusalText(reply, language)).toBe(text),
+  ])('refusal message: %s', (_name, reply, language, text) =>
+    expect(refusalMessage(reply, language)).toBe(text),
   );
 
   it.each([

@@ -41,10 +41,10 @@ export function refusalText(reply: Reply | undefined, language: string): string 
 export const SERVER_ERROR_TEXT = 'Internal server error';
 
 /**
- * A refused sign-in on the enter-password page: the language's message, else the English one,
- * else the fixed text, so a refusal never leaves the rider without a word. No reply: nothing.
+ * A refusal on the enter-password and code pages: the language's message, else the English
+ * one, else the fixed text, so a refusal never leaves the rider without a word. No reply: nothing.
  */
-export function passwordRefusalText(reply: Reply | undefined, language: string) {
+export function refusalMessage(reply: Reply | undefined, language: string) {
   if (!reply) return undefined;
   return (
     localizedText(reply.data, 'detail', language) ||
