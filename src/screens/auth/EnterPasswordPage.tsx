@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { HidePassIcon, ShowPassIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
-import { useLoader } from '@/providers/LoaderContext';
+import { useWithLoader } from '@/providers/LoaderContext';
 import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from '@/utils';
 
 import { AuthPageFrame } from './AuthPageFrame';
@@ -18,15 +18,14 @@ import type { AuthPageProps, WindowText } from './types';
 export function EnterPasswordPage({ navigation }: AuthPageProps) {
   const { t } = useTranslation();
   const { setAuthenticated, setReload } = useAuth();
-  const { setLoading } = useLoader();
+  const withLoader = useWithLoader();
   const { enterPassword, sendOTP, saveUserNotification } = useAuthApiBridge();
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [modal, setModal] = useState<WindowText>(false);
 
   const handleSubmit = async () => {
-    setLoading(true);
-    try {
+    await withLoader(async () => {
       const phone = (await getData(StorageKeys.phoneNumber)) ?? '';
       const reply = await enterPassword(
         textForm([
@@ -43,9 +42,7 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
       } else {
         setModal(refusalMessage(reply, currentLanguage()) ?? false);
       }
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const forgetPassword = async () => {

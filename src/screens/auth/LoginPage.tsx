@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { ErrorIcon } from '@/icons';
-import { useLoader } from '@/providers/LoaderContext';
+import { useWithLoader } from '@/providers/LoaderContext';
 import { currentLanguage, StorageKeys, storeData } from '@/utils';
 
 import { AuthPageFrame } from './AuthPageFrame';
@@ -25,7 +25,7 @@ import type { AuthPageProps, WindowText } from './types';
 
 export function LoginPage({ navigation }: AuthPageProps) {
   const { t } = useTranslation();
-  const { setLoading } = useLoader();
+  const withLoader = useWithLoader();
   const { checkUser, sendOTP } = useAuthApiBridge();
   const [tab, setTab] = useState<SignInTab>('phone');
   const [phone, setPhone] = useState('');
@@ -61,8 +61,7 @@ export function LoginPage({ navigation }: AuthPageProps) {
       return;
     }
     const form = textForm([['phone', number]]);
-    setLoading(true);
-    try {
+    await withLoader(async () => {
       const reply = await checkUser(form);
       if (reply) await storeData(StorageKeys.phoneNumber, number);
       if (reply?.status === 401) {
@@ -78,9 +77,7 @@ export function LoginPage({ navigation }: AuthPageProps) {
       } else {
         setModal(refusalText(reply, currentLanguage()) || false);
       }
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const continueWithEmail = () => {
