@@ -6,7 +6,7 @@ import { ScooterMapCountIcon, ScooterMarkerIcon } from '@/icons';
 import { Marker } from '@/platform/map';
 import { sizeNormalizer } from '@/utils/size';
 
-import { isGroup, liveDrawing, type ScooterItem } from './mapRules';
+import { groupLabel, isGroup, liveDrawing, type ScooterItem } from './mapRules';
 
 export type ClusterMarkerProps = {
   cluster: ScooterItem;
@@ -24,7 +24,11 @@ function ClusterMarkerComponent({ cluster, onPress, length }: ClusterMarkerProps
   if (isGroup(cluster)) {
     // A group has no tap action: the map is not zoomed and no list opens.
     return (
-      <Marker coordinate={coordinate} tracksViewChanges={tracksViewChanges}>
+      <Marker
+        coordinate={coordinate}
+        tracksViewChanges={tracksViewChanges}
+        accessibilityLabel={groupLabel(cluster.properties.point_count)}
+      >
         <View style={styles.groupBox}>
           <ScooterMapCountIcon count={cluster.properties.point_count} />
         </View>

@@ -5,6 +5,7 @@ import {
   boundingBox,
   createIndexKeeper,
   createScooterIndex,
+  groupLabel,
   isGroup,
   isRentable,
   isSelectedRide,
@@ -140,6 +141,18 @@ describe('scooter index', () => {
     expect(keeper.reload(near.slice(0, 1))).toBe(first);
     expect(make).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('group label', () => {
+  it.each([
+    [2, '2'],
+    [9, '9'],
+    [10, '10+'],
+    [12, '10+'],
+    [99, '10+'],
+    [100, '100+'],
+    [150, '100+'],
+  ])('a group of %p reads %p', (count, label) => expect(groupLabel(count)).toBe(label));
 });
 
 describe('live drawing', () => {

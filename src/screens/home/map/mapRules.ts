@@ -129,6 +129,13 @@ export function visibleItems(
 export const isGroup = (item: ScooterItem): item is ClusterFeature<object> =>
   item.properties.cluster === true;
 
+/** What a group's pin reads: the number up to 9, then "10+", then "100+" from 100. */
+export function groupLabel(count: number): string {
+  if (count >= 100) return '100+';
+  if (count >= 10) return '10+';
+  return String(count);
+}
+
 /** Markers follow their drawing only while few are shown; more are drawn once. */
 export function liveDrawing(length: number, os: string): boolean {
   return length <= (os === 'android' ? 5 : 10);

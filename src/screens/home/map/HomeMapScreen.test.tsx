@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type Dispatch, type SetStateAction, useState } from 'react';
+
+import type { ActiveRide, Scooter } from '@/api/types';
+import { shownTexts } from '@/icons/testing/drawingTree';
+import type { MapHandle, Region } from '@/platform/map';
+import { SocketContext, type SocketState } from '@/providers/SocketContext';
+import { StorageKeys, storeData } from '@/utils/storage';
+
+import { setUpTestServer } from '../../../../jest/testServer';
+import { row, scooter } from './fixtures';
+import { HomeMapScreen } from './HomeMapScreen';
+import { START_REGION } from './mapRules';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () =>
+  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
+);
+
+const SCOOTERS_PATH = '/api/scooters/app/scooters/';
+const server = setUpTestServer();
+
+type Fleet = { setScooters: Dispatch<SetStateAction<Scooter[]>>; scooters: () => Scooter[] };
+
+async function showMap({
+  scooters = [] as Scooter[],
+  fetched = [] as Scooter[] | null,
+  rides = [] as ActiveRide[],
+  selectedScooter = null as number | string | null,
+} = {}) {
+  if (fetched) server.reply(SCOOTERS_PATH, { body: { scooters: fetched } });
+  const mapRef = createRef<MapHandle>();
+  const setTouchedScooter = jest.fn();
+  const fleet = {} as Fleet;
+  let latest = scooters;
+  function Provider() {
+    const [list, setScooters] = useState(scooters);
+    latest = list;
+    fleet.setScooters = setScooters;
+    const value: SocketState = {
+      scooters: list,
+      setScooters,
+      myActiveRides: rides,
+      setMyActiveRides: () => undefined,
+      activeRideInfoUpdated: 0,
+      setActiveRideInfoUpdated: () => undefined,
+    };
+    return (
+      <SocketContext.Provider value={value}>
+        <HomeMapScreen
+          mapRef={mapRef}
+          setTouchedScooter={setTouchedScooter}
+          selectedScooter={selectedScooter}
+        />
+      </SocketContext.Provider>
+    );
+  }
+  fleet.scooters = () => latest;
+  await render(<Provider />);
+  const settle = async (region: Region) => {
+    await act(async () => mapRef.current?.animateToRegion(region));
+  };
+  return { setTouchedScooter, fleet, settle };
+}
+
+const span = (degrees: number): Region => ({
+  ...START_REGION,
+  latitude: 40.4178,
+  longitude: 49.9083,
+  latitudeDelta: degrees,
+  longitudeDelta: degrees,
+});
+
+/** Resolves once the layer's fetch has been answered and handled. */
+async function fetchAnswered() {
+  await act(async () => {
+    for (let i = 0; i < 20 && server.requestsTo(SCOOTERS_PATH).length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+const scooterMarkers = () => screen.queryAllByLabelText(/^Scooter \d+$/);
+const groupMarkers = () => screen.queryAllByLabelText(/^\d+\+?$/);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storeData(StorageKeys.userToken, 'rider-token');
+});
+
+describe('scooter fetch', () => {
+  it('asks once for every scooter with the rider token and replaces the shared list', async () => {
+    const fetched = [scooter(11), scooter(12, { longitude: 49.95 })];
+    const { fleet } = await showMap({ scooters: [scooter(99)], fetched });
+    await fetchAnswered();
+    expect(server.requestsTo(SCOOTERS_PATH)).toMatchObject([
+      {
+        method: 'GET',
+        query: { page: '1', count: '10000' },
+        headers: { authorization: 'Token rider-token' },
+      },
+    ]);
+    expect(fleet.scooters()).toEqual(fetched);
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { detail_en: 'down' } }],
+    ['no reply', { drop: true as const }],
+    ['a reply without a list', { status: 200, body: { scooters: 'none' } }],
+  ])('keeps the shared list after %s', async (_case, reply) => {
+    server.reply(SCOOTERS_PATH, reply);
+    const kept = [scooter(99)];
+    const { fleet, settle } = await showMap({ scooters: kept, fetched: null });
+    await fetchAnswered();
+    expect(fleet.scooters()).toBe(kept);
+    await settle(span(0.005));
+    expect(scooterMarkers().map((marker) => marker.props.accessibilityLabel)).toEqual([
+      'Scooter 99',
+    ]);
+  });
+});
+
+describe('scooter markers', () => {
+  it('draws nothing until the map reports a region', async () => {
+    await showMap({ fetched: row(3, 0.0001) });
+    await fetchAnswered();
+    expect(scooterMarkers()).toHaveLength(0);
+    expect(groupMarkers()).toHaveLength(0);
+  });
+
+  it('groups near scooters at the start zoom and splits them once centred on the rider', async () => {
+    const { settle } = await showMap({ fetched: row(12, 0.0002) });
+    await fetchAnswered();
+    await settle(START_REGION);
+    expect(scooterMarkers()).toHaveLength(0);
+    expect(groupMarkers().map((marker) => marker.props.accessibilityLabel)).toEqual(['10+']);
+
+    await settle(span(0.005));
+    expect(groupMarkers()).toHaveLength(0);
+    expect(scooterMarkers()).toHaveLength(12);
+  });
+
+  it.each([
+    [9, '9'],
+    [10, '10+'],
+    [99, '10+'],
+    [100, '100+'],
+  ])('a group of %p draws %p on its pin', async (count, label) => {
+    const { settle } = await showMap({ fetched: row(count, 0.00001) });
+    await fetchAnswered();
+    await settle(START_REGION);
+    const [group] = groupMarkers();
+    expect(groupMarkers()).toHaveLength(1);
+    expect(group?.props.accessibilityLabel).toBe(label);
+    expect(shownTexts(screen.toJSON() as never)).toContain(label);
+  });
+
+  it('leaves out scooters that are not free, low on charge or without a readable position', async () => {
+    const { settle } = await showMap({
+      fetched: [
+        scooter(1),
+        scooter(2, { battery: 24 }),
+        scooter(3, { battery: '25', longitude: 49.9093 }),
+        scooter(4, { status: 'in_ride' }),
+        scooter(5, { latitude: 'NaN' }),
+        scooter(6, { longitude: '' }),
+      ],
+    });
+    await fetchAnswered();
+    await settle(span(0.005));
+    expect(scooterMarkers().map((marker) => marker.props.accessibilityLabel)).toEqual([
+      'Scooter 1',
+      'Scooter 3',
+    ]);
+  });
+
+  it('hands a tapped scooter to the home screen; a tapped group does nothing', async () => {
+    const near = row(3, 0.0001);
+    const alone = scooter(77, { longitude: 49.93 });
+    const { settle, setTouchedScooter } = await showMap({ fetched: [...near, alone] });
+    await fetchAnswered();
+    await settle(span(0.06));
+    // the map calls a marker's own tap action, and a group has none
+    expect(
+      groupMarkers().map((marker) => [marker.props.accessibilityLabel, marker.props.onPress]),
+    ).toEqual([['3', undefined]]);
+
+    await fireEvent.press(screen.getByLabelText('Scooter 77'));
+    expect(setTouchedScooter).toHaveBeenCalledWith(alone);
+  });
+
+  it('follows a changed list at once with the same region', async () => {
+    const { settle, fleet } = await showMap({ fetched: [scooter(1)] });
+    await fetchAnswered();
+    await settle(span(0.005));
+    await act(async () =>
+      fleet.setScooters((list) => [...list, scooter(2, { longitude: 49.9088 })]),
+    );
+    expect(scooterMarkers()).toHaveLength(2);
+    await act(async () => fleet.setScooters([]));
+    expect(scooterMarkers()).toHaveLength(0);
+    await act(async () => fleet.setScooters([scooter(3)]));
+    expect(scooterMarkers().map((marker) => marker.props.accessibilityLabel)).toEqual([
+      'Scooter 3',
+    ]);
+  });
+
+  it('keeps drawings live with few markers and draws them once with many', async () => {
+    const { settle } = await showMap({ fetched: row(11, 0.0002) });
+    await fetchAnswered();
+    await settle(span(0.005));
+    expect(scooterMarkers()).toHaveLength(11);
+    expect(scooterMarkers().every((marker) => marker.props.tracksViewChanges === false)).toBe(true);
+    await settle({ ...span(0.005), longitude: 49.9083 - 0.0015 });
+    const few = scooterMarkers();
+    expect(few.length).toBeLessThanOrEqual(10);
+    expect(few.every((marker) => marker.props.tracksViewChanges === true)).toBe(true);
+  });
+});
+
+describe('riding scooters', () => {
+  const ride = (id: number, qr: number, longitude: number): ActiveRide => ({
+    id,
+    qr,
+    start_time: '2026-12-28T10:00:00Z',
+    scooter: scooter(qr, { status: 'in_ride', longitude }),
+  });
+  const rides = [ride(501, 2001, 49.9), ride(502, 2002, 49.91)];
+
+  it.each([
+    ['the second ride', '502', [false, true]],
+    ['nothing', null, [false, false]],
+  ])('with %s selected marks its scooter', async (_case, selectedScooter, selected) => {
+    await showMap({ fetched: [], rides, selectedScooter });
+    await fetchAnswered();
+    // drawn whatever the region: none has been reported yet
+    const marks = ['Scooter 2001', 'Scooter 2002'].map((label) => screen.getByLabelText(label));
+    expect(marks.map((mark) => mark.props.accessibilityState?.selected)).toEqual(selected);
+  });
+});
