@@ -1,0 +1,166 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { setUpTestServer } from '../../../jest/testServer';
+import {
+  cachedRecord,
+  cacheRecord,
+  card,
+  eventually,
+  record,
+  renderWallet,
+  settle,
+  tap,
+} from './walletHarness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () =>
+  jest.requireActual('../../../jest/testServer').configOnTestServer(),
+);
+
+const server = setUpTestServer();
+
+const PROFILE = '/api/accounts/app/profile/get/';
+const detail = (id: number) => `/api/payments/app/card/detail/${id}/`;
+
+const three = [
+  card(1, 'visa', false, '1111'),
+  card(2, 'mastercard', true, '2222'),
+  card(3, 'visa', false, '3333'),
+];
+const lines = () =>
+  screen.queryAllByText(/\*\*\*\* \d{4}$/).map((node) => node.props.children as string);
+const ticks = () =>
+  screen
+    .queryAllByLabelText(/is the default card$/)
+    .map((node) => node.props.accessibilityLabel as string);
+
+async function openCards(cards = three) {
+  await cacheRecord(record({ cards }));
+  const view = await renderWallet('UserCards');
+  await eventually(() => expect(lines()).toHaveLength(cards.length));
+  return view;
+}
+
+it('lists the cached cards with the default ticked, under its own header', async () => {
+  await openCards();
+  expect(screen.getByRole('header', { name: 'Payment methods' })).toBeOnTheScreen();
+  expect(lines()).toEqual(['VISA **** 1111', 'MASTERCARD **** 2222', 'VISA **** 3333']);
+  expect(ticks()).toEqual(['MASTERCARD **** 2222 is the default card']);
+});
+
+it('with no cards shows the header and the Add card button, which opens the card-saving page', async () => {
+  server.reply('/api/payments/yigim/card/save/', { hold: true });
+  await cacheRecord(record({ cards: [] }));
+  const { focused } = await renderWallet('UserCards');
+  await settle();
+  expect(lines()).toEqual([]);
+  await tap(screen.getByRole('button', { name: 'Add card' }));
+  expect(focused()).toEqual(['Wallet', 'CardAdd']);
+});
+
+it('its back arrow returns to the wallet page', async () => {
+  const { focused } = await openCards();
+  await tap(screen.getByRole('button', { name: 'Back' }));
+  expect(focused()).toEqual(['Wallet', 'PackageBuy']);
+});
+
+describe('the default card', () => {
+  it('moves to the tapped card on 204, and the cached cards say so too', async () => {
+    server.reply(detail(3), { status: 204 });
+    await openCards();
+    await tap(screen.getByText('VISA **** 3333'));
+
+    await eventually(() => expect(ticks()).toEqual(['VISA **** 3333 is the default card']));
+    expect(server.requestsTo(detail(3))).toMatchObject([{ method: 'PUT', body: '{}' }]);
+    await settle(50);
+    const cached = await cachedRecord();
+    expect(cached?.cards.map((item) => item.is_default)).toEqual([false, false, true]);
+    expect(cached?.balance).toBe(12.5);
+    expect(server.requestsTo(PROFILE)).toEqual([]);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'a refusal',
+      {
+        status: 400,
+        body: { detail_en: 'Card expired', detail_az: 'Bitib', detail_ru: 'Истекла' },
+      },
+      'Card expired',
+    ],
+    [
+      'a 200, which is no change',
+      { status: 200, body: {} },
+      'Internal server error! Response status: 200.',
+    ],
+    ['no reply', { drop: true }, 'Internal server error! Response status: none.'],
+  ])('stays where it was after %s, which the dialog tells', async (_, reply, message) => {
+    server.reply(detail(1), reply);
+    await openCards();
+    await tap(screen.getByText('VISA **** 1111'));
+
+    await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
+    expect(screen.getByText('Attention!')).toBeOnTheScreen();
+    expect(ticks()).toEqual(['MASTERCARD **** 2222 is the default card']);
+    expect((await cachedRecord())?.cards).toEqual(three);
+
+    await tap(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByText('Attention!')).toBeNull();
+  });
+});
+
+describe('deleting a card', () => {
+  it('removes the row at once, then shows exactly the cards of the fresh profile', async () => {
+    server.reply(detail(2), { status: 204 });
+    server.reply(PROFILE, { hold: true });
+    await openCards();
+    await tap(screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' }));
+
+    const profile = await server.held(PROFILE);
+    await eventually(() => expect(lines()).toEqual(['VISA **** 1111', 'VISA **** 3333']));
+    const fresh = [card(1, 'visa', true, '1111'), card(3, 'visa', false, '3333')];
+    profile.answer({ body: record({ cards: fresh, balance: 7 }) });
+
+    await eventually(() => expect(ticks()).toEqual(['VISA **** 1111 is the default card']));
+    await settle(50);
+    expect(await cachedRecord()).toEqual(record({ cards: fresh, balance: 7 }));
+  });
+
+  it('keeps the row removed when the profile then fails, and the cache as it was', async () => {
+    server.reply(detail(2), { status: 204 });
+    server.reply(PROFILE, { status: 500, body: {} });
+    await openCards();
+    await tap(screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' }));
+
+    await eventually(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
+    await settle();
+    expect(lines()).toEqual(['VISA **** 1111', 'VISA **** 3333']);
+    expect((await cachedRecord())?.cards).toEqual(three);
+  });
+
+  it('keeps the row after a refused deletion and tells why', async () => {
+    server.reply(detail(2), {
+      status: 403,
+      body: { detail_en: 'Card in use', detail_az: 'x', detail_ru: 'y' },
+    });
+    await openCards();
+    await tap(screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' }));
+
+    await eventually(() => expect(screen.getByText('Card in use')).toBeOnTheScreen());
+    expect(lines()).toHaveLength(3);
+    expect(server.requestsTo(PROFILE)).toEqual([]);
+  });
+});
+
+it('raises the sign-in check and rereads the cache at each focus gain and loss', async () => {
+  server.reply('/api/payments/yigim/card/save/', { hold: true });
+  const { reloads, navigation } = await openCards();
+  expect(reloads.count).toBe(1);
+
+  await cacheRecord(record({ cards: [card(9, 'maestrocard', true, '9999')] }));
+  await act(() => navigation.navigate('Wallet', { screen: 'CardAdd' }));
+  await eventually(() => expect(reloads.count).toBe(2));
+  await act(() => navigation.goBack());
+  await eventually(() => expect(reloads.count).toBe(3));
+  await eventually(() => expect(lines()).toEqual(['MAESTROCARD **** 9999']));
+});
