@@ -37,7 +37,7 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.gender')} onSave={updateUser}>
-      <View style={editorStyles.option_list} accessibilityRole="radiogroup">
+      <View style={editorStyles.option_list}>
         {GENDERS.map((entry) => {
           const selected = gender !== undefined && Number(gender) === entry.id;
           return (

@@ -105,6 +105,17 @@ describe('name editor', () => {
   });
 });
 
+describe('cache patch', () => {
+  it('writes no lone field when the record was cleared while the editor was open', async () => {
+    await openFromRow('Aysel Mammadova');
+    await storeData(StorageKeys.userData, '');
+    await save();
+    await screen.findByText('Sign Out');
+    expect(sent(NAMES)).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@userData')).toBeFalsy();
+  });
+});
+
 describe('gender editor', () => {
   const ticked = () =>
     ['Male', 'Female', 'Not selected'].filter(
@@ -154,6 +165,12 @@ describe('e-mail editor', () => {
   it.each([
     ['a message in three languages', 'en', { status: 400, body: refusal }, 'E-mail taken'],
     ['the same in Russian', 'ru', { status: 400, body: refusal }, 'Почта занята'],
+    [
+      'a message lacking the current language',
+      'ru',
+      { status: 400, body: { detail_en: 'E-mail taken' } },
+      'Something went wrong!',
+    ],
     [
       'a body without detail_en',
       'en',
