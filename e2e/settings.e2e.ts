@@ -9,9 +9,10 @@ const TIMEOUT = 15000;
 let session: SignedInSession | undefined;
 
 afterEach(async () => {
-  assert.deepEqual(session?.pageErrors ?? [], []);
+  const errors = session?.pageErrors ?? [];
   await session?.close();
   session = undefined;
+  assert.deepEqual(errors, []);
 });
 
 // Pages below the top one stay in the document, hidden; a rider sees only the top one.
