@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { settingsCacheKey } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
+// The browser scanner's ZXing WebAssembly ships as an asset of the app's own build.
+config.resolver.assetExts.push('wasm');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsCacheKey(process.env)}`;
 
 if (process.env.VELTO_ICONS_SHEET === '1') {

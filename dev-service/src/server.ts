@@ -46,6 +46,8 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  // browsers compile WebAssembly as it streams in only with its own type
+  '.wasm': 'application/wasm',
 };
 
 function cors(res: ServerResponse) {

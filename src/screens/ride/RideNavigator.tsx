@@ -1,8 +1,18 @@
-import type { RideStackParamList } from '@/app/routes';
-import { placeholderStack } from '@/screens/Placeholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RideNavigator = placeholderStack<RideStackParamList>([
-  'RideHistory',
-  'QrScanner',
-  'RideDetail',
-]);
+import type { RideStackParamList } from '@/app/routes';
+import { PlaceholderScreen } from '@/screens/Placeholder';
+
+import { QRScanner } from './QRScanner';
+
+const Stack = createNativeStackNavigator<RideStackParamList>();
+
+export function RideNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RideHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="QrScanner" component={QRScanner} />
+      <Stack.Screen name="RideDetail" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

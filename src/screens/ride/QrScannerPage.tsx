@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Text, TextInput, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRideApiBridge } from '@/api/useRideApiBridge';
+import type { RideScreenProps } from '@/app/routes';
+import { CustomTouchable, DefaultModal } from '@/components';
+import {
+  ArrowBackIcon,
+  DangerIcon,
+  FlashLightIcon,
+  QrAutoIcon,
+  QrBoxIcon,
+  QrManualIcon,
+} from '@/icons';
+import { camera } from '@/platform/camera';
+import type { TorchSetting } from '@/platform/camera/types';
+import { getAuthorizationToken, sizeNormalizer } from '@/utils';
+import { checkCameraPermission, getCameraPermission } from '@/utils/permissions';
+
+import { cameraAccess } from './cameraAccess';
+import { CameraComponent } from './CameraComponent';
+import { scannerStyles as styles } from './styles';
+
+export type QrScannerNavigation = Pick<RideScreenProps<'QrScanner'>['navigation'], 'navigate'>;
+
+const REFUSAL_DELAY_MS = 300;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The scanner: reads a scooter's code, or takes it typed, and starts one ride with it. */
+export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { startRide } = useRideApiBridge();
+  const [isScanned, setScanned] = useState(false);
+  const [flash, setFlash] = useState<TorchSetting>('off');
+  const [qrState, setQrState] = useState(true);
+  const [typedCode, setTypedCode] = useState<string | number>(0);
+  const [cameraPermitted, setCameraPermitted] = useState(false);
+  const [cameraError, setCameraError] = useState(false);
+  // set by the first code taken: a page starts at most one ride, however fast codes come
+  const taken = useRef(false);
+
+  // once a code is taken the camera stays stopped, whatever the scanner reports after it
+  const setIsScanned = (scanned: boolean) => setScanned(taken.current || scanned);
+
+  useEffect(() => {
+    let mounted = true;
+    void cameraAccess({
+      os: Platform.OS,
+      checkCameraPermission,
+      getCameraPermission,
+      camera,
+    }).then(({ permitted, askForSettings }) => {
+      if (!mounted) return;
+      setCameraPermitted(permitted);
+      setCameraError(askForSettings);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  async function updateScannedState(code: string | number) {
+    if (taken.current) return;
+    taken.current = true;
+    setScanned(true);
+    // sent as taken: a typed text goes unchecked, an empty one as an empty field
+    const form = new FormData();
+    form.append('qr_id', String(code));
+    const reply = await startRide(form, await getAuthorizationToken());
+    if (reply?.status === 201) {
+      navigation.navigate('Home');
+      return;
+    }
+    // With no reply, or a reply without a body, the home screen still shows its fallback message.
+    const status = isRecord(reply?.data) ? reply.data : {};
+    setTimeout(() => navigation.navigate('Home', { params: { status } }), REFUSAL_DELAY_MS);
+  }
+
+  const sendTyped = (text: string | number) => void updateScannedState(text);
+
+  return (
+    <View style={styles.page}>
+      {cameraPermitted ? (
+        <CameraComponent
+          flash={flash}
+          isScanned={isScanned}
+          setIsScanned={setIsScanned}
+          updateScannedState={sendTyped}
+        />
+      ) : null}
+      <View style={styles.overlay} pointerEvents="none">
+        <QrBoxIcon qrState={qrState} />
+      </View>
+      <SafeAreaView edges={['top']} style={styles.front} pointerEvents="box-none">
+        <View style={styles.header}>
+          <CustomTouchable onPress={() => navigation.navigate('Home')} accessibilityLabel="Back">
+            <ArrowBackIcon />
+          </CustomTouchable>
+          {qrState ? null : (
+            <CustomTouchable onPress={() => sendTyped(typedCode)}>
+              <Text style={styles.done_text}>{t('qr_scanner.done')}</Text>
+            </CustomTouchable>
+          )}
+        </View>
+        <Text style={styles.title}>{t('qr_scanner.title')}</Text>
+      </SafeAreaView>
+      {qrState ? null : (
+        <TextInput
+          style={styles.code_input}
+          accessibilityLabel="Scooter number"
+          placeholder="12345678"
+          placeholderTextColor="#838386"
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          autoFocus
+          onChangeText={setTypedCode}
+          onSubmitEditing={({ nativeEvent }) => sendTyped(nativeEvent.text)}
+        />
+      )}
+      <View style={[styles.buttons, { top: insets.top + sizeNormalizer(480) }]}>
+        <CustomTouchable
+          style={styles.circle_button}
+          accessibilityLabel="Torch"
+          onPress={() => setFlash((torch) => (torch === 'off' ? 'on' : 'off'))}
+        >
+          <FlashLightIcon />
+        </CustomTouchable>
+        <CustomTouchable
+          style={styles.circle_button}
+          accessibilityLabel={qrState ? 'Type the number' : 'Scan the code'}
+          onPress={() => setQrState((camera) => !camera)}
+        >
+          {qrState ? <QrManualIcon /> : <QrAutoIcon />}
+        </CustomTouchable>
+      </View>
+      <DefaultModal
+        state={cameraError}
+        setState={() => setCameraError(false)}
+        options={{
+          title: t('mapScreen.attention'),
+          subtitle: t('error.need_camera_access'),
+          icon: DangerIcon,
+          iconBackgroundColor: '#E84356',
+          secondButtonText: t('error.settings'),
+          onDone: (close) => {
+            void camera.openAppSettings().catch(() => undefined);
+            close();
+          },
+        }}
+      />
+    </View>
+  );
+}
