@@ -59,7 +59,7 @@ async function showMap({
   fleet.scooters = () => latest;
   await render(<Provider />);
   const settle = async (region: Region) => {
-    await act(async () => mapRef.current?.animateToRegion(region));
+    await act(() => mapRef.current?.animateToRegion(region));
   };
   return { setTouchedScooter, fleet, settle };
 }
@@ -154,7 +154,7 @@ describe('scooter markers', () => {
     const [group] = groupMarkers();
     expect(groupMarkers()).toHaveLength(1);
     expect(group?.props.accessibilityLabel).toBe(label);
-    expect(shownTexts(screen.toJSON() as never)).toContain(label);
+    expect(shownTexts(screen.toJSON())).toContain(label);
   });
 
   it('leaves out scooters that are not free, low on charge or without a readable position', async () => {
@@ -195,13 +195,11 @@ describe('scooter markers', () => {
     const { settle, fleet } = await showMap({ fetched: [scooter(1)] });
     await fetchAnswered();
     await settle(span(0.005));
-    await act(async () =>
-      fleet.setScooters((list) => [...list, scooter(2, { longitude: 49.9088 })]),
-    );
+    await act(() => fleet.setScooters((list) => [...list, scooter(2, { longitude: 49.9088 })]));
     expect(scooterMarkers()).toHaveLength(2);
-    await act(async () => fleet.setScooters([]));
+    await act(() => fleet.setScooters([]));
     expect(scooterMarkers()).toHaveLength(0);
-    await act(async () => fleet.setScooters([scooter(3)]));
+    await act(() => fleet.setScooters([scooter(3)]));
     expect(scooterMarkers().map((marker) => marker.props.accessibilityLabel)).toEqual([
       'Scooter 3',
     ]);
