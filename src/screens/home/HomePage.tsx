@@ -11,6 +11,7 @@ import type { MapHandle } from '@/platform/map';
 import { useVersion } from '@/providers/VersionContext';
 import { appVersionChecker, storeRedirect } from '@/utils/device';
 
+import { ActiveScooters } from './activeRides/ActiveScooters';
 import { HomeBottomButtons } from './buttons/HomeBottomButtons';
 import { HomeCouponButton } from './buttons/HomeCouponButton';
 import { useFocusLocation } from './buttons/useFocusLocation';
@@ -29,8 +30,8 @@ export function HomePage({ navigation }: HomePageProps) {
   const { appInfo } = useVersion();
   const mapRef = useRef<MapHandle | null>(null);
   const [, setMenuState] = useState<MenuState>('closed');
-  const [, setTouchedScooter] = useState<Scooter | null>(null);
-  const [selectedScooter] = useState<number | string | null>(null);
+  const [touchedScooter, setTouchedScooter] = useState<Scooter | null>(null);
+  const [selectedScooter, setSelectedScooter] = useState<number | string | null>(null);
   const [modals, setModals] = useState<HomeModals>({ payment: false, scooter: false, trigger: 0 });
   const { focusToLocation } = useFocusLocation(mapRef);
 
@@ -59,6 +60,15 @@ export function HomePage({ navigation }: HomePageProps) {
         setMenuState={setMenuState}
         setModals={setModals}
       />
+      {touchedScooter ? null : (
+        <ActiveScooters
+          navigation={navigation}
+          mapRef={mapRef}
+          setMenuState={setMenuState}
+          selectedScooter={selectedScooter}
+          setSelectedScooter={setSelectedScooter}
+        />
+      )}
       <DefaultModal
         options={{
           icon: DangerIcon,
