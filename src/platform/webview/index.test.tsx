@@ -9,12 +9,13 @@ describe('the phone web view', () => {
     const onNavigation = jest.fn();
     await render(<WebView uri="https://gateway.example/save/1" onNavigation={onNavigation} />);
 
-    expect(screen.root.props.source).toEqual({ uri: 'https://gateway.example/save/1' });
+    const view = screen.root!;
+    expect(view.props.source).toEqual({ uri: 'https://gateway.example/save/1' });
     const states = [
       { url: 'https://gateway.example/save/1', loading: true, title: '', canGoBack: false },
       { url: 'https://service.example/save-card-success/', loading: false, title: 'Saved' },
     ];
-    for (const state of states) await fireEvent(screen.root, 'navigationStateChange', state);
+    for (const state of states) await fireEvent(view, 'navigationStateChange', state);
     expect(onNavigation.mock.calls).toEqual(states.map(({ url }) => [{ url }]));
   });
 });
