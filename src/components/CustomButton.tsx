@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { CustomTouchable } from './CustomTouchable';
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     paddingVertical: sizeNormalizer(16),
   },
   label: {
-    color: '#FFF',
+    color: colors.white,
     fontSize: sizeNormalizer(17),
     fontWeight: '700',
     lineHeight: sizeNormalizer(20),

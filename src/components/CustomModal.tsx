@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalDangerIcon } from '@/icons';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { CustomTouchable } from './CustomTouchable';
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     paddingHorizontal: sizeNormalizer(16),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay,
   },
   card: {
     width: '100%',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     padding: sizeNormalizer(20),
     borderRadius: sizeNormalizer(10),
     justifyContent: 'space-between',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
   },
   icon: { alignItems: 'center' },
   text: {
@@ -65,19 +66,19 @@ const styles = StyleSheet.create({
     lineHeight: sizeNormalizer(24),
     fontWeight: '700',
     textAlign: 'center',
-    color: '#111111',
+    color: colors.ink,
   },
   button: {
     width: '100%',
     borderRadius: sizeNormalizer(100),
     paddingVertical: sizeNormalizer(18),
-    backgroundColor: '#111111',
+    backgroundColor: colors.ink,
   },
   buttonLabel: {
     fontSize: sizeNormalizer(17),
     lineHeight: sizeNormalizer(20),
     fontWeight: '700',
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.white,
   },
 });

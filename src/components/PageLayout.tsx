@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GoBackRiderIcon, ShareRiderIcon } from '@/icons';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { CustomTouchable } from './CustomTouchable';
@@ -18,7 +19,7 @@ export type PageLayoutProps = {
 
 /** A page frame: a white top bar with a back arrow above a scrolling body. */
 export function PageLayout({ navigation, share, options, children }: PageLayoutProps) {
-  const background = options?.backgroundColor ?? '#F2F4F7';
+  const background = options?.backgroundColor ?? colors.pageGrey;
   return (
     <SafeAreaView style={styles.safeArea}>
       <View style={[styles.page, { backgroundColor: background }]}>
@@ -44,7 +45,7 @@ export function PageLayout({ navigation, share, options, children }: PageLayoutP
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  safeArea: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   topBar: {
     flexDirection: 'row',
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: sizeNormalizer(14),
     paddingHorizontal: sizeNormalizer(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   scrollContent: { flexGrow: 1 },
 });

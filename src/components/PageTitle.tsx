@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 export type PageTitleProps = { text: string };
@@ -17,6 +18,6 @@ const styles = StyleSheet.create({
     fontSize: sizeNormalizer(24),
     lineHeight: sizeNormalizer(36),
     fontWeight: '600',
-    color: '#000000',
+    color: colors.black,
   },
 });

@@ -6,6 +6,7 @@ import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { DefaultModal } from '@/components';
 import { DangerIcon } from '@/icons';
 import { networkService } from '@/platform/network';
+import { colors } from '@/theme';
 import { isNetworkConnected } from '@/utils/device';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
@@ -98,7 +99,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           title: 'No internet',
           subtitle: 'Please make sure you are connected to internet and try again',
           icon: DangerIcon,
-          iconBackgroundColor: '#E84356',
+          iconBackgroundColor: colors.dangerRed,
           isOneButton: true,
           secondButtonText: 'Retry',
           onDone: () => setReload((previous) => previous + 1),

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { LoaderContext } from './LoaderContext';
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay,
   },
   box: { borderRadius: sizeNormalizer(2), padding: sizeNormalizer(8) },
 });

@@ -7,6 +7,8 @@ export const colors = {
   pageGrey: '#F2F4F7',
   mutedGrey: '#838386',
   errorRed: '#EC483F',
+  /** the circle behind the dialogs' danger mark */
+  dangerRed: '#E84356',
   divider: '#D9D9D9',
   success: '#4DB957',
   overlay: 'rgba(0,0,0,0.5)',

@@ -1,1 +1,2 @@
 export { colors } from './colors';
+export { withoutFocusOutline } from './textField';

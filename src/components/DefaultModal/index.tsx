@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { buttonTexts, darkButtonAction } from './rules';
@@ -28,7 +29,13 @@ export function DefaultModal({ options, state, setState, trigger }: DefaultModal
     else setOpen(false);
   };
 
-  const { title, subtitle, icon: Icon, iconBackgroundColor = '#FFDF00', isOneButton } = options;
+  const {
+    title,
+    subtitle,
+    icon: Icon,
+    iconBackgroundColor = colors.brandYellow,
+    isOneButton,
+  } = options;
   const texts = buttonTexts(options, t('modal.cancel'));
   const onDark = darkButtonAction(options, setState, closeModal);
 
@@ -87,7 +94,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: sizeNormalizer(24),
     padding: sizeNormalizer(24),
   },
@@ -104,7 +111,7 @@ const styles = StyleSheet.create({
     fontSize: sizeNormalizer(24),
     lineHeight: sizeNormalizer(30),
     fontWeight: '600',
-    color: '#000000',
+    color: colors.black,
   },
   subtitle: {
     fontSize: sizeNormalizer(12),
@@ -125,9 +132,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wholeRow: { width: '100%' },
-  lightButton: { backgroundColor: '#F2F4F7' },
-  darkButton: { backgroundColor: '#111111' },
+  lightButton: { backgroundColor: colors.pageGrey },
+  darkButton: { backgroundColor: colors.ink },
   label: { fontSize: sizeNormalizer(16), lineHeight: sizeNormalizer(20), fontWeight: '600' },
-  lightLabel: { color: '#111111' },
-  darkLabel: { color: '#FFFFFF' },
+  lightLabel: { color: colors.ink },
+  darkLabel: { color: colors.white },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import type { ButtonOptions } from './types';
@@ -8,7 +9,13 @@ export type SimpleButtonProps = { options: ButtonOptions };
 
 /** A full-width pill that acts only on a press released on it, with no pressed look. */
 export function SimpleButton({ options }: SimpleButtonProps) {
-  const { text, icon: Icon, onPress, backgroundColor = '#000000', textColor = '#FFFFFF' } = options;
+  const {
+    text,
+    icon: Icon,
+    onPress,
+    backgroundColor = colors.black,
+    textColor = colors.white,
+  } = options;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.area}>
       <View style={[styles.button, { backgroundColor }]}>

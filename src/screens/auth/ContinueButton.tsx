@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomTouchable } from '@/components';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 export function ContinueButton({ onPress }: { onPress: () => void }) {
@@ -15,13 +16,13 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 100,
     paddingVertical: sizeNormalizer(16),
     alignItems: 'center',
   },
   text: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontWeight: '700',
     fontSize: sizeNormalizer(17),
     lineHeight: sizeNormalizer(20),

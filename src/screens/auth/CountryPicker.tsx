@@ -6,6 +6,7 @@ import CountrySelect, {
   type ICountrySelectLanguages,
 } from 'react-native-country-select';
 
+import { colors } from '@/theme';
 import { currentLanguage, type LanguageCode, sizeNormalizer } from '@/utils';
 
 import { countriesWithoutCode, type Country, countryByCca2, toCountry } from './countries';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   flag: { fontSize: sizeNormalizer(22) },
-  chevron: { fontSize: sizeNormalizer(12), color: '#838386' },
+  chevron: { fontSize: sizeNormalizer(12), color: colors.mutedGrey },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeNormalizer(16),
   },
   rowFlag: { fontSize: sizeNormalizer(20) },
-  rowCode: { width: sizeNormalizer(56), fontSize: sizeNormalizer(15), color: '#838386' },
-  rowName: { flex: 1, fontSize: sizeNormalizer(15), color: '#111111' },
+  rowCode: { width: sizeNormalizer(56), fontSize: sizeNormalizer(15), color: colors.mutedGrey },
+  rowName: { flex: 1, fontSize: sizeNormalizer(15), color: colors.ink },
 });

@@ -9,6 +9,7 @@ import {
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { CustomModal } from '@/components';
+import { colors, withoutFocusOutline } from '@/theme';
 import { currentLanguage, getData, StorageKeys, storeData } from '@/utils';
 
 import { textForm } from './completeSignIn';
@@ -104,12 +105,13 @@ export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   box: {
+    ...withoutFocusOutline,
     width: 66,
     height: 66,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     fontSize: 24,
     textAlign: 'center',
-    color: '#111111',
+    color: colors.ink,
   },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorIcon } from '@/icons';
+import { colors, withoutFocusOutline } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { allCountries, type Country } from './countries';
@@ -62,22 +63,23 @@ export function PhoneNumberInput({ label, errorState, onChange, onMobileChange }
 
 const styles = StyleSheet.create({
   container: { gap: sizeNormalizer(8) },
-  label: { fontWeight: '700', fontSize: sizeNormalizer(15), color: '#111111' },
+  label: { fontWeight: '700', fontSize: sizeNormalizer(15), color: colors.ink },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 100,
     height: sizeNormalizer(52),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
   },
   rowError: { borderColor: RED },
   input: {
+    ...withoutFocusOutline,
     flex: 1,
     height: '100%',
     paddingRight: sizeNormalizer(20),
     fontSize: sizeNormalizer(16),
-    color: '#111111',
+    color: colors.ink,
   },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { YELLOW } from './styles';
@@ -52,7 +53,7 @@ export function TabMenu({ handleChange }: { handleChange: (tab: SignInTab) => vo
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 100,
     height: sizeNormalizer(48),
   },
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     borderRadius: 100,
   },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: sizeNormalizer(15), fontWeight: '600', color: '#111111' },
+  label: { fontSize: sizeNormalizer(15), fontWeight: '600', color: colors.ink },
 });

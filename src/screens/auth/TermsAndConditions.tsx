@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
 import { API_URL, type LanguageCode, sizeNormalizer } from '@/utils';
 
 /** The service's terms-of-use page in the given language. */
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   paragraph: {
     fontSize: sizeNormalizer(13),
     lineHeight: sizeNormalizer(18),
-    color: '#111111',
+    color: colors.ink,
     textAlign: 'center',
   },
   link: { color: '#004CC4', textDecorationLine: 'underline' },

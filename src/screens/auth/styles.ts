@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, withoutFocusOutline } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
-export const YELLOW = '#FFDF00';
-export const RED = '#EC483F';
-export const PLACEHOLDER = '#838386';
+export const YELLOW = colors.brandYellow;
+export const RED = colors.errorRed;
+export const PLACEHOLDER = colors.mutedGrey;
 
 export const authStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   block: {
     backgroundColor: YELLOW,
     borderBottomLeftRadius: sizeNormalizer(24),
@@ -21,22 +22,23 @@ export const authStyles = StyleSheet.create({
     fontSize: sizeNormalizer(28),
     lineHeight: sizeNormalizer(34),
     fontWeight: '700',
-    color: '#111111',
+    color: colors.ink,
     textAlign: 'center',
   },
   subtitle: {
     fontSize: sizeNormalizer(15),
     lineHeight: sizeNormalizer(20),
-    color: '#111111',
+    color: colors.ink,
     textAlign: 'center',
   },
   field: {
-    backgroundColor: '#FFFFFF',
+    ...withoutFocusOutline,
+    backgroundColor: colors.white,
     borderRadius: 100,
     height: sizeNormalizer(52),
     paddingHorizontal: sizeNormalizer(20),
     fontSize: sizeNormalizer(16),
-    color: '#111111',
+    color: colors.ink,
   },
   fieldGroup: { gap: sizeNormalizer(8) },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: sizeNormalizer(6) },
@@ -45,7 +47,7 @@ export const authStyles = StyleSheet.create({
     textDecorationLine: 'underline',
     fontSize: sizeNormalizer(15),
     lineHeight: sizeNormalizer(20),
-    color: '#111111',
+    color: colors.ink,
     textAlign: 'center',
   },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/app/routes';
 import { CustomButton } from '@/components';
 import { VeltoLogo } from '@/icons';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 export function AccountDeletedPage({ navigation }: { navigation: RootNavigation }) {
@@ -34,7 +35,7 @@ export function AccountDeletedPage({ navigation }: { navigation: RootNavigation 
 const styles = StyleSheet.create({
   safe_area: {
     flex: 1,
-    backgroundColor: '#FFDF00',
+    backgroundColor: colors.brandYellow,
     justifyContent: 'space-between',
     paddingBottom: sizeNormalizer(36),
   },
@@ -47,14 +48,14 @@ const styles = StyleSheet.create({
     fontSize: sizeNormalizer(24),
     lineHeight: sizeNormalizer(32),
     textAlign: 'center',
-    color: '#111111',
+    color: colors.ink,
   },
   list: { maxWidth: '70%', alignSelf: 'center' },
   list_line: {
     fontWeight: '500',
     fontSize: sizeNormalizer(16),
     lineHeight: sizeNormalizer(19),
-    color: '#111111',
+    color: colors.ink,
     marginBottom: sizeNormalizer(26),
   },
   lower_block: { marginBottom: sizeNormalizer(16) },

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components';
 import { MaintenanceIcon } from '@/icons';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 export type SettingsReload = Dispatch<SetStateAction<number>>;
@@ -33,7 +34,7 @@ export function MaintenancePage({ setSettingsReload }: { setSettingsReload?: Set
 }
 
 const styles = StyleSheet.create({
-  safe_area: { flex: 1, backgroundColor: '#FFF' },
+  safe_area: { flex: 1, backgroundColor: colors.white },
   column: {
     flex: 1,
     justifyContent: 'space-between',
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     fontSize: sizeNormalizer(24),
     lineHeight: sizeNormalizer(32),
     textAlign: 'center',
-    color: '#111111',
+    color: colors.ink,
     marginBottom: sizeNormalizer(14),
   },
   subtitle: {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     fontSize: sizeNormalizer(16),
     lineHeight: sizeNormalizer(19),
     textAlign: 'center',
-    color: '#111111',
+    color: colors.ink,
   },
   icon: { alignItems: 'center' },
 });
