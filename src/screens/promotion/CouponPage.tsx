@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { UserCoupon } from '@/api/types';
+import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import type { PromotionScreenProps } from '@/app/routes';
+import { CustomTouchable, DefaultModal, HomeHeader } from '@/components';
+import { DangerIcon, PromoInputIcon } from '@/icons';
+import { colors } from '@/theme';
+import { withoutFocusOutline } from '@/theme/textField';
+import { checkErrorMessage, formDataCreate, sizeNormalizer } from '@/utils';
+import { useMounted } from '@/utils/useMounted';
+
+import { CouponElement } from './CouponElement';
+import { NoCoupon } from './NoCoupon';
+
+type Navigation = PromotionScreenProps<'Coupon'>['navigation'];
+
+const DANGER_RED = '#E84356';
+
+/** The rider's promo codes and the field that adds one. */
+export function CouponPage({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const { getUserCoupons, addUserCoupons } = useProfileApiBridge();
+  const mounted = useMounted();
+  const [coupons, setCoupons] = useState<UserCoupon[]>([]);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [reload, setReload] = useState(false);
+
+  useEffect(() => {
+    void getUserCoupons().then((reply) => {
+      // a list the page cannot draw counts as a failed load
+      if (mounted.current && reply?.status === 200 && Array.isArray(reply.data)) {
+        setCoupons(reply.data);
+      }
+    });
+    // loads at the first showing and after each accepted code, not on focus
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload]);
+
+  const addCoupon = async () => {
+    const reply = await addUserCoupons(formDataCreate([{ name: 'code', data: code }]));
+    if (!mounted.current) return;
+    if (reply?.status === 200) setReload((value) => !value);
+    else setError(checkErrorMessage(reply));
+    setCode('');
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <HomeHeader
+          navigation={navigation}
+          text={t('promotion.promo_title')}
+          parentScreen="Promotion"
+          screen="PromotionAll"
+        />
+        <View style={styles.inputBox}>
+          <PromoInputIcon />
+          <TextInput
+            style={styles.input}
+            value={code}
+            onChangeText={setCode}
+            placeholder={t('promotion.promo_placeholder')}
+            placeholderTextColor={colors.mutedGrey}
+            autoCapitalize="none"
+            accessibilityLabel={t('promotion.promo_placeholder')}
+          />
+          <CustomTouchable style={styles.apply} onPress={() => void addCoupon()}>
+            <Text style={styles.applyText}>{t('promotion.promo_button')}</Text>
+          </CustomTouchable>
+        </View>
+      </View>
+      <ScrollView style={styles.list}>
+        {coupons.length > 0 ? (
+          coupons.map((coupon, index) => (
+            <CouponElement key={`${String(coupon.id)}-${index}`} coupon={coupon} />
+          ))
+        ) : (
+          <NoCoupon />
+        )}
+      </ScrollView>
+      <DefaultModal
+        state={Boolean(error)}
+        setState={() => setError(undefined)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('mapScreen.attention'),
+          subtitle: error ?? '',
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: {
+    backgroundColor: colors.brandYellow,
+    borderBottomLeftRadius: sizeNormalizer(24),
+    borderBottomRightRadius: sizeNormalizer(24),
+    paddingBottom: sizeNormalizer(16),
+  },
+  inputBox: {
+    marginTop: sizeNormalizer(28),
+    marginHorizontal: sizeNormalizer(16),
+    height: sizeNormalizer(54),
+    borderRadius: sizeNormalizer(100),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: sizeNormalizer(16),
+    paddingRight: sizeNormalizer(6),
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: sizeNormalizer(8),
+    fontSize: sizeNormalizer(16),
+    color: colors.black,
+    ...withoutFocusOutline,
+  },
+  apply: {
+    backgroundColor: colors.black,
+    borderRadius: sizeNormalizer(100),
+    paddingHorizontal: sizeNormalizer(20),
+    paddingVertical: sizeNormalizer(12),
+  },
+  applyText: { color: colors.white, fontWeight: '700', fontSize: sizeNormalizer(14) },
+  list: { marginTop: sizeNormalizer(16), paddingHorizontal: sizeNormalizer(16) },
+});

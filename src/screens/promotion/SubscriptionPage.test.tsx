@@ -1,0 +1,151 @@
+import { screen } from '@testing-library/react-native';
+
+import { setUpTestServer } from '../../../jest/testServer';
+import { cacheRecord, eventually, record, settle, tap } from '../wallet/walletHarness';
+import { renderPromotion } from './promotionHarness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () =>
+  jest.requireActual('../../../jest/testServer').configOnTestServer(),
+);
+
+const server = setUpTestServer();
+const PACKAGES = '/api/subscriptions/app/packages/';
+const BUY = '/api/subscriptions/app/buy/package/';
+
+const pack = (id: number, extra: object = {}) => ({
+  id,
+  name_en: `Day pass ${id}`,
+  name_az: `Günlük ${id}`,
+  name_ru: `Дневной ${id}`,
+  amount: 3,
+  punks_en: ['Free unlocks', 'No pause cost'],
+  punks_az: ['Pulsuz açılış'],
+  punks_ru: ['Бесплатная разблокировка'],
+  ...extra,
+});
+
+async function openSubscription(reply: object) {
+  await cacheRecord(record());
+  server.reply(PACKAGES, reply);
+  const view = await renderPromotion('Subscription');
+  await eventually(() => expect(server.requestsTo(PACKAGES)).toHaveLength(1));
+  await settle(50);
+  return view;
+}
+
+async function buy() {
+  await tap(screen.getByText('Buy subscription'));
+  await tap(screen.getByText('Got it'));
+}
+
+describe('what the page shows', () => {
+  it('offers the first package with its price, billing line and perks', async () => {
+    await openSubscription({
+      body: { subscription_packages: [pack(4), pack(5)], sp_actions: null },
+    });
+    expect(screen.getByText('Day pass 4')).toBeOnTheScreen();
+    expect(screen.queryByText('Day pass 5')).toBeNull();
+    expect(screen.getByText('3₼ daily')).toBeOnTheScreen();
+    expect(
+      screen.getByText('The validity is until 23:59 from the time you purchased the package'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Free unlocks')).toBeOnTheScreen();
+    expect(screen.getByText('No pause cost')).toBeOnTheScreen();
+    expect(screen.queryByText('Active')).toBeNull();
+    expect(screen.getByText('Buy subscription')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ max_ride_count: 10, count: 4 }, 'Remaining ride count: 6'],
+    [{ max_ride_count: 5, count: 5 }, 'Remaining ride count: 0'],
+  ])('a running %j shows Active and %s, and no buy button', async (running, line) => {
+    await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: running } });
+    expect(screen.getByText('Active')).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText('Buy subscription')).toBeNull();
+  });
+
+  it('shows "-" for a package without a name in the language', async () => {
+    await openSubscription({
+      body: { subscription_packages: [pack(4, { name_en: '' })], sp_actions: null },
+    });
+    expect(screen.getByText('-')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an empty package list',
+      { body: { subscription_packages: [], sp_actions: { max_ride_count: 3, count: 1 } } },
+      undefined,
+    ],
+    [
+      'a failed load',
+      { status: 500, body: { detail_en: 'Down for a moment' } },
+      'Down for a moment',
+    ],
+    [
+      'a 200 that is no record',
+      { text: '<html>portal</html>' },
+      'Internal server error! Response status: 200.',
+    ],
+    ['a 200 of null', { body: null }, 'Internal server error! Response status: 200.'],
+    ['no reply', { drop: true as const }, 'Internal server error! Response status: none.'],
+  ])('%s leaves the body empty', async (_, reply, message) => {
+    const { loader } = await openSubscription(reply);
+    expect(screen.queryByText('Subscription')).toBeNull();
+    expect(screen.queryByText('Active')).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('Attention!')).toBeNull();
+    expect(loader.on).toBe(false);
+  });
+});
+
+describe('buying', () => {
+  it('buys the package shown, reloads and then shows success with the running subscription', async () => {
+    const { loader } = await openSubscription({
+      body: { subscription_packages: [pack(4)], sp_actions: null },
+    });
+    server.reply(BUY, { status: 200, body: {} });
+    server.reply(PACKAGES, {
+      body: { subscription_packages: [pack(4)], sp_actions: { max_ride_count: 5, count: 0 } },
+    });
+    await buy();
+    await eventually(() => expect(screen.getByText('Payment Successful!')).toBeOnTheScreen());
+    expect(server.requestsTo(BUY)[0]?.fields).toEqual([['sp_id', '4']]);
+    expect(server.requestsTo(PACKAGES)).toHaveLength(2);
+    expect(screen.getByText('Remaining ride count: 5')).toBeOnTheScreen();
+    expect(loader.on).toBe(false);
+  });
+
+  it('a refusal shows its message and does not reload', async () => {
+    await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
+    server.reply(BUY, { status: 400, body: { detail_en: 'Not enough money' } });
+    await buy();
+    await eventually(() => expect(screen.getByText('Not enough money')).toBeOnTheScreen());
+    expect(server.requestsTo(PACKAGES)).toHaveLength(1);
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(screen.getByText('Buy subscription')).toBeOnTheScreen();
+  });
+
+  it('a purchase whose reload fails shows success first and the failure after it', async () => {
+    await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
+    server.reply(BUY, { status: 200, body: {} });
+    server.reply(PACKAGES, { status: 503, body: { detail_en: 'Reload failed' } });
+    await buy();
+    await eventually(() => expect(screen.getByText('Payment Successful!')).toBeOnTheScreen());
+    expect(screen.queryByText('Reload failed')).toBeNull();
+    await tap(screen.getByText('Got it'));
+    await eventually(() => expect(screen.getByText('Reload failed')).toBeOnTheScreen());
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+  });
+
+  it('Cancel closes the confirmation and buys nothing', async () => {
+    await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
+    await tap(screen.getByText('Buy subscription'));
+    expect(screen.getByText('Are you sure you want to subscribe to our packet?')).toBeOnTheScreen();
+    await tap(screen.getByText('Cancel'));
+    await settle(50);
+    expect(server.requestsTo(BUY)).toHaveLength(0);
+  });
+});

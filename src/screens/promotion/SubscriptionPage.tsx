@@ -1,0 +1,253 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type ActiveSubscription,
+  type SubscriptionPack,
+  usePaymentApiBridge,
+} from '@/api/usePaymentApiBridge';
+import type { PromotionScreenProps } from '@/app/routes';
+import { CustomTouchable, DefaultModal, PageLayout } from '@/components';
+import { CheckIcon, DangerIcon, NewCheckIcon } from '@/icons';
+import { useWithLoader } from '@/providers/LoaderContext';
+import { colors } from '@/theme';
+import {
+  checkErrorMessage,
+  formDataCreate,
+  jsonI18nObjectReturner,
+  jsonI18nTextReturner,
+  sizeNormalizer,
+} from '@/utils';
+import { useMounted } from '@/utils/useMounted';
+
+import { subscriptionPicture } from './pictures';
+import { remainingRides, runningSubscription, subscriptionId } from './promotionRules';
+
+type Navigation = PromotionScreenProps<'Subscription'>['navigation'];
+
+const DANGER_RED = '#E84356';
+
+/** The daily subscription: the offered package, the running one, and the purchase. */
+export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const { subscriptionPackage, buySubscription } = usePaymentApiBridge();
+  const withLoader = useWithLoader();
+  const mounted = useMounted();
+  const [pack, setPack] = useState<SubscriptionPack | undefined>();
+  const [running, setRunning] = useState<ActiveSubscription | undefined>();
+  const [error, setError] = useState<string | undefined>();
+  const [confirm, setConfirm] = useState(false);
+  const [success, setSuccess] = useState(false);
+
+  const getSubscribePack = () =>
+    withLoader(async () => {
+      const reply = await subscriptionPackage();
+      if (!mounted.current) return;
+      const body: unknown = reply?.status === 200 ? reply.data : undefined;
+      const list =
+        body !== null && typeof body === 'object'
+          ? (body as { subscription_packages?: unknown }).subscription_packages
+          : undefined;
+      // a 200 whose body is no package list is a failed load, not an empty one
+      if (!Array.isArray(list)) {
+        setError(checkErrorMessage(reply));
+        return;
+      }
+      const first = list[0] as SubscriptionPack | undefined;
+      if (!first) return;
+      setRunning(runningSubscription((body as { sp_actions?: unknown }).sp_actions));
+      setPack(first);
+    });
+
+  const buySubscribePack = (shown: SubscriptionPack) =>
+    withLoader(async () => {
+      const reply = await buySubscription(
+        formDataCreate([{ name: 'sp_id', data: subscriptionId(shown) }]),
+      );
+      if (!mounted.current) return;
+      if (reply?.status !== 200) {
+        setError(checkErrorMessage(reply));
+        return;
+      }
+      await getSubscribePack();
+      if (mounted.current) setSuccess(true);
+    });
+
+  useEffect(() => {
+    void getSubscribePack();
+    // loads when the page opens; after a purchase the purchase reloads it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const perks = pack ? jsonI18nObjectReturner<unknown>(pack, 'punks') : undefined;
+
+  return (
+    <PageLayout navigation={navigation} options={{ backgroundColor: colors.white }}>
+      {pack ? (
+        <View style={styles.body}>
+          <View style={styles.upper}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('subscription.title')}
+            </Text>
+            <View style={styles.box}>
+              <Image
+                source={subscriptionPicture}
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+              />
+              {running ? (
+                <View style={styles.activeLabel}>
+                  <Text style={styles.activeText}>{t('subscription.active')}</Text>
+                </View>
+              ) : null}
+              <Text style={styles.name}>{String(jsonI18nTextReturner(pack, 'name'))}</Text>
+              <Text
+                style={styles.price}
+              >{`${String(pack.amount)}₼ ${t('subscription.daily')}`}</Text>
+              <Text style={[styles.billing, { maxWidth: running ? '60%' : '80%' }]}>
+                {running
+                  ? `${t('subscription.ride_count')}: ${remainingRides(running)}`
+                  : t('wallet.subscription_info')}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.lower}>
+            <View>
+              {Array.isArray(perks)
+                ? perks.map((perk, index) => (
+                    <View key={index} style={styles.perk}>
+                      <View style={styles.perkDisc}>
+                        <CheckIcon />
+                      </View>
+                      <Text style={styles.perkText}>{String(perk)}</Text>
+                    </View>
+                  ))
+                : null}
+            </View>
+            {running ? null : (
+              <CustomTouchable style={styles.buy} onPress={() => setConfirm(true)}>
+                <Text style={styles.buyText}>{t('subscription.button')}</Text>
+              </CustomTouchable>
+            )}
+          </View>
+        </View>
+      ) : null}
+
+      {/* one dialog at a time: a reload's failure after a purchase shows once success is closed */}
+      <DefaultModal
+        state={Boolean(error) && !success}
+        setState={() => setError(undefined)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('mapScreen.attention'),
+          subtitle: error ?? '',
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+      <DefaultModal
+        state={confirm}
+        setState={() => setConfirm(false)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('mapScreen.attention'),
+          subtitle: t('subscription.confirm'),
+          firstButtonText: t('modal.cancel'),
+          secondButtonText: t('modal.error_button'),
+          onDone: (close) => {
+            close();
+            if (pack) void buySubscribePack(pack);
+          },
+        }}
+      />
+      <DefaultModal
+        state={success}
+        setState={() => setSuccess(false)}
+        options={{
+          icon: NewCheckIcon,
+          iconBackgroundColor: colors.success,
+          title: t('wallet.card_add_success'),
+          subtitle: t('wallet.subscription_success_subtitle'),
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.pageGrey },
+  upper: {
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: sizeNormalizer(24),
+    borderBottomRightRadius: sizeNormalizer(24),
+    paddingHorizontal: sizeNormalizer(16),
+    paddingBottom: sizeNormalizer(16),
+  },
+  title: { fontSize: sizeNormalizer(24), fontWeight: '600', color: colors.black },
+  box: {
+    marginTop: sizeNormalizer(16),
+    backgroundColor: colors.pageGrey,
+    borderRadius: sizeNormalizer(16),
+    overflow: 'hidden',
+    padding: sizeNormalizer(16),
+    minHeight: sizeNormalizer(150),
+  },
+  // fixed size: the picture's place in the box does not scale with the screen
+  picture: { position: 'absolute', width: 253, height: 190, right: -40, bottom: -20 },
+  activeLabel: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.brandYellow,
+    borderRadius: sizeNormalizer(100),
+    paddingHorizontal: sizeNormalizer(10),
+    paddingVertical: sizeNormalizer(4),
+    marginBottom: sizeNormalizer(8),
+  },
+  activeText: { fontSize: sizeNormalizer(14), fontWeight: '600', color: colors.black },
+  name: { fontSize: sizeNormalizer(20), fontWeight: '600', color: colors.black },
+  price: {
+    fontSize: sizeNormalizer(14),
+    fontWeight: '500',
+    color: colors.black,
+    marginTop: sizeNormalizer(4),
+  },
+  billing: {
+    fontSize: sizeNormalizer(14),
+    fontWeight: '500',
+    color: 'rgba(0, 0, 0, 0.48)',
+    marginTop: sizeNormalizer(8),
+  },
+  lower: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    marginTop: sizeNormalizer(8),
+    backgroundColor: colors.white,
+    borderTopLeftRadius: sizeNormalizer(24),
+    borderTopRightRadius: sizeNormalizer(24),
+    padding: sizeNormalizer(16),
+    minHeight: sizeNormalizer(360),
+  },
+  perk: { flexDirection: 'row', alignItems: 'center', marginBottom: sizeNormalizer(16) },
+  perkDisc: {
+    width: sizeNormalizer(32),
+    height: sizeNormalizer(32),
+    borderRadius: sizeNormalizer(16),
+    backgroundColor: colors.brandYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: sizeNormalizer(12),
+  },
+  perkText: { flexShrink: 1, fontSize: sizeNormalizer(13), fontWeight: '500', color: '#5C5C5C' },
+  buy: {
+    backgroundColor: colors.brandYellow,
+    borderRadius: sizeNormalizer(100),
+    paddingVertical: sizeNormalizer(16),
+    alignItems: 'center',
+    marginTop: sizeNormalizer(24),
+  },
+  buyText: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.black },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpTestServer } from '../../../jest/testServer';
+import {
+  cachedRecord,
+  cacheRecord,
+  eventually,
+  record,
+  settle,
+  tap,
+} from '../wallet/walletHarness';
+import { renderPromotion } from './promotionHarness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () =>
+  jest.requireActual('../../../jest/testServer').configOnTestServer(),
+);
+
+const server = setUpTestServer();
+const TRANSFER = '/api/payments/umico/bonus/';
+const PROFILE = '/api/accounts/app/profile/get/';
+
+async function openUmico(user: Parameters<typeof cacheRecord>[0] = record({ umico_balance: 7.5 })) {
+  await cacheRecord(user);
+  const view = await renderPromotion('Umico');
+  await settle(50);
+  return view;
+}
+
+const field = () => screen.getByLabelText('Amount');
+const pick = (label: string) => screen.getByText(label);
+
+describe('the balance', () => {
+  it.each([
+    [record({ umico_balance: 7.5 }), '7.50₼'],
+    [record({ umico_balance: 0 }), '0.00₼'],
+    [record({ umico_balance: 'lots' as unknown as number }), '0.00₼'],
+    [null, '0.00₼'],
+  ])('a cached record %# shows %s', async (user, text) => {
+    await openUmico(user);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('the amount', () => {
+  it.each([
+    ['0', ''],
+    ['05', '5'],
+    ['12.', '12'],
+    ['abc', ''],
+    ['123456', '12345'],
+  ])('typing %p shows %p', async (typed, shown) => {
+    await openUmico();
+    await fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('a quick pick overwrites the typed amount, and typing clears the pick', async () => {
+    await openUmico();
+    await fireEvent.changeText(field(), '7');
+    await tap(pick('10 Bonuses'));
+    expect(field().props.value).toBe('10');
+    expect(screen.getByLabelText('10 Bonuses')).toBeSelected();
+    await fireEvent.changeText(field(), '4');
+    expect(field().props.value).toBe('4');
+    expect(screen.getByLabelText('10 Bonuses')).not.toBeSelected();
+  });
+
+  it('Add bonuses without an amount asks for one and sends nothing', async () => {
+    await openUmico();
+    await tap(screen.getByText('Add bonuses'));
+    expect(screen.getByText('Specify the amount.')).toBeOnTheScreen();
+    expect(screen.queryByText('Purchasing')).toBeNull();
+    await settle(50);
+    expect(server.requestsTo(TRANSFER)).toHaveLength(0);
+  });
+});
+
+describe('the transfer', () => {
+  async function transfer(amountLabel: string) {
+    await tap(pick(amountLabel));
+    await tap(screen.getByText('Add bonuses'));
+    expect(
+      screen.getByText('Are you sure, that you want to top up your balance for  5₼ ?'),
+    ).toBeOnTheScreen();
+    await tap(screen.getByText('Got it'));
+  }
+
+  it('204 refreshes the record, shows the new balance and succeeds', async () => {
+    const { loader } = await openUmico();
+    server.reply(TRANSFER, { status: 204 });
+    server.reply(PROFILE, { body: record({ umico_balance: 2.5, balance: 17.5 }) });
+    await transfer('5 Bonuses');
+    await eventually(() => expect(screen.getByText('Payment Successful!')).toBeOnTheScreen());
+    expect(server.requestsTo(TRANSFER)[0]?.query).toEqual({ amount: '5' });
+    expect(screen.getByText('2.50₼')).toBeOnTheScreen();
+    expect((await cachedRecord())?.balance).toBe(17.5);
+    expect(loader.on).toBe(false);
+  });
+
+  it('a failed profile refresh still succeeds, with the old balance', async () => {
+    await openUmico();
+    server.reply(TRANSFER, { status: 204 });
+    server.reply(PROFILE, { status: 500 });
+    await transfer('5 Bonuses');
+    await eventually(() => expect(screen.getByText('Payment Successful!')).toBeOnTheScreen());
+    expect(screen.getByText('7.50₼')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      '200, which is not the success status',
+      { status: 200, body: {} },
+      'Internal server error! Response status: 200.',
+    ],
+    ['a refusal', { status: 400, body: { detail_en: 'Not enough bonuses' } }, 'Not enough bonuses'],
+    ['no reply', { drop: true as const }, 'Internal server error! Response status: none.'],
+  ])('%s fails with its message and keeps the balance', async (_, reply, message) => {
+    const { loader } = await openUmico();
+    server.reply(TRANSFER, reply);
+    await transfer('5 Bonuses');
+    await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(server.requestsTo(PROFILE)).toHaveLength(0);
+    expect(screen.getByText('7.50₼')).toBeOnTheScreen();
+    expect(loader.on).toBe(false);
+  });
+});

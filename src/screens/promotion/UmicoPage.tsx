@@ -1,0 +1,253 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import type { PromotionScreenProps } from '@/app/routes';
+import { CustomTouchable, DefaultModal, PageLayout, SimpleButton } from '@/components';
+import {
+  DangerIcon,
+  InfoCircleIcon,
+  NewCheckIcon,
+  QuestionMarkIcon,
+  UmicoBonusIcon,
+  UmicoPackIcon,
+} from '@/icons';
+import { useWithLoader } from '@/providers/LoaderContext';
+import { colors } from '@/theme';
+import { withoutFocusOutline } from '@/theme/textField';
+import { checkErrorMessage, sizeNormalizer, useChecker } from '@/utils';
+import { useMounted } from '@/utils/useMounted';
+
+import { bonusBalance, MAX_AMOUNT_LENGTH, QUICK_PICKS, typedAmount } from './promotionRules';
+
+type Navigation = PromotionScreenProps<'Umico'>['navigation'];
+
+const DANGER_RED = '#E84356';
+const UMICO_PINK = '#F75289';
+
+/** Moves partner bonus points into the wallet, one point for one manat. */
+export function UmicoPage({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const { transferUmicoBonus } = usePaymentApiBridge();
+  const { getCachedUserData, updateUserData } = useChecker();
+  const withLoader = useWithLoader();
+  const mounted = useMounted();
+  const [picked, setPicked] = useState<number | undefined>();
+  const [balance, setBalance] = useState('0.00');
+  const [amount, setAmount] = useState<number | undefined>();
+  const [confirm, setConfirm] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+
+  const getUmicoBalance = async () => {
+    const cached = await getCachedUserData();
+    if (cached && mounted.current) setBalance(bonusBalance(cached.umico_balance));
+  };
+
+  useEffect(() => {
+    void getUmicoBalance();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const transferBonus = (value: number) =>
+    withLoader(async () => {
+      const reply = await transferUmicoBonus(value);
+      if (!mounted.current) return;
+      if (reply?.status !== 204) {
+        setError(checkErrorMessage(reply));
+        return;
+      }
+      await updateUserData();
+      await getUmicoBalance();
+      if (mounted.current) setSuccess(true);
+    });
+
+  const onType = (text: string) => {
+    setAmount(typedAmount(text));
+    setPicked(undefined);
+  };
+
+  const onAdd = () => {
+    if (amount === undefined) setError(t('umico.no_value'));
+    else setConfirm(true);
+  };
+
+  return (
+    <PageLayout navigation={navigation} options={{ backgroundColor: colors.white }}>
+      <View style={styles.body}>
+        <View>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('umico.title')}
+          </Text>
+          <View style={styles.balanceBox}>
+            <View style={styles.balanceLeft}>
+              <UmicoBonusIcon />
+              <Text style={styles.balanceLabel}>{t('umico.balance')}</Text>
+            </View>
+            <Text style={styles.balanceValue}>{`${balance}₼`}</Text>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.amountBox}>
+            <Text style={styles.amountLabel}>{t('umico.amount')}</Text>
+            <TextInput
+              style={styles.amountInput}
+              value={amount === undefined ? '' : String(amount)}
+              onChangeText={onType}
+              placeholder={`1 ${t('umico.bonus')} = 1 AZN`}
+              placeholderTextColor="rgba(0, 0, 0, 0.48)"
+              keyboardType="phone-pad"
+              maxLength={MAX_AMOUNT_LENGTH}
+              accessibilityLabel={t('umico.amount')}
+            />
+          </View>
+          <View style={styles.picks}>
+            {QUICK_PICKS.map((value, place) => {
+              const on = picked === place;
+              return (
+                <CustomTouchable
+                  key={value}
+                  style={[styles.pick, on ? styles.pickOn : null]}
+                  onPress={() => {
+                    setPicked(place);
+                    setAmount(value);
+                  }}
+                >
+                  <View
+                    style={styles.pickContent}
+                    accessibilityLabel={`${value} ${t('umico.bonuses')}`}
+                    accessibilityState={{ selected: on }}
+                  >
+                    <UmicoPackIcon color={on ? colors.white : UMICO_PINK} />
+                    <Text style={[styles.pickText, on ? styles.pickTextOn : null]}>
+                      {`${value} ${t('umico.bonuses')}`}
+                    </Text>
+                  </View>
+                </CustomTouchable>
+              );
+            })}
+          </View>
+          <View style={styles.warning}>
+            <InfoCircleIcon />
+            <Text style={styles.warningText}>{t('umico.warning')}</Text>
+          </View>
+        </View>
+        <SimpleButton options={{ text: t('umico.add_bonus'), onPress: onAdd }} />
+      </View>
+
+      <DefaultModal
+        state={confirm}
+        setState={() => setConfirm(false)}
+        options={{
+          icon: QuestionMarkIcon,
+          iconBackgroundColor: colors.brandYellow,
+          title: t('wallet.purchasing'),
+          subtitle: `${t('wallet.validate_packet_add')} ${amount ?? ''}₼ ${t('wallet.validate_packet_add_2')}`,
+          firstButtonText: t('modal.cancel'),
+          secondButtonText: t('modal.error_button'),
+          onDone: (close) => {
+            close();
+            if (amount !== undefined) void transferBonus(amount);
+          },
+        }}
+      />
+      <DefaultModal
+        state={success}
+        setState={() => setSuccess(false)}
+        options={{
+          icon: NewCheckIcon,
+          iconBackgroundColor: colors.success,
+          title: t('wallet.card_add_success'),
+          subtitle: t('wallet.payment_success_subtitle'),
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+      <DefaultModal
+        state={Boolean(error)}
+        setState={() => setError(undefined)}
+        options={{
+          icon: DangerIcon,
+          iconBackgroundColor: DANGER_RED,
+          title: t('mapScreen.attention'),
+          subtitle: error ?? '',
+          isOneButton: true,
+          secondButtonText: t('modal.error_button'),
+        }}
+      />
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: sizeNormalizer(16),
+    paddingBottom: sizeNormalizer(16),
+    minHeight: sizeNormalizer(620),
+  },
+  title: { fontSize: sizeNormalizer(24), fontWeight: '600', color: colors.black },
+  balanceBox: {
+    marginTop: sizeNormalizer(24),
+    backgroundColor: colors.pageGrey,
+    borderRadius: sizeNormalizer(16),
+    padding: sizeNormalizer(16),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  balanceLeft: { flexDirection: 'row', alignItems: 'center' },
+  balanceLabel: {
+    marginLeft: sizeNormalizer(16),
+    fontSize: sizeNormalizer(16),
+    fontWeight: '600',
+    color: colors.black,
+  },
+  balanceValue: { fontSize: sizeNormalizer(16), fontWeight: '600', color: 'rgba(0, 0, 0, 0.64)' },
+  rule: { height: 1, backgroundColor: colors.pageGrey, marginVertical: sizeNormalizer(16) },
+  amountBox: {
+    height: sizeNormalizer(64),
+    borderRadius: sizeNormalizer(16),
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: sizeNormalizer(16),
+  },
+  amountLabel: { fontSize: sizeNormalizer(16), fontWeight: '600', color: colors.black },
+  amountInput: {
+    flex: 1,
+    height: '100%',
+    textAlign: 'right',
+    paddingRight: sizeNormalizer(16),
+    fontSize: sizeNormalizer(16),
+    fontWeight: '500',
+    color: colors.black,
+    ...withoutFocusOutline,
+  },
+  picks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sizeNormalizer(12) },
+  pick: {
+    width: '30%',
+    borderRadius: sizeNormalizer(12),
+    paddingVertical: sizeNormalizer(12),
+    backgroundColor: colors.pageGrey,
+  },
+  pickOn: { backgroundColor: UMICO_PINK },
+  pickContent: { alignItems: 'center' },
+  pickText: {
+    marginTop: sizeNormalizer(8),
+    fontSize: sizeNormalizer(13),
+    fontWeight: '600',
+    color: colors.black,
+  },
+  pickTextOn: { color: colors.white },
+  warning: { flexDirection: 'row', alignItems: 'center', marginTop: sizeNormalizer(16) },
+  warningText: {
+    flexShrink: 1,
+    marginLeft: sizeNormalizer(8),
+    fontSize: sizeNormalizer(13),
+    fontWeight: '600',
+    color: colors.black,
+  },
+});
