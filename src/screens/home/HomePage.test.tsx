@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Geolocation from '@react-native-community/geolocation';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { Linking, Text } from 'react-native';
+
+import type { ActiveRide, AppInfo } from '@/api/types';
+import type { RootStackParamList } from '@/app/routes';
+import { SocketContext, type SocketState } from '@/providers/SocketContext';
+import { VersionContext } from '@/providers/VersionContext';
+import { StorageKeys, storeData } from '@/utils/storage';
+
+import { setUpTestServer } from '../../../jest/testServer';
+import { Home } from './Home';
+import { scooter } from './map/fixtures';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () =>
+  jest.requireActual('../../../jest/testServer').configOnTestServer(),
+);
+
+const server = setUpTestServer();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const current: AppInfo = { version: 508, version_android: 508, in_service: false, umico: false };
+const card = { id: 1, system: 'visa', masked_pan: '4169 **** **** 1234', is_default: true };
+
+/** Where the other features would open: the route and its inner screen. */
+function Elsewhere({ route }: { route: { name: string; params?: { screen?: string } } }) {
+  return <Text>{`${route.name} > ${route.params?.screen ?? ''}`}</Text>;
+}
+
+async function showHome({ appInfo = current, rides = [] as ActiveRide[] } = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const fleet: SocketState = {
+    scooters: [],
+    setScooters: () => undefined,
+    myActiveRides: rides,
+    setMyActiveRides: () => undefined,
+    activeRideInfoUpdated: 0,
+    setActiveRideInfoUpdated: () => undefined,
+  };
+  await render(
+    <VersionContext.Provider value={{ appInfo }}>
+      <SocketContext.Provider value={fleet}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Ride" component={Elsewhere} />
+            <Stack.Screen name="Wallet" component={Elsewhere} />
+            <Stack.Screen name="Promotion" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SocketContext.Provider>
+    </VersionContext.Provider>,
+  );
+  const route = () => {
+    const state = navigation.getRootState();
+    const top = state?.routes[state.index ?? 0];
+    const screenName = (top?.params as { screen?: string } | undefined)?.screen;
+    return screenName ? `${top?.name} > ${screenName}` : top?.name;
+  };
+  return { navigation, route };
+}
+
+const user = userEvent.setup();
+const header = (name: string) => screen.queryByRole('header', { name });
+const PAYMENT = 'You need to update your payment method';
+const UPDATE_APP = 'A new version is available';
+
+beforeEach(async () => {
+  server.reply('/api/scooters/app/scooters/', { body: { scooters: [] } });
+  await AsyncStorage.clear();
+  await storeData(StorageKeys.userToken, 'rider-token');
+  // no position fix arrives during these tests
+  (Geolocation.getCurrentPosition as jest.Mock).mockReset();
+});
+afterEach(() => i18next.changeLanguage('en'));
+
+describe('scan button', () => {
+  it('without a card opens the payment dialog, whose Update opens the top-up page', async () => {
+    await storeData(StorageKeys.userData, JSON.stringify({ phone: '+994501234567', cards: [] }));
+    const { route } = await showHome();
+    expect(header(PAYMENT)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Scan to fly' }));
+    expect(header(PAYMENT)).toBeOnTheScreen();
+    expect(screen.getByText("You'll only be charged after your ride")).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Update' }));
+    expect(route()).toBe('Wallet > PackageBuy');
+    expect(header(PAYMENT)).toBeNull();
+  });
+
+  it('without a card: Cancel closes the payment dialog and the map stays', async () => {
+    const { route } = await showHome();
+    await user.press(screen.getByRole('button', { name: 'Scan to fly' }));
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(header(PAYMENT)).toBeNull();
+    expect(route()).toBe('Home');
+  });
+
+  it('with a card opens the scanner at once, without a request', async () => {
+    await storeData(
+      StorageKeys.userData,
+      JSON.stringify({ phone: '+994501234567', cards: [card] }),
+    );
+    const { route } = await showHome();
+    const before = server.requests.length;
+    await user.press(screen.getByRole('button', { name: 'Scan to fly' }));
+    expect(route()).toBe('Ride > QrScanner');
+    expect(server.requests.length).toBe(before);
+  });
+});
+
+describe('outdated app', () => {
+  const newer = { ...current, version: 509, version_android: 509 };
+
+  it('shows the update dialog at once and again at every scan press, never the scanner', async () => {
+    await storeData(
+      StorageKeys.userData,
+      JSON.stringify({ phone: '+994501234567', cards: [card] }),
+    );
+    const { route } = await showHome({ appInfo: newer });
+    expect(header(UPDATE_APP)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(header(UPDATE_APP)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Scan to fly' }));
+    expect(header(UPDATE_APP)).toBeOnTheScreen();
+    expect(header(PAYMENT)).toBeNull();
+    expect(route()).toBe('Home');
+  });
+
+  it("leads to the app's store page from Update", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome({ appInfo: newer });
+    await user.press(screen.getByRole('button', { name: 'Update' }));
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+    expect(header(UPDATE_APP)).toBeNull();
+    openURL.mockRestore();
+  });
+
+  it('is not there while the build is current', async () => {
+    await showHome();
+    expect(header(UPDATE_APP)).toBeNull();
+  });
+});
+
+describe('refused ride start', () => {
+  const status = {
+    detail_en: 'Scooter is busy',
+    detail_az: 'Skuter məşğuldur',
+    detail_ru: 'Самокат занят',
+  };
+
+  it.each([
+    ['en', status, 'Scooter is busy'],
+    ['ru', status, 'Самокат занят'],
+    ['az', { detail_en: 'Scooter is busy' }, "Scooter can't open. Please try again"],
+  ])('in %s shows the message of %j', async (language, body, message) => {
+    await i18next.changeLanguage(language);
+    const { navigation } = await showHome();
+    await act(() => navigation.navigate('Home', { params: { status: body } }));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: i18next.t('modal.error_button') }));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('opens again for a new refusal and not for other parameters', async () => {
+    const { navigation } = await showHome();
+    await act(() => navigation.navigate('Home', { params: { status } }));
+    await user.press(screen.getByRole('button', { name: 'Got it' }));
+    await act(() => navigation.navigate('Home', { params: { notificationUpdated: true } }));
+    expect(screen.queryByText('Scooter is busy')).toBeNull();
+    await act(() => navigation.navigate('Home', { params: { status } }));
+    expect(screen.getByText('Scooter is busy')).toBeOnTheScreen();
+  });
+});
+
+describe('home buttons', () => {
+  const ride: ActiveRide = {
+    id: 501,
+    qr: 2001,
+    start_time: '2026-12-28T10:00:00Z',
+    scooter: scooter(2001, { status: 'in_ride' }),
+  };
+
+  it('open the promotions from the coupon button, also while a ride runs', async () => {
+    const { route } = await showHome({ rides: [ride] });
+    await user.press(screen.getByRole('button', { name: 'Promotions' }));
+    expect(route()).toBe('Promotion > PromotionAll');
+  });
+
+  it('leave the bottom row to the ride panel while a ride runs', async () => {
+    await showHome({ rides: [ride] });
+    expect(screen.queryByRole('button', { name: 'Scan to fly' })).toBeNull();
+    // the ride panel brings its own menu and my-position buttons; the bottom row adds none
+    expect(screen.queryAllByRole('button', { name: 'My position' }).length).toBeLessThanOrEqual(1);
+  });
+
+  it('centre the map on first show and at each press of my position', async () => {
+    await showHome();
+    expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByRole('button', { name: 'My position' }));
+    expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+});
