@@ -41,7 +41,7 @@ async function gatewayPage(page: Page) {
   return gateway;
 }
 
-test('a rider without a card saves one on the gateway page, tops up, and may then scan', async () => {
+void test('a rider without a card saves one on the gateway page, tops up, and may then scan', async () => {
   session = await openSignedIn({
     account: (account) => {
       account.profile.cards = [];
@@ -98,7 +98,7 @@ test('a rider without a card saves one on the gateway page, tops up, and may the
   await shot(page, '8-scanner');
 });
 
-test('a card the gateway declines shows the failure dialog and saves nothing', async () => {
+void test('a card the gateway declines shows the failure dialog and saves nothing', async () => {
   session = await openSignedIn({ account: (account) => (account.profile.cards = []) });
   const { page, account } = session;
 
