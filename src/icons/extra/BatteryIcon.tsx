@@ -1,5 +1,6 @@
-import Svg, { Rect, Text } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
+import { IconText } from '@/icons/shapes';
 import type { BatteryIconProps } from '@/icons/types';
 import { sizeNormalizer } from '@/utils';
 
@@ -18,9 +19,9 @@ export function BatteryIcon({ width, percent }: BatteryIconProps) {
       {width === undefined ? null : (
         <Rect x={2} y={2} width={width} height={14} rx={2} fill={levelColor(width)} />
       )}
-      <Text x={3.3} y={11.16} textAnchor="middle" fontSize={sizeNormalizer(8)} fill="white">
+      <IconText x={3.3} y={11.16} textAnchor="middle" fontSize={sizeNormalizer(8)} fill="white">
         {`${percent ?? ''}%`}
-      </Text>
+      </IconText>
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
-import Svg, { Text } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { MapPin } from '@/icons/shapes';
+import { IconText, MapPin } from '@/icons/shapes';
 import type { ClustererIconProps } from '@/icons/types';
 import { sizeNormalizer } from '@/utils';
 
@@ -12,7 +12,7 @@ export function ClustererIcon({ text }: ClustererIconProps) {
     <Svg width={49} height={58} viewBox="0 0 49 58" fill="none">
       <MapPin color="#FFDF00" />
       {shown ? (
-        <Text
+        <IconText
           x={24.5}
           y={29}
           textAnchor="middle"
@@ -21,7 +21,7 @@ export function ClustererIcon({ text }: ClustererIconProps) {
           fill="black"
         >
           {String(shown)}
-        </Text>
+        </IconText>
       ) : null}
     </Svg>
   );

@@ -9,7 +9,7 @@ export function UmicoIcon() {
     <Svg width={sizeNormalizer(135)} height={sizeNormalizer(80)} viewBox="0 0 135 80" fill="none">
       <FrameClip width={135} height={80}>
         <Path
-          d="M0.8 16.5Q50 -1.5 111.4 -9.6Q124 35 134.8 81.6Q80 90 27.4 107Q12 62 0.8 16.5Z"
+          d="M0.8 16.5Q63 10 111.4 -9.6Q124 35 134.8 81.6Q80 90 27.4 107Q14.2 62 0.8 16.5Z"
           fill="#E82861"
         />
         <Path

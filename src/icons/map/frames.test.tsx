@@ -166,4 +166,41 @@ describe('edges', () => {
     );
     expect(pink).toHaveLength(1);
   });
+
+  // Where each side of the pink shape crosses a horizontal line, from its quadratic segments.
+  function crossings(d: string, y: number): number[] {
+    const numbers = (d.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
+    const points: [number, number][] = [];
+    for (let i = 0; i + 1 < numbers.length; i += 2) points.push([numbers[i]!, numbers[i + 1]!]);
+    const found: number[] = [];
+    // M p0 Q c p1 Q c p2 ...: each side is a start, a control and an end point
+    for (let i = 0; i + 2 < points.length; i += 2) {
+      const [[x0, y0], [cx, cy], [x1, y1]] = [points[i]!, points[i + 1]!, points[i + 2]!];
+      const a = y0 - 2 * cy + y1;
+      const b = 2 * (cy - y0);
+      const c = y0 - y;
+      const roots =
+        Math.abs(a) < 1e-9
+          ? [-c / b]
+          : [1, -1].map((sign) => (-b + sign * Math.sqrt(b * b - 4 * a * c)) / (2 * a));
+      for (const t of roots) {
+        if (t >= 0 && t <= 1) found.push((1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t ** 2 * x1);
+      }
+    }
+    return found.map((x) => Math.round(x * 10) / 10);
+  }
+
+  it.each([
+    ['top', 0, [84.3, 113.9]],
+    ['bottom', 80, [134.4, 19.5]],
+  ])('the partner mark meets the %s edge where its outline turns', async (_, y, expected) => {
+    await render(<UmicoIcon />);
+    const [pink] = nodesOfType(screen.toJSON() as never, 'RNSVGPath').filter((path) =>
+      paints(path, 'fill', '#E82861'),
+    );
+    const d = String((pink!.props as { d?: unknown }).d);
+    const met = crossings(d, y);
+    expect(met).toHaveLength(expected.length);
+    met.forEach((x, i) => expect(Math.abs(x - expected[i]!)).toBeLessThanOrEqual(0.5));
+  });
 });

@@ -1,5 +1,6 @@
-import Svg, { Circle, Text } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
+import { IconText } from '@/icons/shapes';
 import type { HistoryPointIconProps } from '@/icons/types';
 import { sizeNormalizer } from '@/utils';
 
@@ -9,7 +10,7 @@ export function HistoryPointIcon({ text }: HistoryPointIconProps) {
       <Circle cx={13} cy={13} r={12} fill="#111111" />
       <Circle cx={13} cy={13} r={9} fill="#FFDF00" />
       {text ? (
-        <Text
+        <IconText
           x="29%"
           y="66%"
           textAnchor="start"
@@ -18,7 +19,7 @@ export function HistoryPointIcon({ text }: HistoryPointIconProps) {
           fill="black"
         >
           {text}
-        </Text>
+        </IconText>
       ) : null}
     </Svg>
   );

@@ -1,6 +1,6 @@
-import Svg, { Path, Rect, Text } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { GreyMask } from '@/icons/shapes';
+import { GreyMask, IconText } from '@/icons/shapes';
 import type { ScooterBatteryIconProps } from '@/icons/types';
 import { sizeNormalizer } from '@/utils';
 
@@ -18,9 +18,9 @@ export function ScooterBatteryIcon({ battery, batteryBackground }: ScooterBatter
       <GreyMask width={70} height={24}>
         <Path d="M21.5 6.2L16.3 13H20L19.3 17.8L24.5 11H20.8Z" fill="#1C1B1F" />
       </GreyMask>
-      <Text x="40%" y="67%" fontSize={sizeNormalizer(11)} fontWeight="600" fill="black">
+      <IconText x="40%" y="67%" fontSize={sizeNormalizer(11)} fontWeight="600" fill="black">
         {`${battery}%`}
-      </Text>
+      </IconText>
     </Svg>
   );
 }

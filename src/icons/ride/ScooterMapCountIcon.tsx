@@ -1,5 +1,6 @@
-import Svg, { Path, Text } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
+import { IconText } from '@/icons/shapes';
 import type { ScooterMapCountIconProps } from '@/icons/types';
 import { sizeNormalizer } from '@/utils';
 
@@ -19,7 +20,7 @@ export function ScooterMapCountIcon({ count }: ScooterMapCountIconProps) {
         stroke="#FFDF00"
         strokeWidth={3.47115}
       />
-      <Text
+      <IconText
         x={28}
         y={baseline}
         textAnchor="middle"
@@ -28,7 +29,7 @@ export function ScooterMapCountIcon({ count }: ScooterMapCountIconProps) {
         fill="black"
       >
         {label}
-      </Text>
+      </IconText>
     </Svg>
   );
 }

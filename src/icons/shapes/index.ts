@@ -13,6 +13,7 @@ export * from './noEntry';
 export * from './pin';
 export * from './place';
 export * from './share';
+export * from './text';
 export * from './tick';
 export * from './trash';
 export * from './visa';
