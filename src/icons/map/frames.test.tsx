@@ -195,7 +195,7 @@ describe('edges', () => {
     ['bottom', 80, [134.4, 19.5]],
   ])('the partner mark meets the %s edge where its outline turns', async (_, y, expected) => {
     await render(<UmicoIcon />);
-    const [pink] = nodesOfType(screen.toJSON() as never, 'RNSVGPath').filter((path) =>
+    const [pink] = nodesOfType(screen.toJSON(), 'RNSVGPath').filter((path) =>
       paints(path, 'fill', '#E82861'),
     );
     const d = String((pink!.props as { d?: unknown }).d);

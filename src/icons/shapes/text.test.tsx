@@ -22,7 +22,7 @@ async function fontsOn(os: typeof Platform.OS, element: ReactElement) {
   } finally {
     Object.defineProperty(Platform, 'OS', { value: real, configurable: true });
   }
-  return nodesOfType(screen.toJSON() as never, 'RNSVGText').map((node) => {
+  return nodesOfType(screen.toJSON(), 'RNSVGText').map((node) => {
     const { font } = node.props as { font?: { fontFamily?: string } };
     return font?.fontFamily;
   });
