@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { DevRide } from '../dev-service/src/state';
+import { openSignedIn, type SignedInSession } from './harness';
+
+const TIMEOUT = 15000;
+let session: SignedInSession | undefined;
+
+afterEach(async () => {
+  assert.deepEqual(session?.pageErrors ?? [], []);
+  await session?.close();
+  session = undefined;
+});
+
+// Pages below the top one stay in the document, hidden; a rider sees only the top one.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function shot(page: Page, name: string) {
+  // springs and dialogs settle
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/artifacts/active-rides-${name}.png` });
+}
+
+async function until(check: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until the element stops moving: a click on a sheet still springing makes the browser
+ * scroll its clipped container to reach it, which no rider can do.
+ */
+async function settled(element: Locator) {
+  let last = NaN;
+  await until(async () => {
+    const y = (await element.boundingBox())?.y ?? NaN;
+    const still = Math.abs(y - last) < 0.5;
+    last = y;
+    if (!still) await new Promise((resolve) => setTimeout(resolve, 200));
+    return still;
+  }, 'the sheet came to rest');
+}
+
+/** Free scooters of the fresh service that the ticker leaves alone long enough for a test. */
+function freeScooters({ service }: SignedInSession, count: number): number[] {
+  return service.state.scooters
+    .filter((scooter) => scooter.status === 'active')
+    .slice(0, count)
+    .map((scooter) => scooter.qr_id);
+}
+
+/** Starts a ride as the scanner does, from outside the page; the socket tells the app. */
+async function startRide({ service, token }: SignedInSession, qr: number) {
+  const form = new FormData();
+  form.append('qr_id', String(qr));
+  const reply = await fetch(`${service.url}/api/rides/app/start/`, {
+    method: 'POST',
+    headers: { Authorization: `Token ${token}` },
+    body: form,
+  });
+  assert.equal(reply.status, 201, await reply.text());
+}
+
+async function ridesOnService({ service, account }: SignedInSession): Promise<DevRide[]> {
+  const reply = await fetch(`${service.url}/__dev/rides`);
+  const rides = (await reply.json()) as DevRide[];
+  return rides.filter((ride) => ride.user === account.id);
+}
+
+const running = async (s: SignedInSession) =>
+  (await ridesOnService(s)).filter((ride) => ride.end_time === null);
+
+async function withRides(count: number) {
+  session = await openSignedIn();
+  const { page } = session;
+  await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
+  const qrs = freeScooters(session, count);
+  for (const qr of qrs) await startRide(session, qr);
+  const header = shown(page, `x${count} Scooter`);
+  await header.waitFor({ timeout: TIMEOUT });
+  await settled(header);
+  return { page, qrs, s: session };
+}
+
+const timerTexts = (page: Page) =>
+  page
+    .getByText(/^\d{2,}:\d{2}:\d{2}$/)
+    .filter({ visible: true })
+    .allInnerTexts();
+
+const row = (page: Page, qr: number) => shown(page, `Scooter ${qr}`);
+
+async function confirm(page: Page) {
+  await shown(page, /Your Velto will wait you in Standby mode/).waitFor({ timeout: TIMEOUT });
+  await shown(page, 'Got it').click();
+}
+
+void test('two rides started show in the panel with running timers', async () => {
+  const { page, qrs } = await withRides(2);
+  for (const qr of qrs) await row(page, qr).waitFor({ timeout: TIMEOUT });
+  // the scan button gives way to the panel
+  assert.equal(await shown(page, 'Scan to fly').count(), 0);
+  const before = await timerTexts(page);
+  assert.equal(before.length, 2);
+  await page.waitForTimeout(2100);
+  const after = await timerTexts(page);
+  assert.equal(after.length, 2);
+  after.forEach((text, i) => assert.notEqual(text, before[i], 'the timer runs'));
+  await shot(page, 'two-rides');
+});
+
+void test('one ride: pause asks first, continue acts at once, end ride opens the summary', async () => {
+  const { page, qrs, s } = await withRides(2);
+  const [first] = qrs as [number, number];
+  await row(page, first).click();
+  await shot(page, 'row-open');
+
+  await shown(page, 'Pause').click();
+  await shot(page, 'pause-confirmation');
+  await confirm(page);
+  await until(
+    async () => Boolean((await running(s)).find((ride) => ride.qr === first)?.paused_since),
+    'the ride paused on the service',
+  );
+  await shown(page, 'Continue').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'row-paused');
+
+  await shown(page, 'Continue').click();
+  await until(
+    async () => !(await running(s)).find((ride) => ride.qr === first)?.paused_since,
+    'the ride running again on the service',
+  );
+  await shown(page, 'Pause').waitFor({ timeout: TIMEOUT });
+
+  await shown(page, 'End ride').click();
+  await until(async () => (await running(s)).length === 1, 'one ride ended on the service');
+  const ended = (await ridesOnService(s)).find((ride) => ride.qr === first);
+  assert.ok(ended?.end_time, 'the first ride ended');
+  await shot(page, 'after-end-one');
+});
+
+void test('pause all asks first, continue all and end all act at once', async () => {
+  const { page, s } = await withRides(2);
+  await shown(page, 'Pause all').click();
+  await confirm(page);
+  await until(
+    async () => (await running(s)).every((ride) => Boolean(ride.paused_since)),
+    'both rides paused on the service',
+  );
+  await shown(page, 'Continue all').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'all-paused');
+
+  await shown(page, 'Continue all').click();
+  await until(
+    async () => (await running(s)).every((ride) => !ride.paused_since),
+    'both rides running again',
+  );
+  await shown(page, 'Pause all').waitFor({ timeout: TIMEOUT });
+
+  await shown(page, 'End all rides').click();
+  await until(async () => (await running(s)).length === 0, 'both rides ended on the service');
+  await shot(page, 'after-end-all');
+});
+
+async function drag(page: Page, handle: Locator, dy: number) {
+  const box = await handle.boundingBox();
+  assert.ok(box, 'the sheet is laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
+  await page.mouse.up();
+  // the spring settles
+  await page.waitForTimeout(1200);
+}
+
+void test('a mouse drag of the sheet lowers it to the peek and opens it again', async () => {
+  const { page } = await withRides(1);
+  const header = shown(page, 'x1 Scooter');
+  const topOf = async () => (await header.boundingBox())?.y ?? NaN;
+  await page.waitForTimeout(1200);
+  const open = await topOf();
+  await shot(page, 'sheet-open');
+
+  // the first release leaves it open, and tells the panel where its peek is
+  await drag(page, header, 40);
+  assert.ok(Math.abs((await topOf()) - open) < 2, 'still open after the first release');
+
+  // a high release of the open sheet lowers it
+  await drag(page, header, 40);
+  const peek = await topOf();
+  assert.ok(peek > open + 50, `lowered: ${open} -> ${peek}`);
+  await shot(page, 'sheet-peek');
+
+  // any release at the peek opens it
+  await drag(page, header, -40);
+  assert.ok(Math.abs((await topOf()) - open) < 2, 'open again');
+});
