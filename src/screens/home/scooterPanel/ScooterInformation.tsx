@@ -1,0 +1,197 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Scooter } from '@/api/types';
+import { SimpleButton } from '@/components';
+import {
+  MinuteCostIcon,
+  ScanIcon,
+  ScooterBatteryIcon,
+  ScooterRangeIcon,
+  UnlockCostIcon,
+} from '@/icons';
+import { useVersion } from '@/providers/VersionContext';
+import { colors } from '@/theme';
+import { sizeNormalizer } from '@/utils/size';
+import { useChecker } from '@/utils/useChecker';
+import { useLatest } from '@/utils/useLatest';
+
+import { useScanChecks } from '../scanChecks';
+import type { HomeNavigation, SetHomeModals, SetTouchedScooter } from '../types';
+import { DepositInformation } from './DepositInformation';
+import { distanceLabel, nextDistance, scooterRange, swipeCloses } from './panelRules';
+import { scooterPicture } from './pictures';
+
+export type ScooterInformationProps = {
+  navigation: Pick<HomeNavigation, 'navigate'>;
+  setModals: SetHomeModals;
+  /** the scooter as it was when its marker was tapped */
+  scooter: Scooter;
+  /** clearing the touched scooter closes the panel */
+  setTouchedScooter: SetTouchedScooter;
+};
+
+function useDistance(scooter: Scooter) {
+  const [distance, setDistance] = useState<string>();
+  const checker = useLatest(useChecker());
+
+  useEffect(() => {
+    // an answer for a scooter tapped earlier must not land on the one shown now
+    let current = true;
+    void checker.current.scooterUserDistanceChecker(scooter).then((answer) => {
+      if (current) setDistance((shown) => nextDistance(shown, answer));
+    });
+    return () => {
+      current = false;
+    };
+  }, [scooter, checker]);
+
+  return distanceLabel(distance);
+}
+
+function ScooterInformationPanel({
+  navigation,
+  setModals,
+  scooter,
+  setTouchedScooter,
+}: ScooterInformationProps) {
+  const { t } = useTranslation();
+  const { appInfo } = useVersion();
+  const { bottom } = useSafeAreaInsets();
+  const distance = useDistance(scooter);
+  const runScanChecks = useScanChecks();
+  // The panel stays put under the finger; only the distance travelled down counts.
+  const swipe = useMemo(() => {
+    const drag = { closed: false };
+    return Gesture.Pan()
+      .withTestId('scooter-panel')
+      .runOnJS(true)
+      .onBegin(() => {
+        drag.closed = false;
+      })
+      .onUpdate(({ translationY }) => {
+        if (drag.closed || !swipeCloses(translationY)) return;
+        drag.closed = true;
+        setTouchedScooter(null);
+      });
+  }, [setTouchedScooter]);
+
+  return (
+    <GestureDetector gesture={swipe}>
+      <View style={styles.scooter_panel}>
+        <DepositInformation />
+        <View style={[styles.white_panel, { paddingBottom: bottom + sizeNormalizer(16) }]}>
+          <View style={styles.handle_bar} />
+          <View style={styles.details_row}>
+            <View style={styles.details}>
+              <Text style={styles.scooter_name}>{`${t('scooter.name')} ${scooter.qr_id}`}</Text>
+              <View style={styles.detail_line}>
+                <ScooterRangeIcon />
+                <Text style={styles.detail_text}>{`${distance} ${t('scooter.arrange')}`}</Text>
+              </View>
+              <View style={styles.detail_line}>
+                <ScooterBatteryIcon battery={scooter.battery} />
+                <Text style={styles.detail_text}>
+                  {`${scooterRange(scooter.battery)}${t('scooter.battery_range')}`}
+                </Text>
+              </View>
+            </View>
+            <Image
+              source={scooterPicture}
+              resizeMode="contain"
+              style={styles.scooter_picture}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={styles.prices_row}>
+            <View style={styles.price_box}>
+              <UnlockCostIcon />
+              <Text style={styles.price_text}>
+                {`${t('mapScreen.to_unlock')} ${scooter.activation_cost}₼`}
+              </Text>
+            </View>
+            <View style={styles.price_box}>
+              <MinuteCostIcon />
+              <Text style={styles.price_text}>
+                {`+ ₼${scooter.ride_cost}/${t('mapScreen.min')}`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.separator} />
+          <SimpleButton
+            options={{
+              text: t('mapScreen.scan'),
+              icon: ScanIcon,
+              onPress: () => void runScanChecks(navigation, appInfo, setModals),
+            }}
+          />
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+export const ScooterInformation = memo(ScooterInformationPanel);
+
+const styles = StyleSheet.create({
+  scooter_panel: { width: '100%', zIndex: 12 },
+  white_panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: sizeNormalizer(24),
+    borderTopRightRadius: sizeNormalizer(24),
+    paddingHorizontal: sizeNormalizer(16),
+    paddingTop: sizeNormalizer(8),
+  },
+  handle_bar: {
+    alignSelf: 'center',
+    width: '12%',
+    height: sizeNormalizer(4),
+    borderRadius: sizeNormalizer(2),
+    backgroundColor: '#BEBEBE',
+    marginBottom: sizeNormalizer(16),
+  },
+  details_row: { flexDirection: 'row', alignItems: 'center' },
+  details: { flex: 1 },
+  scooter_name: {
+    fontSize: sizeNormalizer(20),
+    lineHeight: sizeNormalizer(28),
+    fontWeight: '700',
+    color: colors.ink,
+  },
+  detail_line: { flexDirection: 'row', alignItems: 'center', marginTop: sizeNormalizer(8) },
+  detail_text: {
+    marginLeft: sizeNormalizer(8),
+    fontSize: sizeNormalizer(14),
+    lineHeight: sizeNormalizer(20),
+    fontWeight: '500',
+    color: colors.ink,
+  },
+  scooter_picture: { width: sizeNormalizer(80), height: sizeNormalizer(80) },
+  prices_row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: sizeNormalizer(16),
+  },
+  price_box: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: sizeNormalizer(12),
+    borderRadius: sizeNormalizer(12),
+    backgroundColor: colors.pageGrey,
+  },
+  price_text: {
+    marginLeft: sizeNormalizer(8),
+    fontSize: sizeNormalizer(14),
+    fontWeight: '600',
+    color: colors.ink,
+  },
+  separator: {
+    height: 1,
+    backgroundColor: colors.pageGrey,
+    marginTop: sizeNormalizer(16),
+  },
+});
