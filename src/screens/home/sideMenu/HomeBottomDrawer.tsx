@@ -1,0 +1,260 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { CustomTouchable } from '@/components';
+import {
+  HomeFaqIcon,
+  HomeSettingsIcon,
+  HomeSubscriptionIcon,
+  HomeSupportIcon,
+  HomeTermsIcon,
+  HomeWalletIcon,
+  InstagramIcon,
+  VisaIcon,
+  WhatsappIcon,
+} from '@/icons';
+import { useVersion } from '@/providers/VersionContext';
+import { colors } from '@/theme';
+import { openUrl } from '@/utils/device';
+import { settings } from '@/utils/settings';
+import { sizeNormalizer } from '@/utils/size';
+
+import { CircleWithIcon } from '../buttons/CircleWithIcon';
+import { MenuBottomSheet } from '../sheets';
+import type { MenuState, SetMenuState } from '../types';
+import { supportChat } from './menuRules';
+import { BigNavigationCard, NavigationCard } from './NavigationCard';
+import { NotificationDrawer } from './NotificationDrawer';
+import { howToRidePicture, rideHistoryPicture } from './pictures';
+import type { MenuNavigation } from './types';
+import { UmicoCard } from './UmicoCard';
+import { useCloseAfterRelease, useMenuBalance, useMenuDrawn } from './useMenuState';
+
+export type HomeBottomDrawerProps = {
+  navigation: MenuNavigation;
+  menuState: MenuState;
+  setMenuState: SetMenuState;
+};
+
+// Where the sheet rests while closing: far below the window.
+const OUT_OF_SIGHT = 1000;
+// Stands for the content's height until its first layout.
+const UNMEASURED_HEIGHT = 700;
+
+const openSupportChat = () =>
+  void openUrl(supportChat(settings.whatsappNumber, settings.whatsappWebChat));
+const openInstagram = () =>
+  void openUrl({ app: settings.instagramApp, web: settings.instagramWeb });
+
+/** The side menu: drawn while opened and through its closing movement, over a dimmed layer. */
+export function HomeBottomDrawer({ navigation, menuState, setMenuState }: HomeBottomDrawerProps) {
+  const drawn = useMenuDrawn(menuState);
+  const balance = useMenuBalance(navigation, menuState);
+  const [contentHeight, setContentHeight] = useState(UNMEASURED_HEIGHT);
+  const { height: windowHeight } = useWindowDimensions();
+  const setClosed = useCloseAfterRelease(() => setMenuState('closed'));
+
+  if (!drawn) return null;
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setContentHeight(nativeEvent.layout.height);
+
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.layer,
+        menuState === 'opened' ? styles.dimmed : styles.clear,
+      ]}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="Close the menu"
+        onPress={() => setMenuState('closed')}
+      />
+      <MenuBottomSheet
+        height={menuState === 'opened' ? 0 : OUT_OF_SIGHT}
+        headerHeight={windowHeight - contentHeight}
+        setClosed={setClosed}
+      >
+        <View onLayout={onLayout}>
+          <MenuContent navigation={navigation} balance={balance} />
+        </View>
+      </MenuBottomSheet>
+    </View>
+  );
+}
+
+function MenuContent({ navigation, balance }: { navigation: MenuNavigation; balance: string }) {
+  const { t } = useTranslation();
+  const { appInfo } = useVersion();
+
+  return (
+    <>
+      <View style={styles.menu_box}>
+        <View style={styles.header_row}>
+          <Text style={styles.greeting}>{t('sidebar.title')}</Text>
+          <NotificationDrawer navigation={navigation} />
+        </View>
+        <View style={styles.card_row}>
+          <NavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.balance'),
+              subtitle: balance,
+              icon: HomeWalletIcon,
+              rootScreen: 'Wallet',
+              screen: 'PackageBuy',
+            }}
+          />
+          <NavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.subscription'),
+              icon: HomeSubscriptionIcon,
+              rootScreen: 'Promotion',
+              screen: 'Subscription',
+            }}
+          />
+        </View>
+        <View style={styles.card_row}>
+          <BigNavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.how_to_ride'),
+              icon: howToRidePicture,
+              rootScreen: 'Help',
+              screen: 'HowToRide',
+            }}
+          />
+          <BigNavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.ride_history'),
+              icon: rideHistoryPicture,
+              rootScreen: 'Ride',
+              screen: 'RideHistory',
+            }}
+          />
+        </View>
+        {appInfo.umico === true ? (
+          <CustomTouchable
+            style={styles.card_row}
+            onPress={() => navigation.navigate('Promotion', { screen: 'Umico' })}
+          >
+            <View style={styles.full_width}>
+              <UmicoCard />
+            </View>
+          </CustomTouchable>
+        ) : null}
+        <View style={styles.card_row}>
+          <NavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.settings'),
+              icon: HomeSettingsIcon,
+              rootScreen: 'Settings',
+              screen: 'SettingsDetail',
+            }}
+          />
+          <NavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.legal_terms'),
+              icon: HomeTermsIcon,
+              rootScreen: 'Help',
+              screen: 'LegalTerms',
+            }}
+          />
+        </View>
+        <View style={styles.card_row}>
+          <NavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.faq'),
+              icon: HomeFaqIcon,
+              rootScreen: 'Help',
+              screen: 'FAQ',
+            }}
+          />
+          <NavigationCard
+            navigation={navigation}
+            option={{
+              title: t('sidebar.support'),
+              icon: HomeSupportIcon,
+              rootScreen: 'Help',
+              screen: 'Support',
+              onPress: openSupportChat,
+            }}
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.social}>
+          <CustomTouchable accessibilityLabel="Instagram" onPress={openInstagram}>
+            <CircleWithIcon option={{ icon: InstagramIcon, marginRight: 8 }} />
+          </CustomTouchable>
+          <CustomTouchable accessibilityLabel="WhatsApp" onPress={openSupportChat}>
+            <CircleWithIcon option={{ icon: WhatsappIcon, marginRight: 8 }} />
+          </CustomTouchable>
+        </View>
+        <VisaIcon />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 11 },
+  dimmed: { backgroundColor: 'rgba(0,0,0,0.32)' },
+  clear: { backgroundColor: 'transparent' },
+  menu_box: {
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: sizeNormalizer(16),
+    borderBottomRightRadius: sizeNormalizer(16),
+    paddingHorizontal: sizeNormalizer(16),
+    paddingBottom: sizeNormalizer(16),
+  },
+  header_row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: sizeNormalizer(12),
+  },
+  greeting: {
+    flex: 1,
+    fontSize: sizeNormalizer(20),
+    lineHeight: sizeNormalizer(28),
+    fontWeight: '700',
+    color: colors.ink,
+  },
+  card_row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: sizeNormalizer(8),
+  },
+  full_width: { width: '100%' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: sizeNormalizer(8),
+    paddingHorizontal: sizeNormalizer(16),
+    paddingTop: sizeNormalizer(16),
+    paddingBottom: sizeNormalizer(Platform.OS === 'ios' ? 32 : 48),
+    backgroundColor: colors.white,
+    borderTopLeftRadius: sizeNormalizer(16),
+    borderTopRightRadius: sizeNormalizer(16),
+  },
+  social: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,88 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomTouchable } from '@/components';
+import { colors } from '@/theme';
+import { sizeNormalizer } from '@/utils/size';
+
+import { CircleWithIcon } from '../buttons/CircleWithIcon';
+import { type BigCardOption, type MenuNavigation, openTarget, type SmallCardOption } from './types';
+
+type CardProps<Option> = { option: Option; navigation: Pick<MenuNavigation, 'navigate'> };
+
+export function NavigationCard({ option, navigation }: CardProps<SmallCardOption>) {
+  const onPress = option.onPress ?? (() => openTarget(navigation, option));
+  return (
+    <CustomTouchable style={[cardStyles.card, styles.small_card]} onPress={onPress}>
+      <CircleWithIcon option={{ icon: option.icon }} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{option.title}</Text>
+        {option.subtitle ? <Text style={styles.subtitle}>{option.subtitle}</Text> : null}
+      </View>
+    </CustomTouchable>
+  );
+}
+
+export function BigNavigationCard({ option, navigation }: CardProps<BigCardOption>) {
+  return (
+    <CustomTouchable
+      style={[cardStyles.card, styles.big_card]}
+      onPress={() => openTarget(navigation, option)}
+    >
+      <Text style={styles.big_title} numberOfLines={3} ellipsizeMode="tail">
+        {option.title}
+      </Text>
+      <Image
+        source={option.icon}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </CustomTouchable>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    width: '49%',
+    borderRadius: sizeNormalizer(16),
+    backgroundColor: colors.pageGrey,
+  },
+});
+
+const styles = StyleSheet.create({
+  small_card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: sizeNormalizer(12),
+  },
+  texts: { flex: 1, marginLeft: sizeNormalizer(12) },
+  title: {
+    fontSize: sizeNormalizer(14),
+    lineHeight: sizeNormalizer(20),
+    fontWeight: '600',
+    color: colors.black,
+  },
+  subtitle: {
+    fontSize: sizeNormalizer(14),
+    lineHeight: sizeNormalizer(20),
+    color: 'rgba(0,0,0,0.64)',
+  },
+  big_card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: sizeNormalizer(12),
+    paddingTop: sizeNormalizer(12),
+  },
+  big_title: {
+    maxWidth: sizeNormalizer(70),
+    fontSize: sizeNormalizer(14),
+    lineHeight: sizeNormalizer(18),
+    fontWeight: '600',
+    color: colors.black,
+  },
+  picture: {
+    width: sizeNormalizer(90),
+    height: sizeNormalizer(90),
+    alignSelf: 'flex-end',
+  },
+});
