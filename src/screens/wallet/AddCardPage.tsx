@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
@@ -71,7 +70,6 @@ export function AddCardPage({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top']} style={styles.top} />
       <HomeHeader navigation={navigation} parentScreen="Wallet" screen="UserCards" />
       {address ? (
         <WebView
@@ -116,6 +114,5 @@ export function AddCard({ navigation }: WalletScreenProps<'CardAdd'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  top: { backgroundColor: colors.white },
   web: { flex: 1 },
 });

@@ -201,4 +201,18 @@ describe('focus changes', () => {
     expect(screen.getByText('MASTERCARD')).toBeOnTheScreen();
     expect(button('Select package')).toBeOnTheScreen();
   });
+
+  it('a confirmation left open when the page lost focus does not come back with the next pick', async () => {
+    const { navigation } = await openWallet();
+    await tap(screen.getByText('10₼'));
+    await tap(button('Add 10.00₼'));
+    expect(screen.getByText('Purchasing')).toBeOnTheScreen();
+
+    await act(() => navigation.navigate('Wallet', { screen: 'UserCards' }));
+    await act(() => navigation.goBack());
+    await eventually(() => expect(server.requestsTo(PACKAGES)).toHaveLength(3));
+    await tap(screen.getByText('20₼'));
+    expect(button('Add 20.00₼')).toBeOnTheScreen();
+    expect(screen.queryByText('Purchasing')).toBeNull();
+  });
 });

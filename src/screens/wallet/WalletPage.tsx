@@ -43,7 +43,11 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
   };
 
   const onFocusChange = useLatest(async (lostFocus: boolean) => {
-    if (lostFocus) setSelected(undefined);
+    // a dialog left open over a page that lost focus would come back with the next pick
+    if (lostFocus) {
+      setSelected(undefined);
+      setValidate(false);
+    }
     const cached = await getCachedUserData();
     if (cached) setUser(cached);
     await loadPackages();
