@@ -5,6 +5,7 @@ import { couponRoutes } from './coupons';
 import { mapRoutes } from './map';
 import { notificationRoutes } from './notifications';
 import { otherRoutes } from './other';
+import { outageRoutes } from './outage';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { rideRoutes } from './rides';
@@ -15,6 +16,7 @@ import { socketRoutes } from './socket';
 export const allRoutes: Route[] = [
   ...controlRoutes,
   ...settingsRoutes,
+  ...outageRoutes,
   ...accountRoutes,
   ...profileRoutes,
   ...couponRoutes,
