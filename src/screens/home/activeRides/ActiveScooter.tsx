@@ -32,11 +32,12 @@ export const ActiveScooter = memo(function ActiveScooter({
 
   return (
     <>
-      <CustomTouchable
-        onPress={() => setActive((current) => toggleSelection(current, id))}
-        style={[styles.card, selected && styles.selected]}
-      >
-        <View style={styles.top}>
+      {/* the buttons sit beside the pressable line, not inside it, so screen readers reach them */}
+      <View style={[styles.card, selected && styles.selected]}>
+        <CustomTouchable
+          onPress={() => setActive((current) => toggleSelection(current, id))}
+          style={styles.top}
+        >
           <View>
             <Text style={styles.name}>{`${t('scooter.name')} ${qr}`}</Text>
             <ScooterBatteryIcon battery={scooter?.battery ?? 0} batteryBackground="#E7E7E7" />
@@ -47,7 +48,7 @@ export const ActiveScooter = memo(function ActiveScooter({
               <ExpandIcon />
             </View>
           </View>
-        </View>
+        </CustomTouchable>
         {selected ? (
           <View style={styles.buttons}>
             <ScooterButtons
@@ -62,7 +63,7 @@ export const ActiveScooter = memo(function ActiveScooter({
             />
           </View>
         ) : null}
-      </CustomTouchable>
+      </View>
       <PauseConfirmation
         open={dialogs.pause}
         close={() => setDialogs((old) => ({ ...old, pause: false }))}
@@ -82,11 +83,15 @@ const styles = StyleSheet.create({
     borderRadius: sizeNormalizer(16),
     borderWidth: 1,
     borderColor: 'transparent',
-    padding: sizeNormalizer(12),
     marginBottom: sizeNormalizer(8),
   },
   selected: { borderColor: colors.brandYellow },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: sizeNormalizer(12),
+  },
   name: {
     fontSize: sizeNormalizer(14),
     fontWeight: '600',
@@ -95,5 +100,5 @@ const styles = StyleSheet.create({
   },
   right: { flexDirection: 'row', alignItems: 'center', gap: sizeNormalizer(8) },
   turned: { transform: [{ rotate: '180deg' }] },
-  buttons: { marginTop: sizeNormalizer(12) },
+  buttons: { paddingHorizontal: sizeNormalizer(12), paddingBottom: sizeNormalizer(12) },
 });
