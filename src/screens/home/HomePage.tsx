@@ -16,6 +16,8 @@ import { HomeBottomButtons } from './buttons/HomeBottomButtons';
 import { HomeCouponButton } from './buttons/HomeCouponButton';
 import { useFocusLocation } from './buttons/useFocusLocation';
 import { HomeMapScreen } from './map/HomeMapScreen';
+import { ScooterInformation } from './scooterPanel/ScooterInformation';
+import { HomeBottomDrawer } from './sideMenu/HomeBottomDrawer';
 import { startErrorText } from './startError';
 import type { HomeModals, MenuState } from './types';
 
@@ -29,7 +31,7 @@ export function HomePage({ navigation }: HomePageProps) {
   const { params } = useRoute<RootScreenProps<'Home'>['route']>();
   const { appInfo } = useVersion();
   const mapRef = useRef<MapHandle | null>(null);
-  const [, setMenuState] = useState<MenuState>('closed');
+  const [menuState, setMenuState] = useState<MenuState>('closed');
   const [touchedScooter, setTouchedScooter] = useState<Scooter | null>(null);
   const [selectedScooter, setSelectedScooter] = useState<number | string | null>(null);
   const [modals, setModals] = useState<HomeModals>({ payment: false, scooter: false, trigger: 0 });
@@ -69,6 +71,15 @@ export function HomePage({ navigation }: HomePageProps) {
           setSelectedScooter={setSelectedScooter}
         />
       )}
+      {touchedScooter ? (
+        <ScooterInformation
+          navigation={navigation}
+          setModals={setModals}
+          scooter={touchedScooter}
+          setTouchedScooter={setTouchedScooter}
+        />
+      ) : null}
+      <HomeBottomDrawer navigation={navigation} menuState={menuState} setMenuState={setMenuState} />
       <DefaultModal
         options={{
           icon: DangerIcon,

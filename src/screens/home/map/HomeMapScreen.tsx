@@ -5,6 +5,7 @@ import { MapView, type Region } from '@/platform/map';
 import { MAP_STYLE_SETTINGS } from '@/utils/config';
 
 import type { MapRef, SetTouchedScooter } from '../types';
+import { PolygonCluster } from '../zones/PolygonCluster';
 import { START_REGION } from './mapRules';
 import { ScooterCluster } from './ScooterCluster';
 
@@ -38,6 +39,7 @@ function HomeMapScreenComponent({
           setTouchedScooter={setTouchedScooter}
           selectedScooter={selectedScooter}
         />
+        <PolygonCluster currentRegion={currentRegion} />
       </MapView>
     </View>
   );
