@@ -27,12 +27,13 @@ export function MenuBottomSheet({
   );
 
   const updateActiveState = useCallback(
-    (offset: number, max: number) => {
-      const next = menuSettle(offset, max);
+    // the travel as it is now: the owner may have moved the header since the release
+    (offset: number) => {
+      const next = menuSettle(offset, maxY.get());
       if (next.setClosed) setClosed();
       else scrollTo(next.scrollTo);
     },
-    [setClosed, scrollTo],
+    [setClosed, scrollTo, maxY],
   );
 
   const pan = useMemo(
@@ -47,7 +48,7 @@ export function MenuBottomSheet({
           const offset = translateY.get();
           const max = maxY.get();
           if (menuClosesOnRelease(offset, max)) runOnJS(setClosed)();
-          runOnJS(updateActiveState)(offset, max);
+          runOnJS(updateActiveState)(offset);
         }),
     [beginDrag, translateY, context, maxY, setClosed, updateActiveState],
   );

@@ -34,10 +34,11 @@ export function RidesBottomSheet({
   }, [height, peek]);
 
   const updateActiveState = useCallback(
-    (offset: number, max: number) => {
-      if (ridesSettle(offset, max).setClosed) setClosed();
+    // the travel as it is now: the owner may have moved the header since the release
+    (offset: number) => {
+      if (ridesSettle(offset, maxY.get()).setClosed) setClosed();
     },
-    [setClosed],
+    [setClosed, maxY],
   );
 
   const pan = useMemo(
@@ -54,7 +55,7 @@ export function RidesBottomSheet({
           const next = ridesRelease(offset, max, peek.get(), active.get());
           scrollTo(next.scrollTo);
           active.set(next.active);
-          runOnJS(updateActiveState)(offset, max);
+          runOnJS(updateActiveState)(offset);
         }),
     [beginDrag, translateY, context, maxY, peek, active, scrollTo, updateActiveState],
   );
