@@ -195,6 +195,12 @@ describe('gates', () => {
     await screen.findByText('Home screen');
     await act(() => navigationRef.navigate('Wallet', { screen: 'UserCards' }));
     expect(currentRoute()).toBe('UserCards');
+    // the saved-cards page runs the sign-in check at each focus change: let that one finish
+    const profileLoads = () =>
+      service.requests.filter((r) => r.path === '/api/accounts/app/profile/get/').length;
+    await waitFor(() => expect(profileLoads()).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.getByText('Payment methods')).toBeTruthy();
     const settingsLoads = () =>
       service.requests.filter((r) => r.path === '/api/services/app/settings/').length;
     expect(settingsLoads()).toBe(1);
@@ -208,7 +214,7 @@ describe('gates', () => {
     });
     await act(() => mockSignIn.setReload?.((n) => n + 1));
     await screen.findByText('No internet');
-    expect(screen.queryByText('UserCards')).toBeNull();
+    expect(screen.queryByText('Payment methods')).toBeNull();
     await waitFor(() => expect(service.socketStats().open).toBe(0));
 
     netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
