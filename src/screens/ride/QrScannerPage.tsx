@@ -21,7 +21,7 @@ import { checkCameraPermission, getCameraPermission } from '@/utils/permissions'
 
 import { cameraAccess } from './cameraAccess';
 import { CameraComponent } from './CameraComponent';
-import { scannerStyles as styles } from './styles';
+import { scannerStyles as styles } from './QrScannerPage.styles';
 
 export type QrScannerNavigation = Pick<RideScreenProps<'QrScanner'>['navigation'], 'navigate'>;
 
