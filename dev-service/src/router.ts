@@ -15,6 +15,8 @@ export type RouteContext = {
   token: string | undefined;
   log: (line: string) => void;
   broadcast: (message: Json) => void;
+  /** sends a text frame as it is, JSON or not */
+  broadcastRaw: (frame: string) => void;
 };
 
 /** With `contentType` the body is sent as the text it is (an HTML page), else as JSON. */

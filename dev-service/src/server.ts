@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { readBody } from './body';
+import { afterFault, applyFault, faultFor } from './faults';
 import { nextFleetUpdates, tickerRandom } from './fleetTicker';
 import { compile, type Json, match, send } from './router';
 import { allRoutes } from './routes';
@@ -82,13 +83,15 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const sockets = new Set<WebSocket>();
   const stats = { opened: 0, closed: 0 };
   const requests: DevService['requests'] = [];
+  // replies a fault withholds; closing the service ends them
+  const hung = new Set<ServerResponse>();
 
-  const broadcast = (message: Json) => {
-    const text = JSON.stringify(message);
+  const broadcastRaw = (frame: string) => {
     sockets.forEach((socket) => {
-      if (socket.readyState === WebSocket.OPEN) socket.send(text);
+      if (socket.readyState === WebSocket.OPEN) socket.send(frame);
     });
   };
+  const broadcast = (message: Json) => broadcastRaw(JSON.stringify(message));
   const socketStats = (): SocketStats => ({ open: sockets.size, ...stats });
 
   const server = createServer((req, res) => {
@@ -98,6 +101,8 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       if (req.method === 'OPTIONS') return send(res, 204);
       requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search });
       if (url.pathname === '/__dev/socket/stats') return send(res, 200, socketStats());
+      const fault = faultFor(state.faults, req.method ?? 'GET', url.pathname);
+      if (fault && (await applyFault(fault, req, res, hung))) return;
       const found = match(routes, req.method ?? 'GET', url.pathname);
       if (found.route) {
         const body = await readBody(req);
@@ -110,8 +115,9 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           token: tokenOf(req),
           log,
           broadcast,
+          broadcastRaw,
         });
-        return send(res, result.status, result.body, result.contentType);
+        return send(res, result.status, afterFault(fault, result.body), result.contentType);
       }
       if (found.pathMatched) return send(res, 405, { detail: 'Method not allowed.' });
       if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__dev/')) {
@@ -132,8 +138,14 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       socket.destroy();
       return;
     }
+    if (state.socketFault?.kind === 'refuse') {
+      socket.destroy();
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
       sockets.add(ws);
+      const fault = state.socketFault;
+      if (fault?.kind === 'drop') setTimeout(() => ws.terminate(), fault.afterMs);
       stats.opened += 1;
       ws.on('close', () => {
         sockets.delete(ws);
@@ -171,6 +183,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           new Promise<void>((done) => {
             if (ticker) clearInterval(ticker);
             sockets.forEach((socket) => socket.terminate());
+            hung.forEach((res) => res.destroy());
             wss.close();
             server.closeAllConnections();
             server.close(() => done());

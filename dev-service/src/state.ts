@@ -1,3 +1,4 @@
+import type { Fault, SocketFault } from './faults';
 import { seedFleet, type SeedScooter, seedZones, type Zones } from './seed';
 import { type PaymentsState, seedPayments } from './seedPayments';
 import { seedPeople } from './seedPeople';
@@ -100,6 +101,10 @@ export type AppSettings = {
 /** Everything the stand-in service knows, in memory; each instance starts from the seed. */
 export type ServiceState = PaymentsState & {
   settings: AppSettings;
+  /** Switched-on faults of the API, first match wins; empty in normal running. */
+  faults: Fault[];
+  /** A fault of the scooter socket, if switched on. */
+  socketFault?: SocketFault;
   /** When set, the settings route answers with this status instead. */
   settingsFailure?: number;
   scooters: SeedScooter[];
@@ -118,6 +123,7 @@ export type ServiceState = PaymentsState & {
 
 export function createState(): ServiceState {
   return {
+    faults: [],
     settings: {
       version: 508,
       version_android: 508,

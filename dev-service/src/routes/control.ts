@@ -1,3 +1,4 @@
+import { type Fault, FAULT_KINDS, type SocketFault } from '../faults';
 import type { Route } from '../router';
 import type { AppSettings } from '../state';
 
@@ -17,6 +18,39 @@ export const controlRoutes: Route[] = [
       if (status !== undefined) state.settingsFailure = status || undefined;
       state.settings = { ...state.settings, ...changes };
       return { status: 200, body: state.settings };
+    },
+  },
+  {
+    // `{ faults: [...], socket: {...} | null }` switches faults on; DELETE heals everything
+    method: 'POST',
+    path: '/__dev/faults',
+    handler: ({ state, body }) => {
+      const { faults, socket } = (body.json ?? {}) as {
+        faults?: Fault[];
+        socket?: SocketFault | null;
+      };
+      if (faults) state.faults = faults.filter((fault) => FAULT_KINDS.includes(fault.kind));
+      if (socket !== undefined) state.socketFault = socket ?? undefined;
+      return { status: 200, body: { faults: state.faults, socket: state.socketFault ?? null } };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__dev/faults',
+    handler: ({ state }) => {
+      state.faults = [];
+      state.socketFault = undefined;
+      return { status: 204 };
+    },
+  },
+  {
+    // frames sent as they are, for frames that are not JSON
+    method: 'POST',
+    path: '/__dev/socket/raw',
+    handler: ({ body, broadcastRaw }) => {
+      const frames = Array.isArray(body.json) ? (body.json as unknown[]) : [body.json];
+      frames.forEach((frame) => broadcastRaw(String(frame)));
+      return { status: 200, body: { sent: frames.length } };
     },
   },
   {

@@ -1,0 +1,119 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Json } from './router';
+
+/**
+ * Ways the stand-in misbehaves on purpose, as phones meet services in the wild: slow, hung,
+ * cut off, a proxy's HTML page, a captive portal's 200, bodies that are not what they claim.
+ */
+export type FaultKind =
+  'delay' | 'hang' | 'reset' | 'html' | 'notJson' | 'null' | 'wrongTypes' | 'missing';
+
+export type Fault = {
+  kind: FaultKind;
+  /** a path prefix such as "/api/rides/"; every API path without one */
+  path?: string;
+  method?: string;
+  /** the status of an `html` reply (502 unless given) */
+  status?: number;
+  /** milliseconds of a `delay` (1000 unless given) */
+  ms?: number;
+};
+
+export type SocketFault = { kind: 'refuse' } | { kind: 'drop'; afterMs: number };
+
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'delay',
+  'hang',
+  'reset',
+  'html',
+  'notJson',
+  'null',
+  'wrongTypes',
+  'missing',
+];
+
+/** The first switched-on fault that covers this request, if any. */
+export function faultFor(faults: readonly Fault[], method: string, pathname: string) {
+  if (!pathname.startsWith('/api/')) return undefined;
+  return faults.find(
+    (fault) =>
+      (!fault.path || pathname.startsWith(fault.path)) &&
+      (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
+  );
+}
+
+/** The same shape with every value of another type: numbers as texts, texts as numbers. */
+export function withWrongTypes(value: Json): Json {
+  if (Array.isArray(value)) return value.map(withWrongTypes);
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'number':
+      return `${value}?`;
+    case 'string':
+      return value === '' ? 0 : 7;
+    case 'boolean':
+      return value ? 'yes' : 'no';
+    case 'object':
+      return Object.fromEntries(
+        Object.entries(value as Record<string, Json>).map(([key, item]) => [
+          key,
+          withWrongTypes(item),
+        ]),
+      );
+    default:
+      return value;
+  }
+}
+
+const PROXY_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const PORTAL_PAGE =
+  '<!doctype html><html><body><form>Sign in to use the Wi-Fi</form></body></html>';
+
+/**
+ * Plays the fault's part before the route runs. True when the fault took the reply over
+ * (or withheld it); false when the route should go on, its body passed through `after`.
+ */
+export async function applyFault(
+  fault: Fault,
+  req: IncomingMessage,
+  res: ServerResponse,
+  hung: Set<ServerResponse>,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((done) => setTimeout(done, fault.ms ?? 1000));
+      return false;
+    case 'hang':
+      // read the body so the request is complete, then never answer
+      req.resume();
+      hung.add(res);
+      res.on('close', () => hung.delete(res));
+      return true;
+    case 'reset':
+      req.socket.destroy();
+      return true;
+    case 'html':
+      res.writeHead(fault.status ?? 502, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(PROXY_PAGE);
+      return true;
+    case 'notJson':
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(PORTAL_PAGE);
+      return true;
+    case 'null':
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('null');
+      return true;
+    case 'missing':
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{}');
+      return true;
+    case 'wrongTypes':
+      return false;
+  }
+}
+
+/** The route's body as the fault leaves it. */
+export const afterFault = (fault: Fault | undefined, body: Json) =>
+  fault?.kind === 'wrongTypes' ? withWrongTypes(body) : body;
