@@ -152,6 +152,9 @@ void test('a number typed in manual mode starts a ride', async () => {
   // the fake camera's test picture behind the scan window
   await cameraPlaying(page);
   await screenshot(page, 'ride-scanner-camera.png');
+  // a camera without a torch takes the torch setting without failing the page
+  await page.getByRole('button', { name: 'Torch' }).click();
+  await page.getByRole('button', { name: 'Torch' }).click();
   await page.getByRole('button', { name: 'Type the number' }).click();
   const field = page.getByPlaceholder('12345678');
   await field.fill(String(scooter.qr_id));
