@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import type { Route, RouteResult } from '../router';
 
 type Language = 'en' | 'az' | 'ru';
 
@@ -105,7 +105,9 @@ export const otherRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/services/app/faq/',
-    handler: () => ({ status: 200, body: { data: FAQ } }),
+    // a test may put another reply in `state.faqReply`
+    handler: ({ state }) =>
+      (state.faqReply as RouteResult | undefined) ?? { status: 200, body: { data: FAQ } },
   },
   { method: 'GET', path: '/api/services/app/terms-of-use/:lang/', handler: legalPage('terms') },
   { method: 'GET', path: '/api/services/app/privacy/:lang/', handler: legalPage('privacy') },

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FaqQuestionText, FaqSectionText } from '@/api/types';
+import { OpenArrowIcon } from '@/icons';
+import { currentLanguage, sizeNormalizer } from '@/utils';
+
+type Texts = Record<string, unknown>;
+
+// no fallback to English: a record without the current language's field shows nothing
+const textOf = (record: Texts, field: 'title' | 'subtitle') => {
+  const value = record[`${field}_${currentLanguage()}`];
+  return typeof value === 'string' ? value : '';
+};
+
+function Arrow({ open }: { open: boolean }) {
+  return (
+    <View style={open && styles.turned}>
+      <OpenArrowIcon />
+    </View>
+  );
+}
+
+export function FAQInnerSection({ content }: { content: FaqQuestionText }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.question}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.question_row}
+        onPress={() => setOpen((was) => !was)}
+      >
+        <Text style={styles.question_text}>{textOf(content, 'title')}</Text>
+        <Arrow open={open} />
+      </Pressable>
+      {open ? <Text style={styles.answer}>{textOf(content, 'subtitle')}</Text> : null}
+    </View>
+  );
+}
+
+export function FAQSection({ section }: { section: FaqSectionText }) {
+  const [open, setOpen] = useState(false);
+  const questions: FaqQuestionText[] = Array.isArray(section.children) ? section.children : [];
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.bar}
+        onPress={() => setOpen((was) => !was)}
+      >
+        <Text style={styles.bar_text}>{textOf(section, 'title')}</Text>
+        <Arrow open={open} />
+      </Pressable>
+      {/* closed questions are removed, so they come back closed */}
+      {open
+        ? questions.map((question, index) => <FAQInnerSection key={index} content={question} />)
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: sizeNormalizer(2) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: sizeNormalizer(56),
+    paddingHorizontal: sizeNormalizer(16),
+    paddingVertical: sizeNormalizer(12),
+    backgroundColor: '#FFDF00',
+  },
+  bar_text: {
+    flex: 1,
+    fontWeight: '700',
+    fontSize: sizeNormalizer(19),
+    color: '#111111',
+    marginRight: sizeNormalizer(12),
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  question: {
+    marginHorizontal: sizeNormalizer(16),
+    borderBottomWidth: 1,
+    borderBottomColor: '#E2E3E5',
+  },
+  question_row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: sizeNormalizer(14),
+  },
+  question_text: {
+    flex: 1,
+    fontWeight: '700',
+    fontSize: sizeNormalizer(14),
+    color: '#111111',
+    marginRight: sizeNormalizer(12),
+  },
+  answer: {
+    fontWeight: '400',
+    fontSize: sizeNormalizer(14),
+    lineHeight: sizeNormalizer(32),
+    color: '#111111',
+    paddingBottom: sizeNormalizer(8),
+  },
+});

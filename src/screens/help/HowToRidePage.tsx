@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomTouchable } from '@/components';
+import { Pager, type PagerMethods } from '@/platform/pager';
+import { currentLanguage, sizeNormalizer } from '@/utils';
+
+import { HowToRideArray } from './howToRide';
+import type { HelpNavigation } from './types';
+
+const LAST_PAGE = HowToRideArray.length - 1;
+
+export type HowToRidePageProps = { navigation: HelpNavigation<'HowToRide' | 'Support'> };
+
+export function HowToRidePage({ navigation }: HowToRidePageProps) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<PagerMethods>(null);
+  const page = HowToRideArray[index];
+  const language = currentLanguage();
+
+  const goHome = () => navigation.navigate('Home', undefined, { pop: true });
+
+  const next = () => {
+    const read = pager.current?.currentPage() ?? index;
+    if (read < LAST_PAGE) {
+      pager.current?.nextPage();
+      // texts change at once, before the pager has settled
+      setIndex(read + 1);
+    } else if (index === LAST_PAGE) {
+      goHome();
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.top}>
+        <CustomTouchable style={styles.skip} onPress={goHome}>
+          <Text style={styles.skip_text}>{t('how-to-ride.skip')}</Text>
+        </CustomTouchable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {page?.[`title_${language}`] ?? ''}
+        </Text>
+        <Text style={styles.subtitle}>{page?.[`subtitle_${language}`] ?? ''}</Text>
+      </SafeAreaView>
+      <Pager
+        ref={pager}
+        style={styles.pager}
+        activeDotColor="#000000"
+        onPageSelected={setIndex}
+        pages={HowToRideArray.map((record, key) => (
+          <Image key={key} source={record.icon} style={styles.picture} resizeMode="contain" />
+        ))}
+      />
+      <Pressable accessibilityRole="button" style={styles.button} onPress={next}>
+        <Text style={styles.button_text}>
+          {index === LAST_PAGE ? t('how-to-ride.done') : t('how-to-ride.button')}
+        </Text>
+      </Pressable>
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: {
+    backgroundColor: '#FFDF00',
+    borderBottomLeftRadius: sizeNormalizer(16),
+    borderBottomRightRadius: sizeNormalizer(16),
+    paddingHorizontal: sizeNormalizer(16),
+    paddingBottom: sizeNormalizer(24),
+  },
+  skip: { alignSelf: 'flex-end', paddingVertical: sizeNormalizer(12) },
+  skip_text: { fontWeight: '500', fontSize: sizeNormalizer(16), color: '#111111' },
+  title: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: sizeNormalizer(24),
+    lineHeight: sizeNormalizer(32),
+    color: '#111111',
+    marginTop: sizeNormalizer(8),
+  },
+  subtitle: {
+    textAlign: 'center',
+    fontWeight: '500',
+    fontSize: sizeNormalizer(16),
+    lineHeight: sizeNormalizer(24),
+    color: '#111111',
+    marginTop: sizeNormalizer(8),
+    minHeight: sizeNormalizer(48),
+  },
+  pager: { flex: 1 },
+  picture: { width: '80%', height: '100%' },
+  button: {
+    marginHorizontal: sizeNormalizer(16),
+    paddingVertical: sizeNormalizer(16),
+    borderRadius: sizeNormalizer(100),
+    alignItems: 'center',
+    backgroundColor: '#111111',
+  },
+  button_text: { color: '#FFFFFF', fontWeight: '700', fontSize: sizeNormalizer(17) },
+  bottom: { height: sizeNormalizer(32) },
+});
