@@ -1,35 +1,43 @@
-// How often the map's scooters, the ride panel, its rows and their timers draw while the fleet
-// state takes a published scooter batch, and while the timers tick; printed.
+// How often the parts of the home screen draw while the fleet state takes a published scooter
+// batch, and while the ride timers tick; printed. The real home screen runs on the real fleet
+// state, fed by a socket on 127.0.0.1, with two rides running and the side menu open.
 //
-// Each part draws inside its own Profiler, placed inside the part: a Profiler above a context
-// reader misses the reader's redraws (React propagates context changes lazily past it). A
-// Profiler also reports the redraws of everything inside it, so each part's own function calls
+// Each counted part draws inside its own Profiler, placed inside the part: a Profiler above a
+// context reader misses the reader's redraws (React propagates context changes lazily past it).
+// A Profiler also reports the redraws of everything inside it, so each part's own function calls
 // are counted beside it: a ticking timer shows in the row's and the panel's Profiler, not in
 // their calls.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback, useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { type ProfilerOnRenderCallback, useEffect } from 'react';
 import { AppState, Text } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import type { Scooter } from '@/api/types';
-import type { RootNavigation } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routes';
 import { AuthContext } from '@/providers/AuthContext';
 import { update } from '@/providers/socket/fixtures';
 import { type SocketState, useSocket } from '@/providers/SocketContext';
 import { SocketProvider } from '@/providers/SocketProvider';
+import { VersionContext } from '@/providers/VersionContext';
+import { Home } from '@/screens/home/Home';
 
 import { createTestServer, type TestServer } from '../../../../jest/testServer';
-import { ActiveScooters } from './ActiveScooters';
 import { rideOf, scooterOf } from './fixtures';
-import type { SelectedRide } from './types';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/utils/config', () =>
   jest.requireActual('../../../../jest/testServer').configOnTestServer(),
 );
 
-const mockCalls = { panel: 0, row: 0, timer: 0 };
+const mockCalls = { scooters: 0, menu: 0, panel: 0, row: 0, timer: 0 };
+const commits = new Map<string, number>();
+// hoisted with the mocks below, so a function declaration
+function mockOnRender(...[id, phase]: Parameters<ProfilerOnRenderCallback>) {
+  if (phase !== 'mount') commits.set(id, (commits.get(id) ?? 0) + 1);
+}
 
 /** The part's component, counted, drawn inside a Profiler of its own. */
 function mockCounted<P extends object>(
@@ -42,6 +50,19 @@ function mockCounted<P extends object>(
     return createElement(Profiler, { id: name, onRender: mockOnRender }, draw(props));
   };
 }
+// the memo of a counted part is kept, with its own comparison
+jest.mock('@/screens/home/map/ScooterCluster', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('@/screens/home/map/ScooterCluster');
+  return {
+    ...actual,
+    ScooterCluster: memo(mockCounted('scooters', actual.ScooterCluster.type)),
+  };
+});
+jest.mock('@/screens/home/sideMenu/HomeBottomDrawer', () => {
+  const actual = jest.requireActual('@/screens/home/sideMenu/HomeBottomDrawer');
+  return { ...actual, HomeBottomDrawer: mockCounted('menu', actual.HomeBottomDrawer) };
+});
 jest.mock('./ActiveScooters', () => {
   const { memo } = jest.requireActual('react');
   const actual = jest.requireActual('./ActiveScooters');
@@ -56,12 +77,6 @@ jest.mock('./Timer', () => {
   const actual = jest.requireActual('./Timer');
   return { ...actual, Timer: mockCounted('timer', actual.Timer) };
 });
-
-const commits = new Map<string, number>();
-// hoisted with the mocks above, so a function declaration
-function mockOnRender(...[id, phase]: Parameters<ProfilerOnRenderCallback>) {
-  if (phase !== 'mount') commits.set(id, (commits.get(id) ?? 0) + 1);
-}
 
 const realNow = Date.now.bind(Date);
 const realTick = () => new Promise<void>((done) => setImmediate(done));
@@ -80,37 +95,18 @@ async function eventually(check: () => void, ms = 8000) {
   }
 }
 
+// the test's own handle on the fleet state, to fill it with 10,000 scooters
 const fleet = { current: undefined as unknown as SocketState };
-/** What draws scooters: the map's layer reads the whole list. */
-function ScooterLayer() {
+function FleetHandle() {
   const state = useSocket();
   useEffect(() => {
     fleet.current = state;
   });
-  return (
-    <Profiler id="map scooters" onRender={mockOnRender}>
-      <Text>{`scooters ${state.scooters.length}`}</Text>
-    </Profiler>
-  );
+  return <Text>{`fleet ${state.scooters.length}`}</Text>;
 }
 
-const navigation = { navigate: jest.fn() } as unknown as RootNavigation;
-const mapRef = { current: null };
-const setMenuState = () => undefined;
-
-/** The home screen's share: it holds the selection and hands the panel stable props. */
-function PanelHost() {
-  const [selected, setSelected] = useState<SelectedRide>(null);
-  return (
-    <ActiveScooters
-      navigation={navigation}
-      mapRef={mapRef}
-      setMenuState={setMenuState}
-      selectedScooter={selected}
-      setSelectedScooter={setSelected}
-    />
-  );
-}
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const appInfo = { version: 508, version_android: 508, in_service: false, umico: true };
 
 function Tree() {
   return (
@@ -122,10 +118,16 @@ function Tree() {
         setReload: () => undefined,
       }}
     >
-      <SocketProvider>
-        <ScooterLayer />
-        <PanelHost />
-      </SocketProvider>
+      <VersionContext.Provider value={{ appInfo }}>
+        <SocketProvider>
+          <FleetHandle />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SocketProvider>
+      </VersionContext.Provider>
     </AuthContext.Provider>
   );
 }
@@ -137,24 +139,28 @@ let server: TestServer;
 
 function reset() {
   commits.clear();
-  mockCalls.panel = 0;
-  mockCalls.row = 0;
-  mockCalls.timer = 0;
+  (Object.keys(mockCalls) as (keyof typeof mockCalls)[]).forEach((name) => {
+    mockCalls[name] = 0;
+  });
 }
 
-const committed = (id: string) => commits.get(id) ?? 0;
+const committed = (id: keyof typeof mockCalls) => commits.get(id) ?? 0;
 
 function report(title: string) {
-  const row = (part: string, profiler: number, calls: number | string) =>
+  const line = (part: string, profiler: string | number, calls: string | number) =>
     `  ${part.padEnd(16)}${String(profiler).padStart(10)}${String(calls).padStart(8)}`;
+  const parts = [
+    ['map scooters', 'scooters'],
+    ['side menu', 'menu'],
+    ['ride panel', 'panel'],
+    ['ride rows', 'row'],
+    ['timers', 'timer'],
+  ] as const;
   console.info(
     [
       title,
-      row('', 'Profiler' as unknown as number, 'calls'),
-      row('map scooters', committed('map scooters'), '-'),
-      row('ride panel', committed('panel'), mockCalls.panel),
-      row('ride rows', committed('row'), mockCalls.row),
-      row('timers', committed('timer'), mockCalls.timer),
+      line('', 'Profiler', 'calls'),
+      ...parts.map(([label, id]) => line(label, committed(id), mockCalls[id])),
     ].join('\n'),
   );
 }
@@ -168,10 +174,14 @@ beforeEach(async () => {
   AppState.currentState = 'active';
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
   await AsyncStorage.setItem('@userID', '42');
+  await AsyncStorage.setItem('@userData', JSON.stringify({ balance: 7.5, umico_balance: 3 }));
   server = createTestServer();
   await server.listen();
   server.reply('/api/rides/app/get/active/', { body: RIDES });
+  server.reply('/api/scooters/app/scooters/', { body: { scooters: [] } });
+  server.reply('/api/notifications/app/user/', { body: { notifications: [], actions: [] } });
 });
 
 afterEach(async () => {
@@ -180,19 +190,26 @@ afterEach(async () => {
   await server.close();
 });
 
-async function panelWithFleet() {
+async function homeWithRidesAndMenu() {
   await render(<Tree />);
   await eventually(() => expect(server.socket.stats().open).toBe(1));
   // the rides are fetched 500 ms after the rider is found signed in
   await act(() => jest.advanceTimersByTime(500));
   await eventually(() => expect(screen.getByText('Scooter 900002')).toBeOnTheScreen());
+  await eventually(() =>
+    expect(server.requests.some((r) => r.path === '/api/scooters/app/scooters/')).toBe(true),
+  );
+  await userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('button', { name: 'Menu' }));
+  await eventually(() => expect(screen.getByText('Hi, nice to see you!')).toBeOnTheScreen());
   const list: Scooter[] = Array.from({ length: FLEET }, (_, i) => scooterOf(i + 1));
   await act(() => fleet.current.setScooters((prev) => [...prev, ...list]));
-  expect(screen.getByText(`scooters ${FLEET + RIDES.length}`)).toBeOnTheScreen();
+  expect(screen.getByText(`fleet ${FLEET + RIDES.length}`)).toBeOnTheScreen();
 }
 
-it('a published batch of 200 redraws the scooters, not the ride panel or its rows', async () => {
-  await panelWithFleet();
+it('a published batch of 200 redraws what draws scooters, not the menu, the panel or its rows', async () => {
+  await homeWithRidesAndMenu();
   reset();
   // 150 known scooters change, 50 new ones arrive: one batch of 200
   const batch = [
@@ -201,18 +218,19 @@ it('a published batch of 200 redraws the scooters, not the ride panel or its row
   ];
   server.socket.send(...batch);
   await eventually(() =>
-    expect(screen.getByText(`scooters ${FLEET + RIDES.length + 50}`)).toBeOnTheScreen(),
+    expect(screen.getByText(`fleet ${FLEET + RIDES.length + 50}`)).toBeOnTheScreen(),
   );
   report('published batch of 200 into 10,000 scooters:');
 
-  expect(committed('map scooters')).toBeGreaterThanOrEqual(1);
+  expect(mockCalls.scooters).toBeGreaterThanOrEqual(1);
+  expect(committed('menu')).toBe(0);
   expect(committed('panel')).toBe(0);
   expect(committed('row')).toBe(0);
   expect(committed('timer')).toBe(0);
 });
 
 it('a second of riding redraws each timer once and nothing else', async () => {
-  await panelWithFleet();
+  await homeWithRidesAndMenu();
   reset();
   await act(() => jest.advanceTimersByTime(1000));
   report('one timer tick with two rides:');
@@ -221,5 +239,6 @@ it('a second of riding redraws each timer once and nothing else', async () => {
   expect(mockCalls.timer).toBe(RIDES.length);
   expect(mockCalls.row).toBe(0);
   expect(mockCalls.panel).toBe(0);
-  expect(committed('map scooters')).toBe(0);
+  expect(mockCalls.menu).toBe(0);
+  expect(mockCalls.scooters).toBe(0);
 });
