@@ -27,8 +27,9 @@ async function tokenCheckAnswers(service: Session['service'], status: number) {
 }
 
 void test('an outage at start keeps the session: the retry dialog, then the app signed in', async () => {
-  session = await openSignedIn();
-  const { page, service } = session;
+  const signedIn = await openSignedIn();
+  session = signedIn;
+  const { page, service, token } = signedIn;
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
 
   await tokenCheckAnswers(service, 503);
@@ -39,7 +40,7 @@ void test('an outage at start keeps the session: the retry dialog, then the app 
   await shown(page, 'No internet').waitFor({ timeout: TIMEOUT });
   assert.equal(
     await page.evaluate(() => window.localStorage.getItem('velto.secure.@userToken')),
-    session.token,
+    token,
   );
 
   await tokenCheckAnswers(service, 0);
