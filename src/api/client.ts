@@ -1,6 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
-import { API_URL } from '@/utils/config';
+import { API_URL, REQUEST_TIMEOUT_MS } from '@/utils/config';
 import type { Reply } from '@/utils/requests';
 
 // Browsers and React Native replace this for a form body with one that names the boundary.
@@ -10,12 +15,43 @@ export const JSON_BODY = { 'Content-type': 'application/json' } as const;
 // without a body; an empty text keeps it on the wire and sends no bytes.
 export const EMPTY_BODY = '';
 
-/** A fresh client per bridge call: no time-out, retry or default headers; no status throws. */
+/**
+ * A fresh client per bridge call: no retry or default headers; no status throws. A request
+ * unanswered after the time-out ends as one without a reply, so no loader waits for good.
+ */
 export function createApiClient(): AxiosInstance {
   const client = axios.create({ baseURL: API_URL, validateStatus: () => true });
+  abortWhenLate(client);
   // axios's own empty "Content-Type" slot would otherwise take over the spelling of ours
   delete client.defaults.headers.common['Content-Type'];
   return client;
+}
+
+// Our own timer rather than the adapters' time-outs: the same on phones, browsers and Node.
+function abortWhenLate(client: AxiosInstance) {
+  const timers = new WeakMap<InternalAxiosRequestConfig, ReturnType<typeof setTimeout>>();
+  const settle = (config: InternalAxiosRequestConfig | undefined) => {
+    if (config) clearTimeout(timers.get(config));
+  };
+  client.interceptors.request.use((config) => {
+    const controller = new AbortController();
+    timers.set(
+      config,
+      setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS),
+    );
+    config.signal = controller.signal;
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      settle(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error)) settle(error.config);
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    },
+  );
 }
 
 /** Any HTTP status gives the reply; a request that got no reply gives nothing. */

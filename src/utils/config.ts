@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { hostOf, settings, socketOrigin } from './settings';
+import type { LanguageCode } from '@/i18n/codes';
+
+import { hostOf, requestTimeout, settings, socketOrigin } from './settings';
 
 export const STAGE = 'Production';
 export const DOMAIN = `${hostOf(settings.serviceOrigin)}/api`;
@@ -11,6 +13,12 @@ export const SCOOTER_LINK = settings.scooterLinkPrefix;
 export const CURRENT_VERSION_ANDROID = 508;
 export const CURRENT_VERSION_IOS = 508;
 export const SCOOTER_LOW_BATTERY = 25;
+/** A request still unanswered after this long counts as one that got no reply. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+export const REQUEST_TIMEOUT_MS = requestTimeout(
+  settings.requestTimeoutMs,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);
 
 export type MapStyler = {
   visibility?: string;
@@ -76,7 +84,7 @@ export const GENDERS: Gender[] = [
   { id: 1, name_en: 'Not selected', name_ru: 'Не выбрано', name_az: 'Seçilməyib' },
 ];
 
-export type LanguageCode = 'en' | 'az' | 'ru';
+export type { LanguageCode };
 export type Language = { id: number; name: string; local: LanguageCode };
 export const LANGUAGES: Language[] = [
   { id: 1, name: 'English', local: 'en' },

@@ -32,8 +32,16 @@ export function hostOf(origin: string): string {
   return origin.replace(/^[a-z]+:\/\//, '');
 }
 
+/** The request time-out in milliseconds: a positive whole number, else the default. */
+export function requestTimeout(configured: string | undefined, fallback: number): number {
+  const value = Number(configured);
+  return configured && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 export const settings = {
   serviceOrigin: serviceOrigin(),
+  /** browser tests shorten it to see a hung request end */
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER || '+994000000000',
   /** WhatsApp's web chat, which the support number is appended to */
   whatsappWebChat: process.env.EXPO_PUBLIC_WHATSAPP_WEB || 'https://wa.me/',
