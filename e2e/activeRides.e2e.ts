@@ -204,3 +204,22 @@ void test('a mouse drag of the sheet lowers it to the peek and opens it again', 
   await drag(page, header, -40);
   assert.ok(Math.abs((await topOf()) - open) < 2, 'open again');
 });
+
+void test('the side menu sheet springs back after a short pull and closes after a long one', async () => {
+  session = await openSignedIn();
+  const { page } = session;
+  await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  const greeting = shown(page, 'Hi, nice to see you!');
+  await greeting.waitFor({ timeout: TIMEOUT });
+  await settled(greeting);
+  const open = (await greeting.boundingBox())?.y ?? NaN;
+
+  await drag(page, greeting, 30);
+  assert.ok(Math.abs(((await greeting.boundingBox())?.y ?? NaN) - open) < 2, 'sprang back open');
+  await shot(page, 'menu-open');
+
+  await drag(page, greeting, 400);
+  await until(async () => (await greeting.count()) === 0, 'the menu closed');
+  await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
+});
