@@ -18,4 +18,13 @@ describe('the phone web view', () => {
     for (const state of states) await fireEvent(view, 'navigationStateChange', state);
     expect(onNavigation.mock.calls).toEqual(states.map(({ url }) => [{ url }]));
   });
+
+  it('hands the same source on while the address stays, so the page is not loaded again', async () => {
+    const { rerender } = await render(<WebView uri="https://gateway.example/save/1" />);
+    const first = screen.root!.props.source as object;
+    await rerender(<WebView uri="https://gateway.example/save/1" onNavigation={() => undefined} />);
+    expect(screen.root!.props.source).toBe(first);
+    await rerender(<WebView uri="https://gateway.example/save/2" />);
+    expect(screen.root!.props.source).toEqual({ uri: 'https://gateway.example/save/2' });
+  });
 });

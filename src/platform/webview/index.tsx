@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   WebView as NativeWebView,
   type WebViewNavigation as NativeNavigation,
@@ -8,9 +9,11 @@ import type { WebViewComponent, WebViewProps } from './types';
 export type * from './types';
 
 function PageView({ uri, onNavigation, style }: WebViewProps) {
+  // a new source record at each render could make the page load again
+  const source = useMemo(() => ({ uri }), [uri]);
   return (
     <NativeWebView
-      source={{ uri }}
+      source={source}
       style={style}
       onNavigationStateChange={(state: NativeNavigation) => onNavigation?.({ url: state.url })}
     />
