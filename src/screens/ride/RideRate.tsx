@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RideSummary } from '@/api/types';
+import { useRideApiBridge } from '@/api/useRideApiBridge';
+import { RiderStarIcon } from '@/icons';
+import { formDataCreate } from '@/utils';
+import { useLatest } from '@/utils/useLatest';
+
+import { rideDetailStyles as styles } from './RideDetail.styles';
+import { ratingFields } from './rideSummary';
+
+export const RATING_QUIET_MS = 1000;
+const VALUES = [1, 2, 3, 4, 5] as const;
+
+/** Five cells from bad to good; the rating goes out after a second without a change. */
+export function RideRate({ rides }: { rides: RideSummary[] }) {
+  const { t } = useTranslation();
+  const [rating, setRating] = useState(0);
+  const bridge = useRideApiBridge();
+  const latest = useLatest({ rides, rateRide: bridge.rateRide });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    clearTimeout(timer.current);
+    // not cleared when the page closes: a rating given just before leaving still goes out
+    timer.current = setTimeout(() => {
+      const fields = ratingFields(latest.current.rides, rating);
+      // the reply is not read: a failed rating passes silently
+      if (fields) void latest.current.rateRide(formDataCreate(fields));
+    }, RATING_QUIET_MS);
+  }, [rating, latest]);
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.card_title}>{t('ride_finish.rate_ride')}</Text>
+      <View style={styles.rate_bar}>
+        {VALUES.map((value) => {
+          const on = value <= rating;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityLabel={`${value} of 5`}
+              accessibilityState={{ selected: on }}
+              onPress={() => setRating(value)}
+              style={[
+                styles.rate_cell,
+                on ? styles.rate_cell_on : styles.rate_cell_off,
+                value === 1 && styles.rate_first,
+                value === rating && styles.rate_last,
+              ]}
+            >
+              <RiderStarIcon />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.rate_ends}>
+        <Text style={styles.rate_end_text}>{t('ride_finish.bad')}</Text>
+        <Text style={styles.rate_end_text}>{t('ride_finish.good')}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+
+import type { RoutePoint } from '@/api/types';
+import { HistoryPointIcon, PausePointIcon } from '@/icons';
+import { MapView, Marker, Polyline } from '@/platform/map';
+import type { Region } from '@/platform/map/types';
+import { colors } from '@/theme/colors';
+import { sizeNormalizer } from '@/utils/size';
+
+import { rideDetailStyles as styles } from './RideDetail.styles';
+import { planRoute } from './routePlan';
+
+// The home map's opening view, shown until a route gives its own.
+const START_REGION: Region = {
+  latitude: 40.417791,
+  longitude: 49.908319,
+  latitudeDelta: 0.1,
+  longitudeDelta: 0.1,
+};
+const CENTRE = { x: 0.5, y: 0.5 };
+
+/** One ride's route: A where it began, a mark where each pause began, B where it ended. */
+export function RouteMap({ history }: { history: RoutePoint[] }) {
+  const plan = useMemo(() => planRoute(history), [history]);
+  return (
+    <MapView style={styles.map} region={plan.region ?? START_REGION} showsUserLocation={false}>
+      {plan.line.length > 0 ? (
+        <Polyline
+          coordinates={plan.line}
+          strokeColor={colors.ink}
+          strokeWidth={sizeNormalizer(4)}
+        />
+      ) : null}
+      {plan.pauses.map((pause) => (
+        <Marker
+          key={String(pause.id)}
+          coordinate={pause.coordinate}
+          anchor={CENTRE}
+          accessibilityLabel="Pause"
+        >
+          <PausePointIcon />
+        </Marker>
+      ))}
+      {plan.end ? (
+        <Marker coordinate={plan.end} anchor={CENTRE} zIndex={10} accessibilityLabel="Route end">
+          <HistoryPointIcon text="B" />
+        </Marker>
+      ) : null}
+      {plan.start ? (
+        <Marker
+          coordinate={plan.start}
+          anchor={CENTRE}
+          zIndex={11}
+          accessibilityLabel="Route start"
+        >
+          <HistoryPointIcon text="A" />
+        </Marker>
+      ) : null}
+    </MapView>
+  );
+}

@@ -1,0 +1,93 @@
+import type { RideSummary } from '@/api/types';
+
+import { isSelected, loadedInOrder, ratingFields, totalTime } from './rideSummary';
+
+const summary = (id: number, qr: number, start: string, end: string): RideSummary => ({
+  ride: {
+    id,
+    qr,
+    start_time: start,
+    end_time: end,
+    total_from_balance: 0,
+    total_from_card: 0,
+    total_cost: 0,
+  },
+  history: [],
+});
+
+describe('loaded rides', () => {
+  it('keeps the rides that loaded in the order asked, dropping failures and missing replies', () => {
+    const [a, b] = [
+      summary(1, 1000001, '2026-03-01T10:00', '2026-03-01T10:10'),
+      summary(2, 1000002, '2026-03-01T10:00', '2026-03-01T10:10'),
+    ];
+    expect(
+      loadedInOrder([
+        { status: 200, data: a },
+        { status: 404, data: a },
+        undefined,
+        { status: 200, data: b },
+      ]),
+    ).toEqual([a, b]);
+  });
+});
+
+describe('total time', () => {
+  it.each([
+    [
+      'two overlapping rides span from the first start to the last end',
+      [
+        ['2026-03-01T10:00:00', '2026-03-01T10:20:00'],
+        ['2026-03-01T10:05:00', '2026-03-01T10:40:00'],
+      ],
+      '00:40:00',
+    ],
+    [
+      'the gap between two rides counts',
+      [
+        ['2026-03-01T11:00:00', '2026-03-01T11:10:05'],
+        ['2026-03-01T10:00:00', '2026-03-01T10:05:00'],
+      ],
+      '01:10:05',
+    ],
+    ['a ride of 100 hours', [['2026-03-01T10:00:00', '2026-03-05T14:00:00']], '100:00:00'],
+  ])('%s', (_, spans, shown) => {
+    const rides = spans.map(([start, end], i) => summary(i + 1, 1000001, start!, end!));
+    expect(totalTime(rides)).toBe(shown);
+  });
+
+  it('is nothing before rides load', () => {
+    expect(totalTime([])).toBeUndefined();
+  });
+});
+
+describe('rating form', () => {
+  const rides = [12, 15].map((id) => summary(id, 1000001, '', ''));
+  it.each([
+    [
+      5,
+      [
+        { name: 'ride_ids', data: '12;15' },
+        { name: 'rating', data: 5 },
+      ],
+    ],
+    [
+      1,
+      [
+        { name: 'ride_ids', data: '12;15' },
+        { name: 'rating', data: 1 },
+      ],
+    ],
+    [0, undefined],
+  ])('a rating of %s', (rating, fields) => {
+    expect(ratingFields(rides, rating)).toEqual(fields);
+  });
+});
+
+describe('chosen chip', () => {
+  it('tells two rides on one scooter apart', () => {
+    const first = summary(1, 1000001, '', '');
+    const second = summary(2, 1000001, '', '');
+    expect([isSelected(first, first), isSelected(second, first)]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,45 @@
+import type { RoutePoint } from '@/api/types';
+import type { LatLng, Region } from '@/platform/map/types';
+
+export type PauseMarker = { id: RoutePoint['id']; coordinate: LatLng };
+
+/** What the route map draws for one ride. */
+export type RoutePlan = {
+  start?: LatLng;
+  end?: LatLng;
+  pauses: PauseMarker[];
+  /** empty unless the route has two points or more */
+  line: LatLng[];
+  region?: Region;
+};
+
+const ROUTE_SPAN = 0.02;
+
+export const toLatLng = (point: RoutePoint): LatLng => ({
+  latitude: Number(point.latitude),
+  longitude: Number(point.longitude),
+});
+
+/** Where each pause began: a paused point after one that was not; a route that starts paused has none there. */
+export function pausePoints(history: RoutePoint[]): RoutePoint[] {
+  return history.filter((point, i) => i > 0 && point.in_pause && !history[i - 1]?.in_pause);
+}
+
+export function planRoute(history: RoutePoint[]): RoutePlan {
+  const first = history[0];
+  const last = history[history.length - 1];
+  if (!first || !last) return { pauses: [], line: [] };
+  const start = toLatLng(first);
+  // the end is compared as the service sent it: a ride that came back to its start latitude or
+  // longitude gets no B, which would hide A
+  const hasEnd =
+    history.length >= 2 && last.latitude !== first.latitude && last.longitude !== first.longitude;
+  return {
+    start,
+    end: hasEnd ? toLatLng(last) : undefined,
+    pauses: pausePoints(history).map((point) => ({ id: point.id, coordinate: toLatLng(point) })),
+    // through every point, so the line meets both of its end markers
+    line: history.length >= 2 ? history.map(toLatLng) : [],
+    region: { ...start, latitudeDelta: ROUTE_SPAN, longitudeDelta: ROUTE_SPAN },
+  };
+}
