@@ -323,6 +323,16 @@ describe('sheet geometry', () => {
     expect(mockSheet.last?.height).toBe(420 - 72);
   });
 
+  it("keeps what it learnt while no ride runs: the next ride's sheet rises to the peek", async () => {
+    await measured([riding]);
+    await act(() => mockSheet.last?.setClosed());
+    await screen.rerender(<Panel rides={[]} />);
+    expect(screen.queryByText(/Scooter/)).toBeNull();
+    mockSheet.last = undefined;
+    await screen.rerender(<Panel rides={[third]} />);
+    expect(mockSheet.last?.height).toBe(300 - 72);
+  });
+
   it('takes 400 for the rides box before it is laid out', async () => {
     await render(<Panel rides={[riding]} />);
     await act(() => mockSheet.last?.setClosed());
