@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import i18next from 'i18next';
 
 import { resources } from './instance';
@@ -19,9 +22,21 @@ const tables = {
 };
 const languages = ['en', 'az', 'ru'] as const;
 
+const sourceFiles = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+
 describe('translation tables', () => {
-  it('the English table holds the 184 keys of the app', () => {
-    expect(Object.keys(tables.en)).toHaveLength(184);
+  // a key missing from the table would show the rider the key itself
+  it('holds every key the screens ask for', () => {
+    const used = sourceFiles(join(__dirname, '..'))
+      .flatMap((file) => [
+        ...readFileSync(file, 'utf8').matchAll(/\bt\(\s*'([\w-]+(?:\.[\w-]+)+)'/g),
+      ])
+      .map((found) => found[1] ?? '');
+    expect(used.length).toBeGreaterThan(100);
+    expect([...new Set(used)].filter((key) => !(key in tables.en))).toEqual([]);
   });
 
   it.each(['az', 'ru'] as const)('the %s table holds exactly the English keys', (language) => {
