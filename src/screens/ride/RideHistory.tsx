@@ -1,0 +1,7 @@
+import type { RideScreenProps } from '@/app/routes';
+
+import { RideHistoryPage } from './RideHistoryPage';
+
+export function RideHistory({ navigation }: RideScreenProps<'RideHistory'>) {
+  return <RideHistoryPage navigation={navigation} />;
+}

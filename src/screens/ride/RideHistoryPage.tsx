@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+
+import type { RideMonthGroup } from '@/api/types';
+import { useRideApiBridge } from '@/api/useRideApiBridge';
+import type { RideScreenProps } from '@/app/routes';
+import { HomeHeader } from '@/components';
+import { useWithLoader } from '@/providers/LoaderContext';
+import { getAuthorizationToken } from '@/utils';
+import { useMounted } from '@/utils/useMounted';
+
+import { rideHistoryStyles as styles } from './RideHistory.styles';
+import { mergeMonthGroups, PAGE_SIZE, pageToAsk, type PagingState } from './rideHistoryPages';
+import { NoRides, RideData, RideMonth } from './RideHistoryRows';
+
+export type RideHistoryNavigation = Pick<
+  RideScreenProps<'RideHistory'>['navigation'],
+  'navigate' | 'goBack'
+>;
+
+const groupKey = (group: RideMonthGroup) => `${group.month}-${String(group.month_name)}`;
+
+/** The rider's past rides by month, a page of 15 at a time as the list reaches its end. */
+export function RideHistoryPage({ navigation }: { navigation: RideHistoryNavigation }) {
+  const { t } = useTranslation();
+  const [groups, setGroups] = useState<RideMonthGroup[]>([]);
+  // read and written synchronously, so end-of-list events that come together ask once
+  const paging = useRef<PagingState>({ running: false, count: 0 });
+  const { rideHistory } = useRideApiBridge();
+  const withLoader = useWithLoader();
+  const mounted = useMounted();
+
+  const getPaginationRides = useCallback(async () => {
+    const page = pageToAsk(paging.current);
+    if (page === undefined) return;
+    paging.current = { ...paging.current, running: true, nextPage: page };
+    try {
+      const reply = await withLoader(async () =>
+        rideHistory(page, PAGE_SIZE, await getAuthorizationToken()),
+      );
+      if (reply?.status !== 200 || !mounted.current) return;
+      paging.current = { ...paging.current, count: reply.data.count, nextPage: page + 1 };
+      setGroups((shown) => mergeMonthGroups(shown, reply.data.rides));
+    } finally {
+      // on every outcome: a failed page is asked for again at the next end of the list
+      paging.current = { ...paging.current, running: false };
+    }
+  }, [rideHistory, withLoader, mounted]);
+
+  useEffect(() => {
+    void getPaginationRides();
+    // the first page once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <HomeHeader navigation={navigation} text={t('ride_history.history_title')} />
+      {groups.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={groups}
+          keyExtractor={groupKey}
+          onEndReached={() => void getPaginationRides()}
+          onEndReachedThreshold={0.2}
+          renderItem={({ item }) => (
+            <View style={styles.group}>
+              <RideMonth month={item.month} year={item.month_name} />
+              {item.list.map((ride) => (
+                <RideData key={String(ride.id)} ride={ride} navigation={navigation} />
+              ))}
+            </View>
+          )}
+        />
+      ) : (
+        <NoRides />
+      )}
+    </View>
+  );
+}

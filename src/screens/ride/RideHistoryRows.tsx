@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RideHistoryItem } from '@/api/types';
+import { getHours, Months } from '@/utils';
+
+import { rideHistoryStyles as styles } from './RideHistory.styles';
+import type { RideHistoryNavigation } from './RideHistoryPage';
+
+export function RideMonth({ month, year }: { month: number; year: string | number }) {
+  return (
+    <View style={styles.month}>
+      <Text style={styles.month_text} accessibilityRole="header">
+        {`${Months[month] ?? ''} ${year}`}
+      </Text>
+    </View>
+  );
+}
+
+const dayAndMonth = (moment: string) =>
+  new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'long' }).format(new Date(moment));
+
+/** The cost with two decimals; a row the service sent without one shows a plain 0. */
+export const rowCost = (cost: RideHistoryItem['total_cost']) =>
+  `${cost === undefined || cost === null ? 0 : Number(cost).toFixed(2)}₼`;
+
+export function RideData({
+  ride,
+  navigation,
+}: {
+  ride: RideHistoryItem;
+  navigation: RideHistoryNavigation;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() =>
+        navigation.navigate('Ride', {
+          screen: 'RideDetail',
+          params: { rideId: [ride.id], is_history: true },
+        })
+      }
+    >
+      <View>
+        <Text style={styles.row_date}>{dayAndMonth(ride.start_time)}</Text>
+        <Text style={styles.row_hours}>
+          {`${getHours(ride.start_time)} - ${getHours(ride.end_time)}`}
+        </Text>
+      </View>
+      <Text style={styles.row_cost}>{rowCost(ride.total_cost)}</Text>
+    </Pressable>
+  );
+}
+
+export function NoRides() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.empty_text}>{t('ride_history.no_rides')}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import type { RideMonthGroup } from '@/api/types';
+
+import { mergeMonthGroups, pageToAsk } from './rideHistoryPages';
+
+const group = (month: number, year: string | number, ...ids: number[]): RideMonthGroup => ({
+  month,
+  month_name: year,
+  list: ids.map((id) => ({ id, start_time: '', end_time: '', total_cost: 1 })),
+});
+const summary = (groups: RideMonthGroup[]) =>
+  groups.map((g) => `${g.month}/${g.month_name}: ${g.list.map((ride) => ride.id).join(',')}`);
+
+describe('which page to ask for', () => {
+  it.each([
+    ['the first time', { running: false, count: 0 }, 1],
+    ['while a page is on its way', { running: true, nextPage: 2, count: 40 }, undefined],
+    ['after page 1 of a count of 0', { running: false, nextPage: 2, count: 0 }, undefined],
+    ['after page 1 of a count of 15', { running: false, nextPage: 2, count: 15 }, undefined],
+    ['after page 1 of a count of 16', { running: false, nextPage: 2, count: 16 }, 2],
+    ['after page 2 of a count of 16', { running: false, nextPage: 3, count: 16 }, undefined],
+    ['after a failed page 2 of 31', { running: false, nextPage: 2, count: 31 }, 2],
+    ['after a failed first page', { running: false, nextPage: 1, count: 0 }, undefined],
+  ])('%s', (_, state, page) => {
+    expect(pageToAsk(state)).toBe(page);
+  });
+});
+
+describe('month groups across pages', () => {
+  it('adds the rides of a month already shown to that month, under its one header', () => {
+    const shown = [group(4, '2026', 1, 2), group(3, '2026', 3)];
+    expect(summary(mergeMonthGroups(shown, [group(3, '2026', 4, 5), group(2, '2026', 6)]))).toEqual(
+      ['4/2026: 1,2', '3/2026: 3,4,5', '2/2026: 6'],
+    );
+  });
+
+  it('keeps March of two years apart', () => {
+    expect(summary(mergeMonthGroups([group(3, '2026', 1)], [group(3, '2025', 2)]))).toEqual([
+      '3/2026: 1',
+      '3/2025: 2',
+    ]);
+  });
+
+  it('joins two groups of one month within the same page, and a year sent as a number', () => {
+    expect(
+      summary(mergeMonthGroups([], [group(5, 2026, 1), group(4, '2026', 2), group(5, '2026', 3)])),
+    ).toEqual(['5/2026: 1,3', '4/2026: 2']);
+  });
+
+  it('leaves the shown list as it was', () => {
+    const shown = [group(3, '2026', 1)];
+    mergeMonthGroups(shown, [group(3, '2026', 2)]);
+    expect(summary(shown)).toEqual(['3/2026: 1']);
+  });
+});
