@@ -17,6 +17,46 @@ const nativeOnly = [
   '@react-native-community/netinfo',
 ];
 
+const nativeOnlyPaths = nativeOnly.map((name) => ({
+  name,
+  message: 'Native-only: import it through src/platform.',
+}));
+
+// Which app folders each folder may not import: the foundation (platform, i18n, icons, theme)
+// stands below everything that builds on it, and each layer only reads the ones below it.
+const importDirection = {
+  platform: ['api', 'components', 'providers', 'screens', 'app'],
+  i18n: ['api', 'components', 'providers', 'screens', 'app'],
+  icons: ['api', 'components', 'providers', 'screens', 'app'],
+  theme: ['api', 'components', 'providers', 'screens', 'app'],
+  utils: ['providers', 'screens', 'app'],
+  api: ['providers', 'screens', 'app'],
+  components: ['providers', 'screens', 'app'],
+  providers: ['screens'],
+};
+
+const forbiddenFolders = (from, folders) =>
+  folders.map((to) => ({
+    group: [`@/${to}`, `@/${to}/**`, `**/../${to}`, `**/../${to}/**`],
+    message: `Import direction: src/${from} may not import src/${to}. Pass it in, or move the shared type down.`,
+  }));
+
+const directionRules = Object.entries(importDirection).map(([from, folders]) => ({
+  files: [`src/${from}/**/*.ts`, `src/${from}/**/*.tsx`],
+  // tests wire whole trees together; the rule is about the shipped code
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        // the platform seams are where the native libraries may be imported
+        paths: from === 'platform' ? [] : nativeOnlyPaths,
+        patterns: forbiddenFolders(from, folders),
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,21 +89,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnly.map((name) => ({
-            name,
-            message: 'Native-only: import it through src/platform.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: nativeOnlyPaths }],
     },
   },
   {
     files: ['src/platform/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...directionRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**'],
     rules: {

@@ -1,6 +1,14 @@
-import type { LanguageCode } from '@/utils/config';
+import type { LanguageCode } from '@/i18n/codes';
 
-export type { Reply, ServerError } from '@/utils/requests';
+/** A service reply: any HTTP status with its body. */
+export type Reply<T = unknown> = { status: number; data: T };
+
+/** A failed service reply's body: one message per language, `detail_en` and so on. */
+export type ServerError = {
+  detail_en?: string;
+  detail_az?: string;
+  detail_ru?: string;
+};
 
 /** A text (or list) sent once per language: `title_en`, `title_az`, `title_ru`. */
 export type LocalizedField<Base extends string, T = string> = {

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { pushService } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 
@@ -46,7 +45,8 @@ export function notificationListener(navigation: RootNavigationLike): void {
   const open = (message: PushMessage | null | undefined) => {
     const notificationId = notificationIdOf(message);
     if (notificationId === undefined) return;
-    const params: RootStackParamList['Notification'] = {
+    // typed by the root routes the app declares to React Navigation
+    const params: ReactNavigation.RootParamList['Notification'] = {
       screen: 'NotificationList',
       params: { notificationId },
     };

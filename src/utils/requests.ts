@@ -1,14 +1,9 @@
+import type { Reply } from '@/api/types';
+
 import { localizedText } from './i18nFields';
 import { getData, StorageKeys } from './storage';
 
-/** A failed service reply's body: one message per language, `detail_en` and so on. */
-export type ServerError = {
-  detail_en?: string;
-  detail_az?: string;
-  detail_ru?: string;
-};
-
-export type Reply<T = unknown> = { status: number; data: T };
+export type { Reply, ServerError } from '@/api/types';
 
 export type AuthorizationHeader = { Authorization: string };
 

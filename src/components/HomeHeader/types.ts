@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes';
-
 import type { ScreenNavigation } from '../types';
+
+// The root routes as the app declares them to React Navigation: widgets read no app folder.
+type RootStackParamList = ReactNavigation.RootParamList;
 
 export type RootRoute = keyof RootStackParamList;
 
