@@ -77,6 +77,8 @@ export type DevRide = {
   /** milliseconds spent paused before the current pause */
   paused_ms?: number;
   rating?: number;
+  /** every rating received for the ride, in order; the last one stands */
+  ratings?: number[];
   total_from_balance?: number;
   total_from_card?: number;
   total_cost?: number;

@@ -254,6 +254,16 @@ describe('rating', () => {
     expect(rides.map((id) => rideOf(id).rating)).toEqual([4, 4]);
   });
 
+  it('keeps every rating received; the last one stands', async () => {
+    const { qr_id: qr } = free();
+    const ride = await start(qr);
+    await stop(ride, qr);
+    for (const rating of ['2', '5']) {
+      await post('/rides/app/ratings/', { ride_ids: String(ride.id), rating });
+    }
+    expect(rideOf(ride.id)).toMatchObject({ rating: 5, ratings: [2, 5] });
+  });
+
   it.each([
     ['a rating of 0', '0', true],
     ['a rating of 6', '6', true],

@@ -286,7 +286,9 @@ export const rideRoutes: Route[] = [
         return NO_RIDE;
       }
       rides.forEach((ride) => {
-        if (ride) ride.rating = rating;
+        if (!ride) return;
+        ride.rating = rating;
+        ride.ratings = [...(ride.ratings ?? []), rating];
       });
       return { status: 201, body: { ride_ids: ids, rating } };
     }),
