@@ -328,8 +328,8 @@ describe('sheet geometry', () => {
     await act(() => mockSheet.last?.setClosed());
     await screen.rerender(<Panel rides={[]} />);
     expect(screen.queryByText(/Scooter/)).toBeNull();
-    mockSheet.last = undefined;
     await screen.rerender(<Panel rides={[third]} />);
+    expect(screen.getByText(`Scooter ${third.qr}`)).toBeOnTheScreen();
     expect(mockSheet.last?.height).toBe(300 - 72);
   });
 
