@@ -6,6 +6,7 @@ import { PendingBatch } from '@/providers/socket/fleetBatch';
 import { mergeByNumber } from '@/providers/socket/mergeByNumber';
 import { classifyMessage, parseFrame } from '@/providers/socket/messages';
 
+import { clusterBench } from './clusters';
 import { makeFleet, makeFrames, seededRandom } from './fleet';
 import { scanMerge } from './scanMerge';
 
@@ -112,6 +113,10 @@ function main() {
   );
   if (median >= MERGE_BUDGET_MS) {
     console.error(`merge median ${ms(median)} is over the ${MERGE_BUDGET_MS} ms budget`);
+    process.exitCode = 1;
+  }
+  if (!clusterBench(quantile)) {
+    console.error('a batch rebuild and a query of the scooter index overrun one frame');
     process.exitCode = 1;
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seedFleet } from '../dev-service/src/seed';
 import { openSignedIn, type SignedInSession } from './harness';
 
 const TIMEOUT = 20000;
@@ -117,4 +118,119 @@ void test('the scan button without a saved card shows the payment dialog', async
     .getByText('You need to update your payment method', { exact: true })
     .waitFor({ timeout: TIMEOUT });
   await shot(page, 'payment-dialog');
+});
+
+type ProbeMap = {
+  panBy: (offset: [number, number], options: { animate: boolean }) => void;
+  once: (event: string, handler: () => void) => void;
+  getZoom: () => number;
+  setView: (centre: [number, number], zoom: number, options: { animate: boolean }) => void;
+  getBounds: () => { getWest: () => number; getEast: () => number };
+};
+
+/** Finds the Leaflet map through the React tree of the map element: the app stays untouched. */
+async function holdMap(page: Page) {
+  await page.evaluate(() => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { value?: { map?: unknown } };
+    };
+    const container = document.querySelector('.leaflet-container');
+    const key =
+      container && Object.keys(container).find((name) => name.startsWith('__reactFiber$'));
+    const root = key ? (container as unknown as Record<string, Fiber>)[key] : undefined;
+    const queue: Fiber[] = root ? [root] : [];
+    while (queue.length) {
+      const fiber = queue.shift() as Fiber;
+      const map = fiber.memoizedProps?.value?.map;
+      if (map) {
+        (window as unknown as { veltoProbeMap: unknown }).veltoProbeMap = map;
+        return;
+      }
+      if (fiber.child) queue.push(fiber.child);
+      if (fiber.sibling && fiber !== root) queue.push(fiber.sibling);
+    }
+    throw new Error('no Leaflet map in the page');
+  });
+}
+
+/**
+ * Pans the map and times each region change, from Leaflet's moveend to the last change of the
+ * marker layer that it causes.
+ */
+async function timeRegionChanges(page: Page, count: number) {
+  // the test runner's compiler names inner functions through a helper the page lacks
+  await page.evaluate('globalThis.__name = (fn) => fn');
+  return page.evaluate(async (turns) => {
+    const map = (window as unknown as { veltoProbeMap: ProbeMap }).veltoProbeMap;
+    const pane = document.querySelector('.leaflet-marker-pane');
+    if (!pane) throw new Error('no marker layer');
+    const times: number[] = [];
+    for (let turn = 0; turn < turns; turn += 1) {
+      const ms = await new Promise<number | null>((resolve) => {
+        let start = 0;
+        let last = 0;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(pane, { childList: true, subtree: true, attributes: true });
+        map.once('moveend', () => {
+          start = performance.now();
+        });
+        // back and forth, so the view stays over the fleet
+        map.panBy(turn % 2 ? [160, 40] : [-160, -40], { animate: false });
+        const check = () => {
+          const now = performance.now();
+          if (last && now - last > 250) {
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(last - start));
+          } else if (!last && now - start > 2000) {
+            observer.disconnect();
+            resolve(null);
+          } else setTimeout(check, 50);
+        };
+        setTimeout(check, 50);
+      });
+      if (ms !== null) times.push(ms);
+    }
+    const bounds = map.getBounds();
+    const span = bounds.getEast() - bounds.getWest();
+    return { times, zoom: Math.round(Math.log2(360 / span)) - 1 };
+  }, count);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+void test('a region change at 10,000 scooters: from the region event to the markers drawn', async () => {
+  const fleet = seedFleet(10000);
+  const page = await openHome({
+    prepare: (service) => {
+      service.state.scooters = fleet;
+    },
+  });
+  await settledMarkers(page);
+  await holdMap(page);
+
+  const wide = await timeRegionChanges(page, 16);
+  await page.evaluate(() => {
+    const map = (window as unknown as { veltoProbeMap: ProbeMap }).veltoProbeMap;
+    map.setView([40.417791, 49.908319], map.getZoom() + 4, { animate: false });
+  });
+  await settledMarkers(page);
+  const near = await timeRegionChanges(page, 16);
+  await shot(page, 'probe-near');
+
+  for (const { times, zoom } of [wide, near]) {
+    assert.ok(times.length >= 10, `region changes timed at zoom ${zoom}: ${times.length}`);
+    console.log(
+      `region change to markers drawn, ${fleet.length} scooters, zoom ${zoom}: median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms over ${times.length}`,
+    );
+  }
 });

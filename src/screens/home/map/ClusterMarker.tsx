@@ -48,7 +48,25 @@ function ClusterMarkerComponent({ cluster, onPress, length }: ClusterMarkerProps
   );
 }
 
-export const ClusterMarker = memo(ClusterMarkerComponent);
+/**
+ * The index hands out new items at every query; a marker whose item stands for the same thing
+ * at the same place is not drawn again.
+ */
+export function sameMarker(before: ClusterMarkerProps, after: ClusterMarkerProps): boolean {
+  const [a, b] = [before.cluster, after.cluster];
+  if (before.onPress !== after.onPress) return false;
+  if (liveDrawing(before.length, Platform.OS) !== liveDrawing(after.length, Platform.OS)) {
+    return false;
+  }
+  if (a.geometry.coordinates[0] !== b.geometry.coordinates[0]) return false;
+  if (a.geometry.coordinates[1] !== b.geometry.coordinates[1]) return false;
+  if (isGroup(a) || isGroup(b)) {
+    return isGroup(a) && isGroup(b) && a.properties.point_count === b.properties.point_count;
+  }
+  return a.properties.data === b.properties.data;
+}
+
+export const ClusterMarker = memo(ClusterMarkerComponent, sameMarker);
 
 const styles = StyleSheet.create({
   groupBox: { width: sizeNormalizer(40), alignItems: 'center' },
