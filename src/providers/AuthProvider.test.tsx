@@ -43,7 +43,7 @@ const renderTree = () =>
   );
 
 const OLD_RECORD = '{"first_name":"Earlier"}';
-const PROFILE = { first_name: 'Aysel', balance: 3, cards: [] };
+const PROFILE = { first_name: 'Aysel', phone: '+994501234567', balance: 3, cards: [] };
 
 beforeEach(async () => {
   loaderSeen = [];
