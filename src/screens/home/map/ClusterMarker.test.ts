@@ -1,0 +1,36 @@
+import type { ClusterFeature } from 'supercluster';
+
+import { sameMarker } from './ClusterMarker';
+import { scooter } from './fixtures';
+import { type ScooterItem, type ScooterPoint,scooterPoint } from './mapRules';
+
+const onPress = jest.fn();
+const record = scooter(7);
+const single = scooterPoint(record) as ScooterPoint;
+const group = (count: number, longitude = 49.9, latitude = 40.4): ClusterFeature<object> => ({
+  type: 'Feature',
+  id: 12,
+  properties: { cluster: true, cluster_id: 12, point_count: count, point_count_abbreviated: count },
+  geometry: { type: 'Point', coordinates: [longitude, latitude] },
+});
+const props = (cluster: ScooterItem, length = 3) => ({ cluster, onPress, length });
+
+describe('redrawing a marker', () => {
+  it.each([
+    ['the same group from a new query', props(group(12)), props(group(12)), true],
+    ['a group whose count changed', props(group(12)), props(group(13)), false],
+    ['a group that moved', props(group(12)), props(group(12, 49.91)), false],
+    ['the same scooter from a new query', props(single), props({ ...single }), true],
+    [
+      'a scooter whose record changed',
+      props(single),
+      props(scooterPoint({ ...record, battery: 30 }) as ScooterPoint),
+      false,
+    ],
+    ['a scooter in place of a group', props(group(1, 49.9083, 40.4178)), props(single), false],
+    ['a count that stays live', props(single, 3), props(single, 9), true],
+    ['a count that stops live drawing', props(single, 10), props(single, 11), false],
+  ])('%s: kept %p', (_case, before, after, kept) => {
+    expect(sameMarker(before, after)).toBe(kept);
+  });
+});
