@@ -8,7 +8,32 @@ const { settingsCacheKey } = require('./scripts/buildSettings');
 const config = getDefaultConfig(__dirname);
 // The browser scanner's ZXing WebAssembly ships as an asset of the app's own build.
 config.resolver.assetExts.push('wasm');
+// web exports and test screenshots are outputs, never sources; a watcher on them trips over
+// files that an export in progress removes
+config.resolver.blockList = [/\/dist\/.*/, /\/e2e\/artifacts\/.*/];
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsCacheKey(process.env)}`;
+
+// `npm start`: the dev service's stand-in gateway pages are passed on from the app's origin.
+const gateway = process.env.VELTO_GATEWAY_PROXY;
+if (gateway) {
+  const http = require('node:http');
+  config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+    if (!req.url?.startsWith('/gateway/')) return middleware(req, res, next);
+    const upstream = http.request(
+      new URL(req.url, gateway),
+      { method: req.method, headers: req.headers },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  };
+}
 
 if (process.env.VELTO_ICONS_SHEET === '1') {
   const entry = path.join(__dirname, 'index.ts');

@@ -40,15 +40,21 @@ function run(command, args, env) {
   return child;
 }
 
-run('npx', ['tsx', 'dev-service/src/main.ts'], { DEV_SERVICE_PORT: servicePort });
+const webUrl = `http://127.0.0.1:${webPort}`;
+
+run('npx', ['tsx', 'dev-service/src/main.ts'], {
+  DEV_SERVICE_PORT: servicePort,
+  DEV_SERVICE_GATEWAY_ORIGIN: webUrl,
+});
 run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   EXPO_PUBLIC_SERVICE_URL: serviceUrl,
+  VELTO_GATEWAY_PROXY: serviceUrl,
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
 });
 
 const hint = setTimeout(() => {
-  console.log(`\n  Velto: open http://127.0.0.1:${webPort} (dev service ${serviceUrl})\n`);
+  console.log(`\n  Velto: open ${webUrl} (dev service ${serviceUrl})\n`);
 }, 4000);
 hint.unref();
 

@@ -1,6 +1,8 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { createServer, Socket } from 'node:net';
 
+import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
+
 // npm start as a rider's machine runs it: both servers up, then stopped with a plain kill.
 jest.setTimeout(120000);
 
@@ -55,6 +57,21 @@ function descendants(root: number): number[] {
   return found;
 }
 
+async function cardSavePage(servicePort: number): Promise<string> {
+  const api = `http://127.0.0.1:${servicePort}/api`;
+  const form = new FormData();
+  form.append('phone', SEED_ACCOUNT.phone);
+  form.append('password', SEED_ACCOUNT.password);
+  const login = await fetch(`${api}/accounts/app/login/`, { method: 'POST', body: form });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await fetch(`${api}/payments/yigim/card/save/`, {
+    headers: { Authorization: `Token ${token}` },
+  });
+  // a JSON text that holds the JSON of the record
+  const { url } = JSON.parse((await reply.json()) as string) as { url: string };
+  return url;
+}
+
 const alive = (pid: number) => {
   try {
     process.kill(pid, 0);
@@ -64,7 +81,7 @@ const alive = (pid: number) => {
   }
 };
 
-it('a SIGTERM stops the dev service and Expo, leaving both ports free', async () => {
+it('serves the gateway page on the app origin; a SIGTERM stops both, leaving the ports free', async () => {
   const [servicePort, webPort] = [await freePort(), await freePort()];
   const env = { ...process.env, DEV_SERVICE_PORT: String(servicePort), WEB_PORT: String(webPort) };
   // Jest's own NODE_ENV=test would change how Expo starts
@@ -83,6 +100,13 @@ it('a SIGTERM stops the dev service and Expo, leaving both ports free', async ()
         throw new Error(`${error.message}; the script wrote:\n${output}`);
       },
     );
+    // the card-saving page opens on the app's own origin, where the app can read its address
+    const card = await cardSavePage(servicePort);
+    expect(new URL(card).origin).toBe(`http://127.0.0.1:${webPort}`);
+    const page = await fetch(card);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<form');
+
     const started = descendants(script.pid ?? -1);
     expect(started.length).toBeGreaterThanOrEqual(2);
 

@@ -42,8 +42,10 @@ const maskedPan = (digits: string) => `${digits.slice(0, 6)}******${digits.slice
 
 const defaultCard = (account: DevAccount) => account.profile.cards.find((card) => card.is_default);
 
+// Under `npm start` the app's own dev server passes the gateway's pages on, so they open on
+// the app's origin, where the browser lets the app read the address they reach.
 function gatewayOrigin({ req }: RouteContext): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+  return process.env.DEV_SERVICE_GATEWAY_ORIGIN ?? `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 const GATEWAY = '/gateway/yigim';
