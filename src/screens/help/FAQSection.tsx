@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqQuestionText, FaqSectionText } from '@/api/types';
 import { OpenArrowIcon } from '@/icons';
-import { currentLanguage, sizeNormalizer } from '@/utils';
+import { localizedText, sizeNormalizer } from '@/utils';
 
 type Texts = Record<string, unknown>;
 
 // no fallback to English: a record without the current language's field shows nothing
-const textOf = (record: Texts, field: 'title' | 'subtitle') => {
-  const value = record[`${field}_${currentLanguage()}`];
-  return typeof value === 'string' ? value : '';
-};
+const textOf = (record: Texts, field: 'title' | 'subtitle') => localizedText(record, field) ?? '';
 
 function Arrow({ open }: { open: boolean }) {
   return (

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomTouchable } from '@/components';
 import { Pager, type PagerMethods } from '@/platform/pager';
-import { currentLanguage, sizeNormalizer } from '@/utils';
+import { currentLanguage, localizedText, sizeNormalizer } from '@/utils';
 
 import { HowToRideArray } from './howToRide';
 import type { HelpNavigation } from './types';
@@ -41,9 +41,9 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
           <Text style={styles.skip_text}>{t('how-to-ride.skip')}</Text>
         </CustomTouchable>
         <Text accessibilityRole="header" style={styles.title}>
-          {page?.[`title_${language}`] ?? ''}
+          {localizedText(page, 'title', language) ?? ''}
         </Text>
-        <Text style={styles.subtitle}>{page?.[`subtitle_${language}`] ?? ''}</Text>
+        <Text style={styles.subtitle}>{localizedText(page, 'subtitle', language) ?? ''}</Text>
       </SafeAreaView>
       <Pager
         ref={pager}

@@ -5,7 +5,7 @@ import { Text, TextInput } from 'react-native';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { CustomModal, type ScreenNavigation } from '@/components';
 import { colors } from '@/theme';
-import { currentLanguage, readCachedUserData, type Reply } from '@/utils';
+import { localizedText, readCachedUserData, type Reply } from '@/utils';
 
 import { EditorFrame, editorStyles } from './EditorFrame';
 import { backToSettings } from './navigation';
@@ -17,7 +17,7 @@ const FALLBACK_MESSAGE = 'Something went wrong!';
 export function emailFailureMessage(reply: Reply | undefined): string {
   const body = reply?.data;
   if (!body || typeof body !== 'object' || !('detail_en' in body)) return FALLBACK_MESSAGE;
-  const message = (body as Record<string, unknown>)[`detail_${currentLanguage()}`];
+  const message = localizedText(body, 'detail');
   // a body that lacks this language's text still says something went wrong
   return typeof message === 'string' && message ? message : FALLBACK_MESSAGE;
 }

@@ -5,7 +5,13 @@ import { Text, View } from 'react-native';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { CustomTouchable, type ScreenNavigation } from '@/components';
 import { SelectedIcon } from '@/icons';
-import { currentLanguage, GENDERS, getAuthorizationToken, readCachedUserData } from '@/utils';
+import {
+  currentLanguage,
+  GENDERS,
+  getAuthorizationToken,
+  localizedText,
+  readCachedUserData,
+} from '@/utils';
 
 import { EditorFrame, editorStyles } from './EditorFrame';
 import { backToSettings } from './navigation';
@@ -46,7 +52,9 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
               style={editorStyles.option_row}
               onPress={() => setGender(String(entry.id))}
             >
-              <Text style={editorStyles.option_text}>{entry[`name_${language}`]}</Text>
+              <Text style={editorStyles.option_text}>
+                {localizedText(entry, 'name', language) ?? ''}
+              </Text>
               {selected ? (
                 <View accessibilityLabel="Selected">
                   <SelectedIcon />

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { UserData } from '@/api/types';
 import type { SettingsStackParamList } from '@/app/routes';
 import { GENDERS, type LanguageCode } from '@/utils/config';
+import { localizedText } from '@/utils/i18nFields';
 
 export type EditorRoute = Exclude<keyof SettingsStackParamList, 'SettingsDetail'>;
 
@@ -28,7 +29,7 @@ export function formatPhone(phone: string): string {
 /** The name of a gender id in the given language; "2" and 2 are the same id. */
 export function genderName(gender: unknown, language: LanguageCode): string {
   const entry = GENDERS.find((item) => item.id === Number(gender));
-  return entry?.[`name_${language}`] ?? '';
+  return localizedText(entry, 'name', language) ?? '';
 }
 
 const LANGUAGE_VALUES: Partial<Record<LanguageCode, string>> = { az: 'AZE', ru: 'RUS' };
