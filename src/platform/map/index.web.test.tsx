@@ -183,6 +183,27 @@ describe('browser map', () => {
     expect(after.longitudeDelta).toBeCloseTo(before.longitudeDelta, 9);
   });
 
+  it('reports a wider region when its element grows', () => {
+    const resized: { callback?: () => void } = {};
+    globalThis.ResizeObserver = class {
+      constructor(callback: () => void) {
+        resized.callback = callback;
+      }
+      observe() {}
+      disconnect() {}
+      unobserve() {}
+    } as unknown as typeof ResizeObserver;
+    const onRegion = jest.fn();
+    show(<MapView initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    const before = lastRegion(onRegion);
+    Object.defineProperty(mapElement(), 'clientWidth', { configurable: true, value: WIDTH * 2 });
+    act(() => resized.callback?.());
+    const after = lastRegion(onRegion);
+    expect(after.longitudeDelta).toBeCloseTo(before.longitudeDelta * 2, 6);
+    expect(after.longitude).toBeCloseTo(before.longitude, 3);
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
   it('follows a held region', () => {
     const onRegion = jest.fn();
     show(<MapView region={baku} onRegionChangeComplete={onRegion} />);

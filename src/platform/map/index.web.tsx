@@ -99,6 +99,14 @@ function RegionBridge({ ref, region, onRegionChangeComplete, showsUserLocation }
     moveend: () => report.current?.(fromLeafletBounds(map.getBounds())),
   });
 
+  // Leaflet measures its element only when told; a resized window shows more or less map.
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+
   // Like the phone maps, a map that has just opened reports where it stands.
   useEffect(() => {
     map.whenReady(() => report.current?.(fromLeafletBounds(map.getBounds())));
