@@ -17,7 +17,7 @@
  *
  * it('sends the QR number as a form field', async () => {
  *   server.reply('/api/rides/app/start/', { status: 400, body: { detail_en: 'No card' } });
- *   const reply = await useRideApiBridge().startRide(form);
+ *   const reply = await (await bridgeOf(useRideApiBridge)).startRide(form); // bridgeOf: ./bridgeWire
  *   expect(reply).toEqual({ status: 400, data: { detail_en: 'No card' } });
  *   expect(server.requests).toMatchObject([
  *     { method: 'POST', path: '/api/rides/app/start/', fields: [['qr', '1234567']] },
