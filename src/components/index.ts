@@ -1,6 +1,7 @@
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { CustomTouchable, type CustomTouchableProps } from './CustomTouchable';
+export { ConfirmDialog, ErrorDialog, SuccessDialog } from './Dialogs';
 export { DefaultModal } from './DefaultModal';
 export type { DefaultModalProps, ModalOptions } from './DefaultModal/types';
 export { HomeHeader } from './HomeHeader';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { UserCoupon } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
-import { CustomTouchable, DefaultModal, HomeHeader } from '@/components';
-import { DangerIcon, PromoInputIcon } from '@/icons';
+import { CustomTouchable, ErrorDialog, HomeHeader } from '@/components';
+import { PromoInputIcon } from '@/icons';
 import { colors } from '@/theme';
 import { withoutFocusOutline } from '@/theme/textField';
 import { checkErrorMessage, formDataCreate, sizeNormalizer } from '@/utils';
@@ -16,8 +16,6 @@ import { CouponElement } from './CouponElement';
 import { NoCoupon } from './NoCoupon';
 
 type Navigation = PromotionScreenProps<'Coupon'>['navigation'];
-
-const DANGER_RED = '#E84356';
 
 /** The rider's promo codes and the field that adds one. */
 export function CouponPage({ navigation }: { navigation: Navigation }) {
@@ -82,18 +80,7 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
           <NoCoupon />
         )}
       </ScrollView>
-      <DefaultModal
-        state={Boolean(error)}
-        setState={() => setError(undefined)}
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
-          title: t('mapScreen.attention'),
-          subtitle: error ?? '',
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
-      />
+      <ErrorDialog message={error} onClose={() => setError(undefined)} />
     </View>
   );
 }

@@ -8,8 +8,14 @@ import {
   usePaymentApiBridge,
 } from '@/api/usePaymentApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
-import { CustomTouchable, DefaultModal, PageLayout } from '@/components';
-import { CheckIcon, DangerIcon, NewCheckIcon } from '@/icons';
+import {
+  ConfirmDialog,
+  CustomTouchable,
+  ErrorDialog,
+  PageLayout,
+  SuccessDialog,
+} from '@/components';
+import { CheckIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import {
@@ -25,8 +31,6 @@ import { subscriptionPicture } from './pictures';
 import { remainingRides, runningSubscription, subscriptionId } from './promotionRules';
 
 type Navigation = PromotionScreenProps<'Subscription'>['navigation'];
-
-const DANGER_RED = '#E84356';
 
 /** The daily subscription: the offered package, the running one, and the purchase. */
 export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
@@ -135,45 +139,20 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
       ) : null}
 
       {/* one dialog at a time: a reload's failure after a purchase shows once success is closed */}
-      <DefaultModal
-        state={Boolean(error) && !success}
-        setState={() => setError(undefined)}
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
-          title: t('mapScreen.attention'),
-          subtitle: error ?? '',
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
+      <ErrorDialog message={!success && error} onClose={() => setError(undefined)} />
+      <ConfirmDialog
+        open={confirm}
+        title={t('mapScreen.attention')}
+        subtitle={t('subscription.confirm')}
+        onClose={() => setConfirm(false)}
+        onConfirm={() => {
+          if (pack) void buySubscribePack(pack);
         }}
       />
-      <DefaultModal
-        state={confirm}
-        setState={() => setConfirm(false)}
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
-          title: t('mapScreen.attention'),
-          subtitle: t('subscription.confirm'),
-          firstButtonText: t('modal.cancel'),
-          secondButtonText: t('modal.error_button'),
-          onDone: (close) => {
-            close();
-            if (pack) void buySubscribePack(pack);
-          },
-        }}
-      />
-      <DefaultModal
-        state={success}
-        setState={() => setSuccess(false)}
-        options={{
-          icon: NewCheckIcon,
-          iconBackgroundColor: colors.success,
-          title: t('wallet.card_add_success'),
-          subtitle: t('wallet.subscription_success_subtitle'),
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
+      <SuccessDialog
+        open={success}
+        subtitle={t('wallet.subscription_success_subtitle')}
+        onClose={() => setSuccess(false)}
       />
     </PageLayout>
   );

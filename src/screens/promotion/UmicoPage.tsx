@@ -4,15 +4,15 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
-import { CustomTouchable, DefaultModal, PageLayout, SimpleButton } from '@/components';
 import {
-  DangerIcon,
-  InfoCircleIcon,
-  NewCheckIcon,
-  QuestionMarkIcon,
-  UmicoBonusIcon,
-  UmicoPackIcon,
-} from '@/icons';
+  ConfirmDialog,
+  CustomTouchable,
+  ErrorDialog,
+  PageLayout,
+  SimpleButton,
+  SuccessDialog,
+} from '@/components';
+import { InfoCircleIcon, QuestionMarkIcon, UmicoBonusIcon, UmicoPackIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { withoutFocusOutline } from '@/theme/textField';
@@ -23,7 +23,6 @@ import { bonusBalance, MAX_AMOUNT_LENGTH, QUICK_PICKS, typedAmount } from './pro
 
 type Navigation = PromotionScreenProps<'Umico'>['navigation'];
 
-const DANGER_RED = '#E84356';
 const UMICO_PINK = '#F75289';
 
 /** Moves partner bonus points into the wallet, one point for one manat. */
@@ -135,46 +134,23 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
         <SimpleButton options={{ text: t('umico.add_bonus'), onPress: onAdd }} />
       </View>
 
-      <DefaultModal
-        state={confirm}
-        setState={() => setConfirm(false)}
-        options={{
-          icon: QuestionMarkIcon,
-          iconBackgroundColor: colors.brandYellow,
-          title: t('wallet.purchasing'),
-          subtitle: `${t('wallet.validate_packet_add')} ${amount ?? ''}₼ ${t('wallet.validate_packet_add_2')}`,
-          firstButtonText: t('modal.cancel'),
-          secondButtonText: t('modal.error_button'),
-          onDone: (close) => {
-            close();
-            if (amount !== undefined) void transferBonus(amount);
-          },
+      <ConfirmDialog
+        open={confirm}
+        icon={QuestionMarkIcon}
+        iconBackgroundColor={colors.brandYellow}
+        title={t('wallet.purchasing')}
+        subtitle={`${t('wallet.validate_packet_add')} ${amount ?? ''}₼ ${t('wallet.validate_packet_add_2')}`}
+        onClose={() => setConfirm(false)}
+        onConfirm={() => {
+          if (amount !== undefined) void transferBonus(amount);
         }}
       />
-      <DefaultModal
-        state={success}
-        setState={() => setSuccess(false)}
-        options={{
-          icon: NewCheckIcon,
-          iconBackgroundColor: colors.success,
-          title: t('wallet.card_add_success'),
-          subtitle: t('wallet.payment_success_subtitle'),
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
+      <SuccessDialog
+        open={success}
+        subtitle={t('wallet.payment_success_subtitle')}
+        onClose={() => setSuccess(false)}
       />
-      <DefaultModal
-        state={Boolean(error)}
-        setState={() => setError(undefined)}
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
-          title: t('mapScreen.attention'),
-          subtitle: error ?? '',
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
-      />
+      <ErrorDialog message={error} onClose={() => setError(undefined)} />
     </PageLayout>
   );
 }
