@@ -97,6 +97,25 @@ describe('start-up check', () => {
   );
 });
 
+describe('an accepted token whose profile reply is no user record', () => {
+  it.each<[string, Reply]>([
+    ['a portal page', { status: 200, text: '<h1>Sign in to the Wi-Fi</h1>' }],
+    ['JSON null', { status: 200, body: null }],
+    ['an empty record', { status: 200, body: {} }],
+    ['fields of the wrong types', { status: 200, body: { balance: '3?', cards: 7 } }],
+  ])('%s: signs in and keeps the cached record', async (_, reply) => {
+    await storeData('@userToken', 'token-57');
+    await AsyncStorage.setItem('@userData', OLD_RECORD);
+    server.reply(CHECK_PATH, { status: 200, body: { id: 57 } });
+    server.reply(PROFILE_PATH, reply);
+    await renderTree();
+
+    expect(await screen.findByText('signed in: true')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(await AsyncStorage.getItem('@userData')).toBe(OLD_RECORD);
+  });
+});
+
 describe('what the token check reply means', () => {
   const OUTAGE = 'No internet';
   const signedIn = (state: boolean) => `signed in: ${String(state)}`;

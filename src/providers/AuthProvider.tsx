@@ -8,6 +8,7 @@ import { DangerIcon } from '@/icons';
 import { networkService } from '@/platform/network';
 import { colors } from '@/theme';
 import { isNetworkConnected } from '@/utils/device';
+import { userDataOf } from '@/utils/replies';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 import { useMounted } from '@/utils/useMounted';
@@ -69,8 +70,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (verdict === 'accepted') {
           const user = await profile.getUserData();
           await storeData(StorageKeys.userID, String(check?.data.id));
-          if (user?.status === 200)
-            await storeData(StorageKeys.userData, JSON.stringify(user.data));
+          const record = userDataOf(user);
+          if (record) await storeData(StorageKeys.userData, JSON.stringify(record));
           setAuthenticated(true);
         } else if (verdict === 'refused') {
           setAuthenticated(false);

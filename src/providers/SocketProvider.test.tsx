@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Text, View } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { createTestServer, type TestServer } from '../../jest/testServer';
+import { createTestServer, type Reply, type TestServer } from '../../jest/testServer';
 import { AuthContext, type Authenticated } from './AuthContext';
 import { scooter, update } from './socket/fixtures';
 import { type SocketState, useSocket } from './SocketContext';
@@ -360,11 +360,16 @@ describe('profile refresh', () => {
     expect(service.requestsTo(PROFILE_PATH)).toHaveLength(0);
   });
 
-  it('keeps the cached record when the profile request fails', async () => {
+  it.each<[string, Reply]>([
+    ['fails', { status: 500, body: { detail_en: 'No' } }],
+    ['answers a portal page with 200', { text: '<html><form>Wi-Fi sign-in</form></html>' }],
+    ['answers JSON null', { body: null }],
+    ['answers an empty record', { body: {} }],
+  ])('keeps the cached record when the profile request %s', async (_, reply) => {
     await start();
     await connected();
     await AsyncStorage.setItem('@userData', '{"balance":1}');
-    service.reply(PROFILE_PATH, { status: 500, body: { detail_en: 'No' } });
+    service.reply(PROFILE_PATH, reply);
     await sendAndWait({ type: 'recieve_balance_update', user: USER_ID });
     await advance(1000);
     await eventually(() => expect(service.requestsTo(PROFILE_PATH)).toHaveLength(1));

@@ -5,6 +5,7 @@ import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { SOCKET_URL, StorageKeys, storeData } from '@/utils';
+import { userDataOf } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';
@@ -63,8 +64,8 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   }, [bridges]);
 
   const getUser = useCallback(async () => {
-    const reply = await bridges.current.getUserData();
-    if (reply?.status === 200) await storeData(StorageKeys.userData, JSON.stringify(reply.data));
+    const user = userDataOf(await bridges.current.getUserData());
+    if (user) await storeData(StorageKeys.userData, JSON.stringify(user));
   }, [bridges]);
 
   const scheduleUserRefresh = useCallback(

@@ -89,6 +89,10 @@ describe('refreshing the cached record', () => {
     ['a 401 reply', { status: 401, data: { detail_en: 'Invalid token.' } }],
     ['a 500 reply', { status: 500, data: '' }],
     ['no reply (offline)', undefined],
+    ['a 200 portal page', { status: 200, data: '<html><form>Wi-Fi sign-in</form></html>' }],
+    ['a 200 JSON null', { status: 200, data: null }],
+    ['a 200 empty record', { status: 200, data: {} }],
+    ['a 200 record of the wrong types', { status: 200, data: { balance: '1?', cards: 7 } }],
   ])('gives nothing on %s and keeps the old copy', async (_, reply) => {
     await storeData(StorageKeys.userData, old);
     mockGetUserData.mockResolvedValue(reply);

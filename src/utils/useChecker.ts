@@ -2,6 +2,7 @@ import type { Scooter, UserData } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 
 import { calculateDistance, getCurrentLocation } from './geo';
+import { userDataOf } from './replies';
 import { getData, StorageKeys, storeData } from './storage';
 
 function isRecord(value: unknown): value is UserData {
@@ -25,12 +26,13 @@ export function useChecker() {
   const { getUserData } = useProfileApiBridge();
 
   return {
-    /** Fetches the record and caches it; a failed fetch gives null and keeps the old copy. */
+    /** Fetches the record and caches it; a failed fetch or a body that is no user record gives
+     * null and keeps the old copy. */
     updateUserData: async (): Promise<UserData | null> => {
-      const reply = await getUserData();
-      if (reply?.status !== 200) return null;
-      await storeData(StorageKeys.userData, JSON.stringify(reply.data));
-      return reply.data;
+      const user = userDataOf(await getUserData());
+      if (!user) return null;
+      await storeData(StorageKeys.userData, JSON.stringify(user));
+      return user;
     },
 
     getCachedUserData: readCachedUserData,

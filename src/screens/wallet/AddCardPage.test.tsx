@@ -115,6 +115,8 @@ describe('the addresses the gateway page reaches', () => {
   it.each<[string, object]>([
     ['fails', { status: 500, body: {} }],
     ['gets no reply', { drop: true }],
+    ['answers a portal page with 200', { text: '<html><form>Wi-Fi sign-in</form></html>' }],
+    ['answers JSON null', { body: null }],
   ])('tells of success also when the profile then %s, keeping the old cache', async (_, reply) => {
     server.reply(PROFILE, reply);
     await openGateway();

@@ -11,6 +11,7 @@ import { WebView, type WebViewNavigation } from '@/platform/webview';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { sleep, StorageKeys, storeData } from '@/utils';
+import { userDataOf } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 
 import { cardSaveOutcome, readCardSaveReply } from './cardSave';
@@ -56,10 +57,8 @@ export function AddCardPage({ navigation }: { navigation: Navigation }) {
     if (outcome === 'fail') setFail(true);
     if (outcome !== 'success') return;
     await sleep(PROFILE_DELAY_MS);
-    const profile = await getUserData();
-    if (profile?.status === 200) {
-      await storeData(StorageKeys.userData, JSON.stringify(profile.data));
-    }
+    const profile = userDataOf(await getUserData());
+    if (profile) await storeData(StorageKeys.userData, JSON.stringify(profile));
     setSuccess(true);
   };
 

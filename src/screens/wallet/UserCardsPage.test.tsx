@@ -126,17 +126,25 @@ describe('deleting a card', () => {
     expect(await cachedRecord()).toEqual(record({ cards: fresh, balance: 7 }));
   });
 
-  it('keeps the row removed when the profile then fails, and the cache as it was', async () => {
-    server.reply(detail(2), { status: 204 });
-    server.reply(PROFILE, { status: 500, body: {} });
-    await openCards();
-    await tap(screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' }));
+  it.each<[string, object]>([
+    ['fails', { status: 500, body: {} }],
+    ['answers a portal page with 200', { text: '<html><form>Wi-Fi sign-in</form></html>' }],
+    ['answers JSON null', { body: null }],
+    ['answers an empty record', { body: {} }],
+  ])(
+    'keeps the row removed when the profile then %s, and the cache as it was',
+    async (_, reply) => {
+      server.reply(detail(2), { status: 204 });
+      server.reply(PROFILE, reply);
+      await openCards();
+      await tap(screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' }));
 
-    await eventually(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
-    await settle();
-    expect(lines()).toEqual(['VISA **** 1111', 'VISA **** 3333']);
-    expect((await cachedRecord())?.cards).toEqual(three);
-  });
+      await eventually(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
+      await settle();
+      expect(lines()).toEqual(['VISA **** 1111', 'VISA **** 3333']);
+      expect((await cachedRecord())?.cards).toEqual(three);
+    },
+  );
 
   it('keeps the row after a refused deletion and tells why', async () => {
     server.reply(detail(2), {

@@ -18,6 +18,7 @@ import {
   StorageKeys,
   storeData,
 } from '@/utils';
+import { userDataOf } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 
 import { withDefault, withoutCard } from './cards';
@@ -79,10 +80,10 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
       return;
     }
     showCards(withoutCard(shown.current, id));
-    const profile = await getUserData();
-    if (profile?.status !== 200) return;
-    await storeData(StorageKeys.userData, JSON.stringify(profile.data));
-    showCards(Array.isArray(profile.data.cards) ? profile.data.cards : []);
+    const profile = userDataOf(await getUserData());
+    if (!profile) return;
+    await storeData(StorageKeys.userData, JSON.stringify(profile));
+    showCards(profile.cards);
   };
 
   return (
