@@ -10,7 +10,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // web exports and test screenshots are outputs, never sources; a watcher on them trips over
 // files that an export in progress removes
-config.resolver.blockList = [/\/dist\/.*/, /\/e2e\/artifacts\/.*/];
+const outputs = ['dist', 'e2e/artifacts'].map(
+  (folder) =>
+    new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`),
+);
+config.resolver.blockList = outputs;
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsCacheKey(process.env)}`;
 
 // `npm start`: the dev service's stand-in gateway pages are passed on from the app's origin.
