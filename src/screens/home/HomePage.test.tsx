@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { type ReactNode, useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import type { ActiveRide, AppInfo } from '@/api/types';
+import type { ActiveRide, AppInfo, Scooter } from '@/api/types';
 import type { RootStackParamList } from '@/app/routes';
 import { SocketContext, type SocketState } from '@/providers/SocketContext';
 import { VersionContext } from '@/providers/VersionContext';
@@ -34,17 +35,21 @@ function Elsewhere({ route }: { route: { name: string; params?: { screen?: strin
 
 async function showHome({ appInfo = current, rides = [] as ActiveRide[] } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const fleet: SocketState = {
-    scooters: [],
-    setScooters: () => undefined,
-    myActiveRides: rides,
-    setMyActiveRides: () => undefined,
-    activeRideInfoUpdated: 0,
-    setActiveRideInfoUpdated: () => undefined,
-  };
+  function Fleet({ children }: { children: ReactNode }) {
+    const [scooters, setScooters] = useState<Scooter[]>([]);
+    const fleet: SocketState = {
+      scooters,
+      setScooters,
+      myActiveRides: rides,
+      setMyActiveRides: () => undefined,
+      activeRideInfoUpdated: 0,
+      setActiveRideInfoUpdated: () => undefined,
+    };
+    return <SocketContext.Provider value={fleet}>{children}</SocketContext.Provider>;
+  }
   await render(
     <VersionContext.Provider value={{ appInfo }}>
-      <SocketContext.Provider value={fleet}>
+      <Fleet>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Home" component={Home} />
@@ -53,7 +58,7 @@ async function showHome({ appInfo = current, rides = [] as ActiveRide[] } = {}) 
             <Stack.Screen name="Promotion" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SocketContext.Provider>
+      </Fleet>
     </VersionContext.Provider>,
   );
   const route = () => {
@@ -208,5 +213,28 @@ describe('home buttons', () => {
     expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
     await user.press(screen.getByRole('button', { name: 'My position' }));
     expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tapped scooter', () => {
+  const DEPOSIT = /We will take deposit/;
+
+  it('closes when another screen opens on top, and stays closed on return', async () => {
+    server.reply('/api/scooters/app/scooters/', { body: { scooters: [scooter(7)] } });
+    // the first centring lands on the scooter, so the map reports a region with it in view
+    (Geolocation.getCurrentPosition as jest.Mock).mockImplementation(
+      (onFix: (fix: object) => void) =>
+        onFix({ coords: { latitude: 40.4178, longitude: 49.9083, accuracy: 5 } }),
+    );
+    const { navigation, route } = await showHome();
+    const marker = await waitFor(() => screen.getByLabelText('Scooter 7'), { timeout: 3000 });
+    await fireEvent.press(marker);
+    expect(screen.getByText(DEPOSIT)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Promotions' }));
+    expect(route()).toBe('Promotion > PromotionAll');
+    await act(() => navigation.goBack());
+    expect(route()).toBe('Home');
+    expect(screen.queryByText(DEPOSIT)).toBeNull();
   });
 });
