@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSignedIn, type SignedInSession } from './harness';
+
+const TIMEOUT = 15000;
+let session: SignedInSession | undefined;
+
+afterEach(async () => {
+  const errors = session?.pageErrors ?? [];
+  await session?.close();
+  session = undefined;
+  assert.deepEqual(errors, []);
+});
+
+// Pages below the top one stay in the document, hidden; a rider sees only the top one.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/promotion-${name}.png` });
+}
+
+async function openMenuCard(page: Page, card: string) {
+  await page.getByLabel('Menu').filter({ visible: true }).click();
+  await shown(page, card).first().click();
+}
+
+void test('a promo code added on the service shows in the list', async () => {
+  session = await openSignedIn();
+  const { page, account } = session;
+  await page.getByLabel('Promotions').filter({ visible: true }).click({ timeout: TIMEOUT });
+  await shown(page, 'Add a promo code').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'landing');
+  await shown(page, 'View promos').click();
+  await shown(page, 'My promo codes').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'codes-before');
+
+  await page.getByLabel('Promo code').filter({ visible: true }).fill('VELTO5');
+  await shown(page, 'Apply').click();
+  await shown(page, 'VELTO5').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'Expires 31.12.2099').waitFor();
+  await shown(page, '5.00 AZN').waitFor();
+  assert.ok(account.couponIds.includes(2));
+  assert.equal(await page.getByLabel('Promo code').filter({ visible: true }).inputValue(), '');
+
+  await page.getByLabel('Promo code').filter({ visible: true }).fill('NOSUCH');
+  await shown(page, 'Apply').click();
+  await shown(page, 'This promo code does not exist.').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'codes');
+  await shown(page, 'Got it').click();
+});
+
+void test('a subscription bought shows as running', async () => {
+  session = await openSignedIn();
+  const { page } = session;
+  await openMenuCard(page, 'Subscription');
+  await shown(page, 'Buy subscription').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'subscription');
+  await shown(page, 'Buy subscription').click();
+  await shown(page, 'Are you sure you want to subscribe to our packet?').waitFor();
+  await shown(page, 'Got it').click();
+  // the confirmation fades out while the next dialog comes up
+  await shown(page, 'Are you sure you want to subscribe to our packet?').waitFor({
+    state: 'hidden',
+  });
+  await shown(page, 'Payment Successful!').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'subscription-bought');
+  await shown(page, 'Got it').click();
+  await shown(page, 'Active').waitFor();
+  await shown(page, /^Remaining ride count: \d+$/).waitFor();
+  assert.equal(await shown(page, 'Buy subscription').count(), 0);
+  await shot(page, 'subscription-active');
+});
+
+void test('a partner-bonus transfer raises the wallet balance', async () => {
+  session = await openSignedIn();
+  const { page, account } = session;
+  const before = account.profile.balance;
+  await openMenuCard(page, 'Umico cashback');
+  await shown(page, 'Umico Bonuses').waitFor({ timeout: TIMEOUT });
+  await shown(page, '40.00₼').waitFor({ timeout: TIMEOUT });
+  await shown(page, '10 Bonuses').click();
+  await shot(page, 'umico');
+  await shown(page, 'Add bonuses').click();
+  await shown(page, 'Got it').click();
+  await shown(page, 'Purchasing').waitFor({ state: 'hidden' });
+  await shown(page, 'Payment Successful!').waitFor({ timeout: TIMEOUT });
+  await shown(page, '30.00₼').waitFor();
+  await shot(page, 'umico-done');
+  assert.equal(account.profile.balance, before + 10);
+  assert.equal(account.profile.umico_balance, 30);
+});
