@@ -33,7 +33,7 @@ export function HomeBottomButtons({
   const { bottom } = useSafeAreaInsets();
   if (myActiveRides.length > 0) return null;
   return (
-    <View style={[styles.bottom_buttons, { paddingBottom: Math.max(bottom, sizeNormalizer(16)) }]}>
+    <View style={[styles.bottom_buttons, { paddingBottom: bottom + sizeNormalizer(16) }]}>
       <ActionButtons mapRef={mapRef} setMenuState={setMenuState} />
       <SimpleButton
         options={{
