@@ -92,6 +92,16 @@ describe('questions and answers', () => {
     ],
     ['the built-in ones without a reply', () => (mockOrigin = 'http://127.0.0.1:9'), builtInTitles],
     [
+      "the built-in ones for a portal's 200 page",
+      () => (service.state.faults = [{ kind: 'notJson' }]),
+      builtInTitles,
+    ],
+    [
+      'the built-in ones for a 200 null',
+      () => (service.state.faults = [{ kind: 'null' }]),
+      builtInTitles,
+    ],
+    [
       'none for a 200 without a list',
       () => (service.state.faqReply = { status: 200, body: {} }),
       [],

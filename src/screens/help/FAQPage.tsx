@@ -6,6 +6,7 @@ import { useOtherApiBridge } from '@/api/useOtherApiBridge';
 import { HomeHeader } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
 import { sizeNormalizer } from '@/utils';
+import { isRecord } from '@/utils/replies';
 import type { Reply } from '@/utils/requests';
 import { useLatest } from '@/utils/useLatest';
 
@@ -15,8 +16,9 @@ import type { HelpNavigation } from './types';
 
 /** The service's sections on 200 (none when it sends no list); the built-in ones otherwise. */
 export function faqSections(reply: Reply<Partial<FaqReply> | null> | undefined): FaqSectionText[] {
-  if (reply?.status !== 200) return FAQ_TEXT;
-  const data = reply.data?.data;
+  // a portal page or null on 200 is no answer from the service either
+  if (reply?.status !== 200 || !isRecord(reply.data)) return FAQ_TEXT;
+  const data = reply.data.data;
   return Array.isArray(data)
     ? data.filter((section): section is FaqSectionText => typeof section === 'object' && !!section)
     : [];

@@ -169,6 +169,23 @@ describe('notification list', () => {
     expect(loaderShown()).toBe(false);
   });
 
+  it.each(['notJson', 'null'] as const)(
+    'keeps the rows it shows when a reload brings no record (%s)',
+    async (kind) => {
+      await openList();
+      await screen.findByText('Parking');
+      const shown = rows();
+      service.state.faults = [{ kind, path: '/api/notifications/app/user/' }];
+      await userEvent
+        .setup()
+        .press(within(row('Parking').parent!.parent!).getByLabelText('Drag right'));
+      await networkSettles();
+      expect(listLoads()).toBe(2);
+      expect(rows()).toEqual(shown);
+      expect(loaderShown()).toBe(false);
+    },
+  );
+
   it('tells the home screen by its back arrow that not everything was read', async () => {
     await openList();
     await screen.findByText('Welcome');

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import { useLoader } from '@/providers/LoaderContext';
 import { sleep } from '@/utils';
+import { isRecord } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 
 import {
@@ -26,7 +27,10 @@ export function useNotification() {
     setLoading(true);
     try {
       const reply = await api.current.getUserNotifications();
-      if (reply?.status === 200) setData(partitionNotifications(reply.data));
+      // a body that is no record (a portal page, null) keeps the list shown
+      if (reply?.status === 200 && isRecord(reply.data)) {
+        setData(partitionNotifications(reply.data));
+      }
     } finally {
       setLoading(false);
     }

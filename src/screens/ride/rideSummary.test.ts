@@ -16,7 +16,7 @@ const summary = (id: number, qr: number, start: string, end: string): RideSummar
 });
 
 describe('loaded rides', () => {
-  it('keeps the rides that loaded in the order asked, dropping failures and missing replies', () => {
+  it('keeps the rides that loaded in the order asked, dropping failures, missing replies and bodies without a ride', () => {
     const [a, b] = [
       summary(1, 1000001, '2026-03-01T10:00', '2026-03-01T10:10'),
       summary(2, 1000002, '2026-03-01T10:00', '2026-03-01T10:10'),
@@ -26,6 +26,9 @@ describe('loaded rides', () => {
         { status: 200, data: a },
         { status: 404, data: a },
         undefined,
+        { status: 200, data: null as never },
+        { status: 200, data: '<html><form>Wi-Fi sign-in</form></html>' as never },
+        { status: 200, data: {} as never },
         { status: 200, data: b },
       ]),
     ).toEqual([a, b]);

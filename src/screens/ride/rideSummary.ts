@@ -1,9 +1,15 @@
 import type { RideSummary } from '@/api/types';
 import { findMinMaxDates, formatTimeDiff, type FormItem, type Reply } from '@/utils';
+import { isRecord } from '@/utils/replies';
 
-/** The summaries that loaded, in the order they were asked for; failed or missing replies drop out. */
+/**
+ * The summaries that loaded, in the order they were asked for; failed or missing replies, and
+ * bodies that hold no ride, drop out.
+ */
 export function loadedInOrder(replies: (Reply<RideSummary> | undefined)[]): RideSummary[] {
-  return replies.flatMap((reply) => (reply?.status === 200 ? [reply.data] : []));
+  return replies.flatMap((reply) =>
+    reply?.status === 200 && isRecord(reply.data) && isRecord(reply.data.ride) ? [reply.data] : [],
+  );
 }
 
 /** The rating form for every ride of the page, or nothing while the rider has not rated. */

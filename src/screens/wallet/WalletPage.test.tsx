@@ -86,6 +86,24 @@ describe('what the page shows for the cached record', () => {
     expect(screen.queryByText('Attention!')).toBeNull();
   });
 
+  it.each<[string, object]>([
+    ['a portal page', { text: '<html><form>Wi-Fi sign-in</form></html>' }],
+    ['JSON null', { body: null }],
+    ['a record without a list', { body: {} }],
+  ])('takes a 200 with %s for a failed load, without an uncaught error', async (_, reply) => {
+    const uncaught = jest.fn();
+    process.on('unhandledRejection', uncaught);
+    try {
+      server.reply(PACKAGES, reply);
+      await openWallet();
+      await settle(50);
+      expect(rowAmounts()).toEqual([]);
+      expect(uncaught).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', uncaught);
+    }
+  });
+
   it('opens the card list from the payment-method tile', async () => {
     const { focused } = await openWallet();
     await tap(screen.getByText('VISA'));

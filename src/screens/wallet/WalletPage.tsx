@@ -10,6 +10,7 @@ import { DangerIcon, NewCheckIcon } from '@/icons';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { checkErrorMessage, sizeNormalizer, useChecker } from '@/utils';
+import { isRecord } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 
 import { PackageElement } from './PackageElement';
@@ -37,8 +38,8 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
 
   const loadPackages = async () => {
     const reply = await getPackages();
-    const list =
-      reply?.status === 200 ? (reply.data as { packages?: unknown }).packages : undefined;
+    const body: unknown = reply?.status === 200 ? reply.data : undefined;
+    const list = isRecord(body) ? body.packages : undefined;
     if (Array.isArray(list)) setPackages(sortPackages(list as TopUpPackage[]));
   };
 

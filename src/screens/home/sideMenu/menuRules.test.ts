@@ -43,7 +43,7 @@ const action = (notification: number, is_read: boolean, is_deleted = false) => (
 });
 
 describe('the unread dot', () => {
-  it.each<[string, NotificationsReply, boolean]>([
+  it.each<[string, Partial<NotificationsReply> | null, boolean]>([
     ['no notifications', { notifications: [], actions: [] }, false],
     [
       'every notification read or deleted',
@@ -65,6 +65,9 @@ describe('the unread dot', () => {
       { notifications: [note(4)], actions: [{ ...action(4, true), notification: '4' as never }] },
       false,
     ],
+    ['JSON null', null, false],
+    ['a portal page', '<html><form>Wi-Fi sign-in</form></html>' as never, false],
+    ['an empty record', {}, false],
   ])('%s: unread %s', (_, reply, unread) => {
     expect(hasUnread(reply)).toBe(unread);
   });

@@ -38,7 +38,10 @@ export function partnerBalance(record: { umico_balance?: unknown } | null): stri
 }
 
 /** A notification is unread while no action record names it. */
-export function hasUnread({ notifications, actions }: NotificationsReply): boolean {
+export function hasUnread(reply: Partial<NotificationsReply> | null | undefined): boolean {
+  // a portal page or null on 200 is no list: nothing to mark
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { notifications, actions } = reply;
   const recorded = new Set(
     (Array.isArray(actions) ? actions : []).map((a) => Number(a.notification)),
   );

@@ -47,6 +47,15 @@ describe('loadPolygons', () => {
     await expect(loadPolygons(await getPolygons())).resolves.toBeUndefined();
   });
 
+  it.each(['notJson', 'null'] as const)(
+    'keeps nothing when a 200 brings no record (%s)',
+    async (kind) => {
+      await storeData(StorageKeys.userToken, TOKEN);
+      service.state.faults = [{ kind, path: '/api/polygons/' }];
+      await expect(loadPolygons(await getPolygons())).resolves.toBeUndefined();
+    },
+  );
+
   it('keeps nothing when no reply comes', async () => {
     await storeData(StorageKeys.userToken, TOKEN);
     pointAppAt('http://127.0.0.1:9');

@@ -1,5 +1,6 @@
 import type { MapPolygons } from '@/api/types';
 import type { MapApiBridge } from '@/api/useMapApiBridge';
+import { isRecord } from '@/utils/replies';
 import { getData, StorageKeys } from '@/utils/storage';
 
 import { createParkingIndex, type ParkingIndex } from './parkingIndex';
@@ -15,10 +16,10 @@ export async function loadPolygons(
 ): Promise<LoadedZones | undefined> {
   const token = await getData(StorageKeys.userToken);
   const reply = await getPolygons({ Authorization: `Token ${token ?? ''}` });
-  if (reply?.status !== 200) return undefined;
+  if (reply?.status !== 200 || !isRecord(reply.data)) return undefined;
   const polygons: MapPolygons = {
-    cities: listOr(reply.data?.cities),
-    polygons: listOr(reply.data?.polygons),
+    cities: listOr(reply.data.cities),
+    polygons: listOr(reply.data.polygons),
   };
   return { polygons, parkingIndex: createParkingIndex(parkingPoints(polygons.polygons)) };
 }
