@@ -1,9 +1,9 @@
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { CustomTouchable, type CustomTouchableProps } from './CustomTouchable';
-export { ConfirmDialog, ErrorDialog, SuccessDialog } from './Dialogs';
 export { DefaultModal } from './DefaultModal';
 export type { DefaultModalProps, ModalOptions } from './DefaultModal/types';
+export { ConfirmDialog, ErrorDialog, SuccessDialog } from './Dialogs';
 export { HomeHeader } from './HomeHeader';
 export type { HeaderTarget, HomeHeaderProps } from './HomeHeader/types';
 export { PageLayout, type PageLayoutProps } from './PageLayout';
