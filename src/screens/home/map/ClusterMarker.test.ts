@@ -2,7 +2,7 @@ import type { ClusterFeature } from 'supercluster';
 
 import { sameMarker } from './ClusterMarker';
 import { scooter } from './fixtures';
-import { type ScooterItem, type ScooterPoint,scooterPoint } from './mapRules';
+import { type ScooterItem, type ScooterPoint, scooterPoint } from './mapRules';
 
 const onPress = jest.fn();
 const record = scooter(7);
