@@ -85,6 +85,7 @@ describe('paging', () => {
     ['a count of 0', page(0)],
     ['a failed first page', { status: 500 }],
     ['no reply to the first page', { drop: true }],
+    ['a first page that is no page', { status: 200, text: '<html>Wi-Fi sign-in</html>' }],
   ])('%s: one request, No rides yet, the loader off again', async (_, reply) => {
     server.reply(HISTORY, reply);
     const { loader } = await openHistory();

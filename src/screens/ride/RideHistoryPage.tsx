@@ -11,7 +11,13 @@ import { getAuthorizationToken } from '@/utils';
 import { useMounted } from '@/utils/useMounted';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
-import { mergeMonthGroups, PAGE_SIZE, pageToAsk, type PagingState } from './rideHistoryPages';
+import {
+  historyPageOf,
+  mergeMonthGroups,
+  PAGE_SIZE,
+  pageToAsk,
+  type PagingState,
+} from './rideHistoryPages';
 import { NoRides, RideData, RideMonth } from './RideHistoryRows';
 
 export type RideHistoryNavigation = Pick<
@@ -39,9 +45,10 @@ export function RideHistoryPage({ navigation }: { navigation: RideHistoryNavigat
       const reply = await withLoader(async () =>
         rideHistory(page, PAGE_SIZE, await getAuthorizationToken()),
       );
-      if (reply?.status !== 200 || !mounted.current) return;
-      paging.current = { ...paging.current, count: reply.data.count, nextPage: page + 1 };
-      setGroups((shown) => mergeMonthGroups(shown, reply.data.rides));
+      const received = historyPageOf(reply);
+      if (!received || !mounted.current) return;
+      paging.current = { ...paging.current, count: received.count, nextPage: page + 1 };
+      setGroups((shown) => mergeMonthGroups(shown, received.rides));
     } finally {
       // on every outcome: a failed page is asked for again at the next end of the list
       paging.current = { ...paging.current, running: false };

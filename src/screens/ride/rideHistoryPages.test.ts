@@ -1,6 +1,6 @@
 import type { RideMonthGroup } from '@/api/types';
 
-import { mergeMonthGroups, pageToAsk } from './rideHistoryPages';
+import { historyPageOf, mergeMonthGroups, pageToAsk } from './rideHistoryPages';
 
 const group = (month: number, year: string | number, ...ids: number[]): RideMonthGroup => ({
   month,
@@ -50,5 +50,21 @@ describe('month groups across pages', () => {
     const shown = [group(3, '2026', 1)];
     mergeMonthGroups(shown, [group(3, '2026', 2)]);
     expect(summary(shown)).toEqual(['3/2026: 1']);
+  });
+});
+
+describe('a page reply', () => {
+  const good = { count: 1, rides: [group(3, '2026', 1)] };
+  it.each<[string, { status: number; data: unknown } | undefined, boolean]>([
+    ['a page', { status: 200, data: good }, true],
+    ['an empty history', { status: 200, data: { count: 0, rides: [] } }, true],
+    ['another status', { status: 500, data: good }, false],
+    ['no reply', undefined, false],
+    ['null', { status: 200, data: null }, false],
+    ['a portal page', { status: 200, data: '<html>Wi-Fi sign-in</html>' }, false],
+    ['an empty record', { status: 200, data: {} }, false],
+    ['a group without its list', { status: 200, data: { count: 1, rides: [{ month: 3 }] } }, false],
+  ])('%s', (_, reply, isPage) => {
+    expect(historyPageOf(reply)).toEqual(isPage ? reply?.data : undefined);
   });
 });

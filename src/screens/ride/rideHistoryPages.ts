@@ -1,4 +1,6 @@
-import type { RideMonthGroup } from '@/api/types';
+import type { RideHistoryReply, RideMonthGroup } from '@/api/types';
+import type { Reply } from '@/utils';
+import { isRecord } from '@/utils/replies';
 
 export const PAGE_SIZE = 15;
 
@@ -16,6 +18,15 @@ export function pageToAsk({ running, nextPage, count }: PagingState): number | u
   if (nextPage === undefined) return 1;
   if (Math.ceil(count / PAGE_SIZE) < nextPage) return undefined;
   return nextPage;
+}
+
+/** The page a 200 reply holds; any other reply, or a body that is no page, counts as a failed page. */
+export function historyPageOf(reply: Reply<unknown> | undefined): RideHistoryReply | undefined {
+  if (reply?.status !== 200 || !isRecord(reply.data)) return undefined;
+  const { count, rides } = reply.data;
+  if (typeof count !== 'number' || !Array.isArray(rides)) return undefined;
+  if (!rides.every((group) => isRecord(group) && Array.isArray(group.list))) return undefined;
+  return reply.data as RideHistoryReply;
 }
 
 const sameMonth = (a: RideMonthGroup, b: RideMonthGroup) =>
