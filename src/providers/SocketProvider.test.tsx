@@ -282,6 +282,8 @@ describe('active rides', () => {
   it.each([
     ['a refused request', 500, { detail_en: 'No' }],
     ['a reply that is not a list', 200, { detail: 'odd' }],
+    ['a portal page', 200, '<html><form>Wi-Fi sign-in</form></html>'],
+    ['JSON null', 200, null],
   ])('keeps the rides after %s', async (_case, status, body) => {
     await start();
     service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
@@ -296,6 +298,55 @@ describe('active rides', () => {
     await eventually(() => expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(2));
     await settle();
     expect(screen.getByText(/ride 77 battery/)).toBeTruthy();
+  });
+});
+
+describe('bad frames', () => {
+  const ride = (scooterFields: object) => ({ ...update(1), ...scooterFields });
+  it.each<[string, unknown]>([
+    ['a frame that is not JSON', '<html>502 Bad Gateway</html>'],
+    ['cut-off JSON', '{"type": "scooter_updates", "qr_id": 1'],
+    ['JSON null', 'null'],
+    ['a list', '[1, 2]'],
+    ['a text', '"scooter_updates"'],
+    ['an unknown type', { type: 'recieve_weather', qr_id: 1, battery: 1 }],
+    ['no type', { qr_id: 1, battery: 1 }],
+    ['a type of the wrong type', { type: 7, qr_id: 1 }],
+    ['a scooter without a number', { type: 'scooter_updates', battery: 1 }],
+    [
+      'a scooter of the wrong types',
+      ride({ qr_id: {}, battery: 'full', status: 3, user_id: 'me' }),
+    ],
+    [
+      'a scooter with coordinates that are no numbers',
+      ride({ latitude: 'north', longitude: null }),
+    ],
+    ['an operator of the wrong types', { type: 'recieve_operator_update', id: [1], ride_cost: {} }],
+    [
+      'a balance for a user of the wrong type',
+      { type: 'recieve_balance_update', user: { id: 42 } },
+    ],
+  ])('%s leaves the fleet as it was and the next frames count', async (_, frame) => {
+    await start();
+    await connected();
+    await act(() => probe.fleet.setScooters([scooter(1)]));
+    await sendAndWait(frame);
+    await advance(2000);
+    await settle();
+    expect(screen.getByText('scooter 1 battery 50 ride 0.2')).toBeTruthy();
+    expect(screen.getByText('counter 0')).toBeTruthy();
+    expect(service.requestsTo(PROFILE_PATH)).toHaveLength(0);
+
+    await sendAndWait(ownUpdate());
+    expect(screen.getByText('counter 1')).toBeTruthy();
+  });
+
+  it('leaves out rides that are no records from an active-ride reply', async () => {
+    await start();
+    service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [null, 'ride', RIDE] });
+    await advance(500);
+    await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
+    expect(probe.fleet.myActiveRides).toHaveLength(1);
   });
 });
 

@@ -5,7 +5,7 @@ import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { SOCKET_URL, StorageKeys, storeData } from '@/utils';
-import { userDataOf } from '@/utils/replies';
+import { isRecord, userDataOf } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';
@@ -58,8 +58,14 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   const getMyRides = useCallback(async () => {
     const reply = await bridges.current.getActiveRides();
     if (reply?.status !== 200 || !Array.isArray(reply.data)) return;
-    const rides = reply.data;
-    setScooters((prev) => mergeByNumber(prev, rides.map((ride) => ride.scooter).filter(Boolean)));
+    // a ride the panel cannot draw is left out rather than taking the screen down
+    const rides = reply.data.filter((ride) => isRecord(ride) && isRecord(ride.scooter));
+    setScooters((prev) =>
+      mergeByNumber(
+        prev,
+        rides.map((ride) => ride.scooter),
+      ),
+    );
     setMyActiveRides(rides);
   }, [bridges]);
 
