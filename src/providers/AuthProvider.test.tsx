@@ -169,3 +169,40 @@ describe('what the token check reply means', () => {
     expect(loaderSeen.at(-1)).toBe(false);
   });
 });
+
+describe('checks that overlap', () => {
+  const signedIn = (state: boolean) => `signed in: ${String(state)}`;
+
+  function CheckAgain() {
+    const { setReload } = useAuth();
+    return <Text onPress={() => setReload((n) => n + 1)}>check again</Text>;
+  }
+
+  it('the latest check decides: an earlier one answering late changes nothing', async () => {
+    await storeData('@userToken', 'token-57');
+    await render(
+      <LoaderProvider>
+        <AuthProvider>
+          <SignedInState />
+          <CheckAgain />
+        </AuthProvider>
+      </LoaderProvider>,
+    );
+    (await server.held(CHECK_PATH)).answer({ status: 200, body: { id: 57 } });
+    (await server.held(PROFILE_PATH)).answer({ status: 200, body: PROFILE });
+    await screen.findByText(signedIn(true));
+
+    await fireEvent.press(screen.getByText('check again'));
+    const earlier = await server.held(CHECK_PATH);
+    server.replyOnce(CHECK_PATH, { status: 401 });
+    await fireEvent.press(screen.getByText('check again'));
+    await screen.findByText(signedIn(false));
+    expect(await getData('@userToken')).toBe('');
+
+    server.reply(PROFILE_PATH, { status: 200, body: PROFILE });
+    earlier.answer({ status: 200, body: { id: 57 } });
+    await new Promise((done) => setTimeout(done, 200));
+    expect(screen.getByText(signedIn(false))).toBeOnTheScreen();
+    expect(server.requestsTo(PROFILE_PATH)).toHaveLength(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Reply, TokenCheckReply } from '@/api/types';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
@@ -41,11 +41,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     withLoader: useWithLoader(),
   });
   const mounted = useMounted();
+  // Checks may overlap (a page raises `reload` while one runs); only the latest one decides.
+  const latestCheck = useRef(0);
 
   useEffect(() => {
+    const run = ++latestCheck.current;
+    const current = () => mounted.current && run === latestCheck.current;
     const checkAuthAndGetUserData = async (): Promise<void> => {
       const connected = await isNetworkConnected().catch(() => null);
-      if (!mounted.current) return;
+      if (!current()) return;
       if (!connected) {
         setAuthenticated('no_internet');
         networkWaiter.wait(() => {
@@ -58,6 +62,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       networkWaiter.cancel();
 
       const token = await getData(StorageKeys.userToken);
+      if (!current()) return;
       if (!token) {
         setAuthenticated(false);
         return;
@@ -66,9 +71,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const { auth, profile, withLoader } = latest.current;
       await withLoader(async () => {
         const check = await auth.checkUserByToken();
+        if (!current()) return;
         const verdict = tokenVerdict(check);
         if (verdict === 'accepted') {
           const user = await profile.getUserData();
+          if (!current()) return;
           await storeData(StorageKeys.userID, String(check?.data.id));
           const record = userDataOf(user);
           if (record) await storeData(StorageKeys.userData, JSON.stringify(record));
