@@ -137,7 +137,8 @@ function ScooterInformationPanel({
 export const ScooterInformation = memo(ScooterInformationPanel);
 
 const styles = StyleSheet.create({
-  scooter_panel: { width: '100%', zIndex: 12 },
+  // over the bottom buttons and the other overlays, down to the screen's lower edge
+  scooter_panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
   white_panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: sizeNormalizer(24),

@@ -39,7 +39,10 @@ function PolygonClusterMarkerItem({ cluster }: { cluster: ParkingItem }) {
         <MapParkingIcon />
       ) : (
         <View style={styles.group}>
-          <PolygonClustererIcon />
+          {/* a level of its own: the map's stylesheet lifts drawings inside it above siblings */}
+          <View style={styles.picture}>
+            <PolygonClustererIcon />
+          </View>
           <ParkingGroupLabel count={group} />
         </View>
       )}
@@ -51,5 +54,6 @@ export const PolygonClusterMarker = memo(PolygonClusterMarkerItem);
 
 const styles = StyleSheet.create({
   group: { width: sizeNormalizer(40) },
-  count: { position: 'absolute', fontWeight: '600', color: '#111111' },
+  picture: { zIndex: 0 },
+  count: { position: 'absolute', zIndex: 1, fontWeight: '600', color: '#111111' },
 });
