@@ -175,11 +175,14 @@ describe('manual entry', () => {
 });
 
 describe('the start and its roads', () => {
-  it('an accepted start opens the home screen at once, without parameters', async () => {
+  // `pop` returns to the map already in the history instead of stacking a second one
+  const backHome = ['Home', undefined, { pop: true }];
+
+  it('an accepted start returns to the home screen at once, without parameters', async () => {
     const navigate = await openScanner();
     await scan('1234567');
     await settle();
-    expect(navigate.mock.calls).toEqual([['Home']]);
+    expect(navigate.mock.calls).toEqual([backHome]);
   });
 
   const refusal = {
@@ -204,14 +207,14 @@ describe('the start and its roads', () => {
       await act(() => jest.advanceTimersByTime(299));
       expect(navigate).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTime(1));
-      expect(navigate.mock.calls).toEqual([['Home', { params: { status } }]]);
+      expect(navigate.mock.calls).toEqual([['Home', { params: { status } }, { pop: true }]]);
     },
   );
 
-  it('the back arrow opens the home screen', async () => {
+  it('the back arrow returns to the home screen', async () => {
     const navigate = await openScanner();
     await user().press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigate.mock.calls).toEqual([['Home']]);
+    expect(navigate.mock.calls).toEqual([backHome]);
   });
 });
 

@@ -72,13 +72,17 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
     const form = new FormData();
     form.append('qr_id', String(code));
     const reply = await startRide(form, await getAuthorizationToken());
+    // back to the map already in the history, not a second one stacked on the scanner
     if (reply?.status === 201) {
-      navigation.navigate('Home');
+      navigation.navigate('Home', undefined, { pop: true });
       return;
     }
     // With no reply, or a reply without a body, the home screen still shows its fallback message.
     const status = isRecord(reply?.data) ? reply.data : {};
-    setTimeout(() => navigation.navigate('Home', { params: { status } }), REFUSAL_DELAY_MS);
+    setTimeout(
+      () => navigation.navigate('Home', { params: { status } }, { pop: true }),
+      REFUSAL_DELAY_MS,
+    );
   }
 
   const sendTyped = (text: string | number) => void updateScannedState(text);
@@ -98,7 +102,10 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
       </View>
       <SafeAreaView edges={['top']} style={styles.front} pointerEvents="box-none">
         <View style={styles.header}>
-          <CustomTouchable onPress={() => navigation.navigate('Home')} accessibilityLabel="Back">
+          <CustomTouchable
+            onPress={() => navigation.navigate('Home', undefined, { pop: true })}
+            accessibilityLabel="Back"
+          >
             <ArrowBackIcon />
           </CustomTouchable>
           {qrState ? null : (

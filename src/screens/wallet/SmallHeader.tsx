@@ -12,7 +12,7 @@ export function SmallHeader({ navigation, text, parentScreen, screen }: SmallHea
   const back = () => {
     // a screen already in the history is returned to, not opened a second time
     if (parentScreen && screen) navigation.navigate(parentScreen, { screen, pop: true });
-    else navigation.navigate('Home');
+    else navigation.navigate('Home', undefined, { pop: true });
   };
   return (
     <View style={styles.row}>
