@@ -153,12 +153,24 @@ describe('stopping one ride', () => {
     });
   });
 
-  it.each<[string, 'en' | 'az', Reply, string]>([
+  it.each<[string, 'en' | 'az' | 'ru', Reply, string]>([
     [
       'a refusal, in Azerbaijani',
       'az',
       { status: 400, body: messages('Ride ended') },
       'Ride ended (az)',
+    ],
+    [
+      'a refusal without an Azerbaijani message, in Azerbaijani',
+      'az',
+      { status: 400, body: { detail_en: 'Ride ended' } },
+      'Ride ended',
+    ],
+    [
+      'a refusal with an empty Russian message, in Russian',
+      'ru',
+      { status: 400, body: { ...messages('Ride ended'), detail_ru: '' } },
+      'Ride ended',
     ],
     [
       'a failure without a service message',

@@ -6,7 +6,13 @@ import { useRideApiBridge } from '@/api/useRideApiBridge';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
 import { useSocketSetters } from '@/providers/SocketContext';
-import { checkErrorMessage, formDataCreate, getCurrentLocation, type Position } from '@/utils';
+import {
+  checkErrorMessage,
+  formDataCreate,
+  getCurrentLocation,
+  localizedText,
+  type Position,
+} from '@/utils';
 
 /** The caller's dialog record; the control replaces only `error` and keeps the rest. */
 export type WithError = { error: string | false };
@@ -41,8 +47,12 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
   const raiseCounter = () => setActiveRideInfoUpdated((count) => count + 1);
   const openSummary = (rideId: RideId[]) =>
     navigation.navigate('Ride', { screen: 'RideDetail', params: { rideId } });
-  const failureText = (reply: Reply | undefined): string | false =>
-    reply ? (checkErrorMessage(reply) ?? false) : t('mapScreen.stop_no_reply');
+  // A message missing in the rider's language falls back to the English one: a failed stop
+  // must never close without a word.
+  const failureText = (reply: Reply | undefined): string =>
+    reply
+      ? checkErrorMessage(reply) || localizedText(reply.data, 'detail', 'en') || ''
+      : t('mapScreen.stop_no_reply');
   const showError = <S extends WithError>(setState: SetDialogState<S>, error: string | false) =>
     setState((previous) => ({ ...previous, error }));
 
@@ -106,9 +116,7 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
         const message = failureText(replies[firstFailure]);
         showError(
           setState,
-          stopped.length > 0
-            ? [t('mapScreen.rides_still_running'), message].filter(Boolean).join(' ')
-            : message,
+          stopped.length > 0 ? `${t('mapScreen.rides_still_running')} ${message}` : message,
         );
       }
     } finally {
