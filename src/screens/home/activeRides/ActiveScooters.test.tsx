@@ -34,9 +34,25 @@ jest.mock('@/screens/home/sheets', () => {
   };
 });
 
-const navigation = { navigate: jest.fn() } as unknown as RootNavigation & {
-  navigate: jest.Mock;
-};
+// whether the home screen is on top, as its navigator tells it
+const focus = { on: true, listeners: [] as { event: string; listener: () => void }[] };
+const navigation = {
+  navigate: jest.fn(),
+  isFocused: () => focus.on,
+  addListener: (event: string, listener: () => void) => {
+    const entry = { event, listener };
+    focus.listeners.push(entry);
+    return () => {
+      focus.listeners = focus.listeners.filter((other) => other !== entry);
+    };
+  },
+} as unknown as RootNavigation & { navigate: jest.Mock };
+const tellFocus = () =>
+  act(() =>
+    focus.listeners
+      .filter(({ event }) => event === (focus.on ? 'focus' : 'blur'))
+      .forEach(({ listener }) => listener()),
+  );
 const selection = { current: null as SelectedRide };
 
 function Panel({ rides }: { rides: ActiveRide[] }) {
@@ -70,6 +86,7 @@ const third = rideOf(13, 1000003);
 beforeEach(() => {
   jest.clearAllMocks();
   mockSheet.last = undefined;
+  focus.on = true;
 });
 
 const user = () => userEvent.setup();
@@ -269,6 +286,49 @@ describe('commands', () => {
     expect(dialog).toBeOnTheScreen();
     await user().press(button('Got it'));
     expect(screen.queryByText('The ride has already ended.')).toBeNull();
+  });
+});
+
+describe('an end of all rides that stopped only some', () => {
+  const leftRunning = 'Some of your rides could not be ended and are still running. Too far';
+
+  // as the control does it: the summary opens, then the message is written in the same update
+  function endSomeAndOpenSummary() {
+    mockControl.stopAllRides.mockImplementation(
+      (_rides: ActiveRide[], setState: (update: (old: object) => object) => void) => {
+        navigation.navigate('Ride', { screen: 'RideDetail', params: { rideId: [riding.id] } });
+        focus.on = false;
+        setState((old) => ({ ...old, error: leftRunning }));
+      },
+    );
+  }
+
+  it('keeps the message off the summary and shows it once the map is back', async () => {
+    endSomeAndOpenSummary();
+    await render(<Panel rides={[riding, paused]} />);
+    await act(() => user().press(button('End all rides')));
+    await tellFocus();
+    expect(screen.queryByText(leftRunning)).toBeNull();
+
+    focus.on = true;
+    await tellFocus();
+    expect(screen.getByText(leftRunning)).toBeOnTheScreen();
+    await user().press(button('Got it'));
+    expect(screen.queryByText(leftRunning)).toBeNull();
+  });
+
+  it('drops the message when no ride runs any more by the time the map is back', async () => {
+    endSomeAndOpenSummary();
+    await render(<Panel rides={[riding, paused]} />);
+    await act(() => user().press(button('End all rides')));
+    await tellFocus();
+    await screen.rerender(<Panel rides={[]} />);
+    focus.on = true;
+    await tellFocus();
+
+    await screen.rerender(<Panel rides={[third]} />);
+    expect(screen.getByText(`Scooter ${third.qr}`)).toBeOnTheScreen();
+    expect(screen.queryByText(leftRunning)).toBeNull();
   });
 });
 

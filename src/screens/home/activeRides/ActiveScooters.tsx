@@ -25,6 +25,7 @@ import { PauseConfirmation, RideErrorDialog } from './RideDialogs';
 import { ScooterButtons } from './ScooterButtons';
 import { ScooterStatus } from './ScooterStatus';
 import type { ActiveScootersProps, PanelDialogs } from './types';
+import { useScreenFocused } from './useScreenFocused';
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
@@ -48,6 +49,10 @@ export const ActiveScooters = memo(function ActiveScooters({
 
   const allPaused = useMemo(() => allRidesPaused(myActiveRides), [myActiveRides]);
   const setClosed = useCallback(() => setClosedOnce(true), []);
+  const homeFocused = useScreenFocused(navigation);
+
+  // A message about rides still running is void once none runs.
+  if (myActiveRides.length === 0 && dialogs.error) setDialogs((old) => ({ ...old, error: false }));
 
   if (myActiveRides.length === 0) return null;
 
@@ -139,8 +144,10 @@ export const ActiveScooters = memo(function ActiveScooters({
         close={() => setDialogs((old) => ({ ...old, pause_all: false }))}
         confirm={() => void pauseOrContinueAllRides(myActiveRides, allPaused)}
       />
+      {/* an end-all that stopped some rides opens their summary first; the message about the
+          others waits until the rider is back on the map */}
       <RideErrorDialog
-        error={dialogs.error}
+        error={homeFocused && dialogs.error}
         close={() => setDialogs((old) => ({ ...old, error: false }))}
       />
     </>
