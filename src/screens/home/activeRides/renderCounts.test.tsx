@@ -32,7 +32,7 @@ jest.mock('@/utils/config', () =>
   jest.requireActual('../../../../jest/testServer').configOnTestServer(),
 );
 
-const mockCalls = { scooters: 0, menu: 0, panel: 0, row: 0, timer: 0 };
+const mockCalls = { scooters: 0, menu: 0, bottom: 0, panel: 0, row: 0, timer: 0 };
 const commits = new Map<string, number>();
 // hoisted with the mocks below, so a function declaration
 function mockOnRender(...[id, phase]: Parameters<ProfilerOnRenderCallback>) {
@@ -62,6 +62,10 @@ jest.mock('@/screens/home/map/ScooterCluster', () => {
 jest.mock('@/screens/home/sideMenu/HomeBottomDrawer', () => {
   const actual = jest.requireActual('@/screens/home/sideMenu/HomeBottomDrawer');
   return { ...actual, HomeBottomDrawer: mockCounted('menu', actual.HomeBottomDrawer) };
+});
+jest.mock('@/screens/home/buttons/HomeBottomButtons', () => {
+  const actual = jest.requireActual('@/screens/home/buttons/HomeBottomButtons');
+  return { ...actual, HomeBottomButtons: mockCounted('bottom', actual.HomeBottomButtons) };
 });
 jest.mock('./ActiveScooters', () => {
   const { memo } = jest.requireActual('react');
@@ -152,6 +156,7 @@ function report(title: string) {
   const parts = [
     ['map scooters', 'scooters'],
     ['side menu', 'menu'],
+    ['bottom buttons', 'bottom'],
     ['ride panel', 'panel'],
     ['ride rows', 'row'],
     ['timers', 'timer'],
@@ -208,7 +213,7 @@ async function homeWithRidesAndMenu() {
   expect(screen.getByText(`fleet ${FLEET + RIDES.length}`)).toBeOnTheScreen();
 }
 
-it('a published batch of 200 redraws what draws scooters, not the menu, the panel or its rows', async () => {
+it('a published batch of 200 redraws what draws scooters, not the menu, the buttons, the panel or its rows', async () => {
   await homeWithRidesAndMenu();
   reset();
   // 150 known scooters change, 50 new ones arrive: one batch of 200
@@ -224,6 +229,7 @@ it('a published batch of 200 redraws what draws scooters, not the menu, the pane
 
   expect(mockCalls.scooters).toBeGreaterThanOrEqual(1);
   expect(committed('menu')).toBe(0);
+  expect(mockCalls.bottom).toBe(0);
   expect(committed('panel')).toBe(0);
   expect(committed('row')).toBe(0);
   expect(committed('timer')).toBe(0);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SimpleButton } from '@/components/SimpleButton';
 import { ScanIcon } from '@/icons';
-import { useSocket } from '@/providers/SocketContext';
+import { useActiveRides } from '@/providers/SocketContext';
 import { useVersion } from '@/providers/VersionContext';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -27,7 +27,8 @@ export function HomeBottomButtons({
   setModals,
 }: HomeBottomButtonsProps) {
   const { t } = useTranslation();
-  const { myActiveRides } = useSocket();
+  // the rides alone: scooter batches must not redraw the buttons
+  const { myActiveRides } = useActiveRides();
   const { appInfo } = useVersion();
   const runScanChecks = useScanChecks();
   const { bottom } = useSafeAreaInsets();
