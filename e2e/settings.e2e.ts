@@ -25,32 +25,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/settings-${name}.png` });
 }
 
-/**
- * Opens Settings from the home screen: through the side menu once it offers the card, else
- * through the home screen's own navigation object.
- */
+/** Opens Settings from the side menu of the home screen. */
 async function openSettings(page: Page) {
-  await page.getByText('Home', { exact: true }).waitFor({ timeout: TIMEOUT });
-  const card = shown(page, 'Settings');
-  if ((await card.count()) === 0) {
-    await page.evaluate(() => {
-      // the innermost element holding the text, not a container that holds nothing else
-      const home = Array.from(document.querySelectorAll('div'))
-        .filter((node) => node.textContent === 'Home')
-        .at(-1);
-      const fiberKey = home && Object.keys(home).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate: (name: string) => void } };
-      };
-      let fiber = fiberKey ? ((home as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation on the home screen');
-      fiber.memoizedProps.navigation.navigate('Settings');
-    });
-  } else {
-    await card.first().click();
-  }
+  await page.getByLabel('Menu').filter({ visible: true }).click({ timeout: TIMEOUT });
+  await shown(page, 'Settings').first().click({ timeout: TIMEOUT });
   await shown(page, 'Sign Out').waitFor({ timeout: TIMEOUT });
 }
 
