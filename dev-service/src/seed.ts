@@ -88,5 +88,12 @@ export function seedZones(seed = 56): Zones {
       coordinates_app: square(at(0.06), 0.002, 0.0025),
     });
   }
+  // drawn last, so the zones above keep their places: the 25 sign shows too
+  polygons.push({
+    id: id++,
+    type: 'speed_limited_zone',
+    speed: '25',
+    coordinates_app: square(at(0.06), 0.004, 0.005),
+  });
   return { cities: [{ coordinates_app: square(START_REGION, 0.05, 0.075) }], polygons };
 }
