@@ -169,6 +169,46 @@ void test('pause all asks first, continue all and end all act at once', async ()
   await shot(page, 'after-end-all');
 });
 
+void test('an end-all that stops one ride of two shows its summary first, then the other on the map', async () => {
+  const { page, s } = await withRides(2);
+  // the service refuses the first stop that reaches it and accepts the other
+  let refused = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/api/rides/app/stop/'),
+    async (route) => {
+      if (refused || route.request().method() !== 'POST') return route.continue();
+      refused = true;
+      return route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({
+          detail_en: 'Park the scooter in a parking zone.',
+          detail_az: 'Skuteri parklanma zonasında saxlayın.',
+          detail_ru: 'Оставьте самокат в зоне парковки.',
+        }),
+      });
+    },
+  );
+  const leftRunning = shown(
+    page,
+    'Some of your rides could not be ended and are still running. Park the scooter in a parking zone.',
+  );
+
+  await shown(page, 'End all rides').click();
+  await shown(page, 'End your trip').waitFor({ timeout: TIMEOUT });
+  assert.equal((await running(s)).length, 1, 'one ride still runs on the service');
+  assert.equal(await leftRunning.count(), 0, 'no message over the summary');
+  await shot(page, 'partial-end-summary');
+
+  await shown(page, 'End your trip').click();
+  await leftRunning.waitFor({ timeout: TIMEOUT });
+  await shot(page, 'partial-end-message');
+  await shown(page, 'Got it').click();
+  await shown(page, 'x1 Scooter').waitFor({ timeout: TIMEOUT });
+  assert.equal(await leftRunning.count(), 0);
+});
+
 async function drag(page: Page, handle: Locator, dy: number) {
   const box = await handle.boundingBox();
   assert.ok(box, 'the sheet is laid out');
