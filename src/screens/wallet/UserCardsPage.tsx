@@ -7,8 +7,7 @@ import type { PaymentCard } from '@/api/types';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { WalletScreenProps } from '@/app/routes';
-import { CustomButton, DefaultModal } from '@/components';
-import { DangerIcon } from '@/icons';
+import { CustomButton, ErrorDialog } from '@/components';
 import { useAuth } from '@/providers/AuthContext';
 import { colors } from '@/theme';
 import {
@@ -26,8 +25,6 @@ import { SmallHeader } from './SmallHeader';
 import { UserCard } from './UserCard';
 
 type Navigation = WalletScreenProps<'UserCards'>['navigation'];
-
-const DANGER_RED = '#E84356';
 
 /** The saved cards: make one the default, delete one, or go and add one. */
 export function UserCardsPage({ navigation }: { navigation: Navigation }) {
@@ -110,18 +107,7 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
           onPress={() => navigation.navigate('Wallet', { screen: 'CardAdd' })}
         />
       </View>
-      <DefaultModal
-        state={error !== false}
-        setState={() => setError(false)}
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
-          title: t('mapScreen.attention'),
-          subtitle: error || '',
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
-      />
+      <ErrorDialog message={error} onClose={() => setError(false)} />
     </SafeAreaView>
   );
 }

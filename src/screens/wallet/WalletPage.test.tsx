@@ -194,6 +194,30 @@ describe('buying', () => {
     expect(server.requestsTo(PROFILE)).toEqual([]);
   });
 
+  it.each<[string, object]>([
+    ['fails', { status: 500, body: {} }],
+    ['gets no reply', { drop: true }],
+  ])(
+    'after a paid purchase whose profile refresh %s, success stands and the balance stays',
+    async (_, reply) => {
+      const { loader } = await openWallet();
+      server.reply(PROFILE, reply);
+      await tap(screen.getByText('10₼'));
+      await tap(button('Add 10.00₼'));
+      await tap(button('Got it'));
+
+      await eventually(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
+      await eventually(() => expect(loader.switches).toEqual([true, false]));
+      expect(screen.getByText('Payment Successful!')).toBeOnTheScreen();
+      expect(screen.queryByText('Attention!')).toBeNull();
+      expect(screen.getByText('Balance: 12.50₼')).toBeOnTheScreen();
+      expect((await cachedRecord())?.balance).toBe(12.5);
+
+      await tap(button('Got it'));
+      expect(screen.queryByText('Payment Successful!')).toBeNull();
+    },
+  );
+
   it('cancelling the confirmation buys nothing', async () => {
     await openWallet();
     await tap(screen.getByText('20₼'));

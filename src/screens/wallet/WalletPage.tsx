@@ -5,8 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserData } from '@/api/types';
 import { type TopUpPackage, usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import type { WalletScreenProps } from '@/app/routes';
-import { DefaultModal, PageLayout, PageTitle, SimpleButton } from '@/components';
-import { DangerIcon, NewCheckIcon } from '@/icons';
+import {
+  ConfirmDialog,
+  ErrorDialog,
+  PageLayout,
+  PageTitle,
+  SimpleButton,
+  SuccessDialog,
+} from '@/components';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { checkErrorMessage, sizeNormalizer, useChecker } from '@/utils';
@@ -19,8 +25,6 @@ import { WalletActiveCard } from './WalletActiveCard';
 import { WalletBalance } from './WalletBalance';
 
 type Navigation = WalletScreenProps<'PackageBuy'>['navigation'];
-
-const DANGER_RED = '#E84356';
 
 /** The top-up page: balance, payment method, packages and their purchase with the default card. */
 export function WalletPage({ navigation }: { navigation: Navigation }) {
@@ -115,45 +119,18 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
         ) : null}
       </View>
 
-      <DefaultModal
-        state={validate && pack !== undefined}
-        setState={() => setValidate(false)}
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
-          title: t('wallet.purchasing'),
-          subtitle: `${t('wallet.validate_packet_add')} ${amountText} ${t('wallet.validate_packet_add_2')}`,
-          firstButtonText: t('modal.cancel'),
-          secondButtonText: t('modal.error_button'),
-          onDone: (close) => {
-            void buyPackages();
-            close();
-          },
-        }}
+      <ConfirmDialog
+        open={validate && pack !== undefined}
+        title={t('wallet.purchasing')}
+        subtitle={`${t('wallet.validate_packet_add')} ${amountText} ${t('wallet.validate_packet_add_2')}`}
+        onClose={() => setValidate(false)}
+        onConfirm={() => void buyPackages()}
       />
-      <DefaultModal
-        state={error !== false}
-        setState={() => setError(false)}
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
-          title: t('mapScreen.attention'),
-          subtitle: error || '',
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
-      />
-      <DefaultModal
-        state={success}
-        setState={() => setSuccess(false)}
-        options={{
-          icon: NewCheckIcon,
-          iconBackgroundColor: colors.success,
-          title: t('wallet.card_add_success'),
-          subtitle: t('wallet.payment_success_subtitle'),
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
+      <ErrorDialog message={error} onClose={() => setError(false)} />
+      <SuccessDialog
+        open={success}
+        subtitle={t('wallet.payment_success_subtitle')}
+        onClose={() => setSuccess(false)}
       />
     </PageLayout>
   );
