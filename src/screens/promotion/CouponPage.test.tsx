@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { setUpTestServer } from '../../../jest/testServer';
 import { cacheRecord, eventually, record, settle, tap } from '../wallet/walletHarness';
@@ -84,12 +85,37 @@ describe('adding a code', () => {
     expect(screen.queryByText('Attention!')).toBeNull();
   });
 
-  it('sends a form without a code for an empty field', async () => {
+  it.each([
+    ['a refusal opens the dialog', { status: 400, body: { detail_en: 'Enter a promo code.' } }, 1],
+    ['a 200 reloads the list', { status: 200, body: {} }, 2],
+  ])('sends a form without a code for an empty field: %s', async (_, reply, loaded) => {
     await openCoupons();
-    server.reply(COUPONS, { status: 400, body: { detail_en: 'Enter a promo code.' } });
+    server.replyOnce(COUPONS, reply);
     await tap(screen.getByText('Apply'));
     await eventually(() => expect(adds()).toHaveLength(1));
     expect(adds()[0]?.fields ?? []).toEqual([]);
+    await eventually(() => expect(loads()).toHaveLength(loaded));
+    await settle(50);
+    expect(loads()).toHaveLength(loaded);
+    expect(screen.queryByText('Enter a promo code.') !== null).toBe(loaded === 1);
+  });
+
+  it('a refusal without a message in the rider language opens no dialog and still empties the field', async () => {
+    await act(() => i18next.changeLanguage('ru'));
+    try {
+      await openCoupons();
+      const russianField = () => screen.getByLabelText('Промокод');
+      await fireEvent.changeText(russianField(), 'NOPE');
+      server.reply(COUPONS, { status: 400, body: { detail_en: 'No such code.' } });
+      await tap(screen.getByText('Применить'));
+      await eventually(() => expect(adds()).toHaveLength(1));
+      await eventually(() => expect(russianField().props.value).toBe(''));
+      await settle(50);
+      expect(screen.queryByText('No such code.')).toBeNull();
+      expect(screen.queryByText('Внимание!')).toBeNull();
+    } finally {
+      await act(() => i18next.changeLanguage('en'));
+    }
   });
 
   it.each([

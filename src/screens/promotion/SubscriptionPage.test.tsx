@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpTestServer } from '../../../jest/testServer';
 import { cacheRecord, eventually, record, settle, tap } from '../wallet/walletHarness';
@@ -102,6 +102,19 @@ describe('what the page shows', () => {
 });
 
 describe('buying', () => {
+  it('the buy button keeps its look while held and opens the confirmation once released', async () => {
+    await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
+    const button = screen.getByRole('button', { name: 'Buy subscription' });
+    const touch = { pageX: 10, pageY: 10, locationX: 10, locationY: 10, identifier: 0, target: 1 };
+    await fireEvent(button, 'responderGrant', {
+      persist: () => undefined,
+      nativeEvent: { ...touch, timestamp: Date.now(), touches: [touch], changedTouches: [touch] },
+    });
+    expect(button).not.toHaveStyle({ opacity: 0.2 });
+    await tap(button);
+    expect(screen.getByText('Are you sure you want to subscribe to our packet?')).toBeOnTheScreen();
+  });
+
   it('buys the package shown, reloads and then shows success with the running subscription', async () => {
     const { loader } = await openSubscription({
       body: { subscription_packages: [pack(4)], sp_actions: null },
@@ -138,6 +151,24 @@ describe('buying', () => {
     await tap(screen.getByText('Got it'));
     await eventually(() => expect(screen.getByText('Reload failed')).toBeOnTheScreen());
     expect(screen.queryByText('Payment Successful!')).toBeNull();
+  });
+
+  it('a purchase whose reload lists no package succeeds and leaves the page as it was', async () => {
+    const { loader } = await openSubscription({
+      body: { subscription_packages: [pack(4)], sp_actions: null },
+    });
+    server.reply(BUY, { status: 200, body: {} });
+    server.reply(PACKAGES, {
+      body: { subscription_packages: [], sp_actions: { max_ride_count: 5, count: 0 } },
+    });
+    await buy();
+    await eventually(() => expect(screen.getByText('Payment Successful!')).toBeOnTheScreen());
+    expect(server.requestsTo(PACKAGES)).toHaveLength(2);
+    await tap(screen.getByText('Got it'));
+    expect(screen.getByText('Day pass 4')).toBeOnTheScreen();
+    expect(screen.getByText('Buy subscription')).toBeOnTheScreen();
+    expect(screen.queryByText('Active')).toBeNull();
+    expect(loader.on).toBe(false);
   });
 
   it('Cancel closes the confirmation and buys nothing', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type ActiveSubscription,
@@ -8,13 +8,7 @@ import {
   usePaymentApiBridge,
 } from '@/api/usePaymentApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
-import {
-  ConfirmDialog,
-  CustomTouchable,
-  ErrorDialog,
-  PageLayout,
-  SuccessDialog,
-} from '@/components';
+import { ConfirmDialog, ErrorDialog, PageLayout, SuccessDialog } from '@/components';
 import { CheckIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
@@ -130,9 +124,14 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
                 : null}
             </View>
             {running ? null : (
-              <CustomTouchable style={styles.buy} onPress={() => setConfirm(true)}>
+              // a plain press area: this button does not dim while held
+              <Pressable
+                accessibilityRole="button"
+                style={styles.buy}
+                onPress={() => setConfirm(true)}
+              >
                 <Text style={styles.buyText}>{t('subscription.button')}</Text>
-              </CustomTouchable>
+              </Pressable>
             )}
           </View>
         </View>
