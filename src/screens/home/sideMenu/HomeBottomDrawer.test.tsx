@@ -4,9 +4,9 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -164,6 +164,23 @@ describe('opening and closing', () => {
     expect(screen.getByText('menu closed')).toBeTruthy();
     await advance(500);
     expect(screen.queryByText(GREETING)).toBeNull();
+  });
+  it('opens the sheet just far enough to show the content as measured', async () => {
+    await showHome();
+    await openMenu();
+    await act(async () => {
+      await fireEvent(screen.getByTestId('menu-content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 520 } },
+      });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    // the animation mock draws the offset that the last spring went to before the next one
+    // starts, so the drawing after a close shows the open position for the measured content
+    await press(screen.getByRole('button', { name: 'Close the menu' }));
+    const style = StyleSheet.flatten(screen.getByTestId('menu-bottom-sheet').props.style) as {
+      transform: { translateY: number }[];
+    };
+    expect(style.transform[0]?.translateY).toBe(-520);
   });
 });
 

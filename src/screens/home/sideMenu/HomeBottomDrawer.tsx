@@ -87,7 +87,7 @@ export function HomeBottomDrawer({ navigation, menuState, setMenuState }: HomeBo
         headerHeight={windowHeight - contentHeight}
         setClosed={setClosed}
       >
-        <View onLayout={onLayout}>
+        <View testID="menu-content" onLayout={onLayout}>
           <MenuContent navigation={navigation} balance={balance} />
         </View>
       </MenuBottomSheet>
