@@ -108,6 +108,27 @@ describe('which zones are outlined', () => {
   });
 });
 
+describe('vertices that are not two numbers', () => {
+  const texts = insideView.map(({ latitude, longitude }) => ({
+    latitude: `${latitude}?`,
+    longitude: `${longitude}?`,
+  })) as unknown as Coordinate[];
+  const broken = [null, 'north', { latitude: 40.41 }, ...texts] as unknown as Coordinate[];
+
+  it.each([
+    ['all texts', texts, []],
+    ['good ones among broken ones', [...broken, ...insideView], [insideView]],
+  ])('are left out of a zone: %s', (_, vertices, outlines) => {
+    const drawn = drawnZones([zone('danger_zone', vertices)], at(11));
+    expect(drawn.map((item) => item.coordinates)).toEqual(outlines);
+  });
+
+  it('are left out of a city outline, which then needs four good ones', () => {
+    expect(drawnCities([{ coordinates_app: [...texts, ...insideView.slice(0, 3)] }])).toEqual([]);
+    expect(drawnCities([{ coordinates_app: [...broken, ...insideView] }])).toEqual([insideView]);
+  });
+});
+
 describe('the speed sign', () => {
   it.each([
     ['12', '12'],

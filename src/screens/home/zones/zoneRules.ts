@@ -46,8 +46,15 @@ export type DrawnZone = {
   sign?: ZoneSign & { centre: Coordinate };
 };
 
+// A vertex that is not two numbers (a mistyped reply) would take the whole map down.
+const isVertex = (value: unknown): value is Coordinate =>
+  typeof value === 'object' &&
+  value !== null &&
+  Number.isFinite((value as Coordinate).latitude) &&
+  Number.isFinite((value as Coordinate).longitude);
+
 const verticesOf = (zone: { coordinates_app?: Coordinate[] | null }): Coordinate[] =>
-  Array.isArray(zone.coordinates_app) ? zone.coordinates_app : [];
+  Array.isArray(zone.coordinates_app) ? zone.coordinates_app.filter(isVertex) : [];
 
 const isPlace = ({ latitude, longitude }: Coordinate) =>
   Number.isFinite(latitude) && Number.isFinite(longitude);
