@@ -90,7 +90,7 @@ export function seedZones(seed = 56): Zones {
   }
   // drawn last, so the zones above keep their places: the 25 sign shows too
   polygons.push({
-    id: id++,
+    id,
     type: 'speed_limited_zone',
     speed: '25',
     coordinates_app: square(at(0.06), 0.004, 0.005),
