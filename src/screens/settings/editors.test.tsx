@@ -246,6 +246,31 @@ describe('birth-date page', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('SettingsDetail');
   });
 
+  it('opens on today after an earlier pick, and offers no later day', async () => {
+    await openFromRow('__ __ ____');
+    await user().press(screen.getByText('dd/mm/yyyy'));
+    await user().clear(screen.getByLabelText('Year'));
+    await user().type(screen.getByLabelText('Year'), '1990');
+    await user().press(screen.getByText('Confirm'));
+    await user().press(screen.getByText(/^\d\d\/\d\d\/1990$/));
+
+    const today = new Date();
+    const month = today.toLocaleString('en-GB', { month: 'long' });
+    const label = (date: Date) =>
+      `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+    expect(screen.getByRole('button', { name: label(today), selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: month })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Year').props.value).toBe(String(today.getFullYear()));
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
+      expect(
+        screen.getByRole('button', { name: label(tomorrow), disabled: true }),
+      ).toBeOnTheScreen();
+    } else {
+      expect(screen.getByRole('button', { name: 'Next month', disabled: true })).toBeOnTheScreen();
+    }
+  });
+
   it('keeps the earlier pick when the picker is cancelled', async () => {
     await openFromRow('__ __ ____');
     await user().press(screen.getByText('dd/mm/yyyy'));
