@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, type TestContext } from 'node:test';
 
@@ -197,6 +197,10 @@ function stepper(t: TestContext, page: Page) {
 
 void test("a rider's day, from the first code to the deleted account", async (t) => {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // only this run's pictures, so a skipped step leaves no older one to look at
+  for (const name of readdirSync(ARTIFACTS).filter((file) => file.startsWith('day-'))) {
+    rmSync(`${ARTIFACTS}/${name}`);
+  }
   const session: Session = await openApp();
   const { page, service } = session;
   t.after(() => session.close());
