@@ -221,6 +221,8 @@ void test("a rider's day, from the first code to the deleted account", async (t)
   const scooterStatus = (qr: number) => service.state.scooters.find((s) => s.qr_id === qr)?.status;
 
   await step('sign-up-by-code', async (snap) => {
+    await shown(page, 'Log in or sign up').waitFor({ timeout: TIMEOUT });
+    heap.login = await heapAfterGc(page);
     await signInWithPhone(page, PHONE);
     await shown(page, 'Enter the code we’ve sent by SMS to').waitFor({ timeout: TIMEOUT });
     await shown(page, PHONE).waitFor();
@@ -481,7 +483,13 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     await shown(page, 'Настройки').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('@language')), 'ru');
     await snap('russian');
-    await shown(page, 'RUS').click();
+    // the menu beneath speaks Russian too
+    await back(page);
+    await shown(page, 'Привет, рады вас видеть!').waitFor({ timeout: TIMEOUT });
+    await shown(page, 'История поездок').waitFor();
+    await snap('russian-menu');
+    await shown(page, 'Настройки').click();
+    await shown(page, 'RUS').click({ timeout: TIMEOUT });
     await shown(page, 'English').click();
     await shown(page, 'Сохранить изменения').click();
     await shown(page, 'Sign Out').waitFor({ timeout: TIMEOUT });
@@ -560,6 +568,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
       mb === undefined ? '' : `  ${name.padEnd(40)} ${mb.toFixed(2)} MB\n`;
     console.log(
       `\nJS heap in use after a full collection, over the rider's day\n` +
+        line('on the login screen at the start', heap.login) +
         line('on the map after the first sign-in', heap.signedIn) +
         line('on the map after the password sign-in', heap.signedInAgain) +
         line('on the login screen after the deletion', heap.end) +
