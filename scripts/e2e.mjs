@@ -5,7 +5,13 @@ import { readdirSync } from 'node:fs';
 
 const dist = process.env.E2E_DIST ?? 'dist/web';
 // the export talks to the dev service that serves it, over plain http
-const env = { ...process.env, E2E_DIST: dist, VELTO_LOCAL_BUILD: '1' };
+// a short request time-out, so the fault walk's hung requests end within its patience
+const env = {
+  ...process.env,
+  E2E_DIST: dist,
+  VELTO_LOCAL_BUILD: '1',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '5000',
+};
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });

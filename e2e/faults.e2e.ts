@@ -1,0 +1,587 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { Fault, FaultKind } from '../dev-service/src/faults';
+import { type DevService, startDevService } from '../dev-service/src/server';
+import type { DevAccount } from '../dev-service/src/state';
+import { launchChromium } from './harness';
+
+// The export is built with a short request time-out (scripts/e2e.mjs), so a hung request ends
+// within a test's patience; the loader must be gone a little after it.
+const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000;
+const GONE_WITHIN_MS = REQUEST_TIMEOUT_MS + 4000;
+const STEP_MS = 15000;
+const CONCURRENT_CELLS = 8;
+
+const FAULTS: FaultKind[] = [
+  'html',
+  'notJson',
+  'null',
+  'wrongTypes',
+  'missing',
+  'reset',
+  'hang',
+  'delay',
+];
+// Faults after which the service's own route ran and answered with its own status.
+const ROUTE_ANSWERED: ReadonlySet<FaultKind> = new Set(['wrongTypes', 'delay']);
+// What a reply is with each fault when the operation's success status is not 200.
+const STATUS_TEXT: Partial<Record<FaultKind, string>> = {
+  html: 'Internal server error! Response status: 502.',
+  notJson: 'Internal server error! Response status: 200.',
+  null: 'Internal server error! Response status: 200.',
+  missing: 'Internal server error! Response status: 200.',
+  reset: 'Internal server error! Response status: none.',
+  hang: 'Internal server error! Response status: none.',
+};
+
+type Cell = {
+  page: Page;
+  service: DevService;
+  account: DevAccount;
+  token: string;
+  kind: FaultKind;
+  /** the scooter of the road's ride */
+  qr?: number;
+};
+
+type Road = {
+  name: string;
+  signedIn: boolean;
+  /** changes the fresh service before the app starts */
+  prepare?: (service: DevService) => void;
+  /** the paths the fault covers */
+  paths: { path: string; method?: string }[];
+  /** the fault is on before the app starts (a load at start-up); else it comes after `reach` */
+  fromStart?: boolean;
+  /** with the service healthy: up to the step */
+  reach?: (cell: Cell) => Promise<void>;
+  /** the step taken under the fault */
+  act?: (cell: Cell) => Promise<void>;
+  /** what the rider must be shown afterwards; gives the outcome's name */
+  outcome: (cell: Cell) => Promise<string>;
+  /** "@userData" must not change: the fault covers the profile, or the step writes no record */
+  keepsCache: (kind: FaultKind) => boolean;
+};
+
+// Pages below the top one stay in the document, hidden; a rider sees only the top one.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const seen = (page: Page, text: string | RegExp, timeout = GONE_WITHIN_MS) =>
+  shown(page, text).first().waitFor({ timeout });
+
+async function until(check: () => boolean | Promise<boolean>, what: string, ms = STEP_MS) {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Moves to a route through the home screen's own navigation object, as its buttons do. */
+async function navigate(page: Page, name: string, params?: object) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: STEP_MS });
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const menu = document.querySelector('[aria-label="Menu"]');
+      const fiberKey = menu && Object.keys(menu).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate: (name: string, params?: object) => void } };
+      };
+      let fiber = fiberKey ? ((menu as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation on the home screen');
+      fiber.memoizedProps.navigation.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+const requestsTo = (service: DevService, path: string) =>
+  service.requests.filter((request) => request.path.startsWith(path)).length;
+
+function freeScooter(service: DevService, skip = 0): number {
+  const found = service.state.scooters.filter((s) => s.status === 'active' && s.battery >= 30);
+  const scooter = found[skip];
+  if (!scooter) throw new Error('no free scooter in the fleet');
+  return scooter.qr_id;
+}
+
+const runningRide = (service: DevService, qr: number) =>
+  service.state.rides.find((ride) => ride.qr === qr && ride.end_time === null);
+
+/** A ride started from outside, as the scanner does, and its row opened in the ride panel. */
+async function rideOpenInPanel({ page, service, token }: Cell) {
+  await seen(page, 'Scan to fly', STEP_MS);
+  const qr = freeScooter(service);
+  const form = new FormData();
+  form.append('qr_id', String(qr));
+  const reply = await fetch(`${service.url}/api/rides/app/start/`, {
+    method: 'POST',
+    headers: { Authorization: `Token ${token}` },
+    body: form,
+  });
+  assert.equal(reply.status, 201);
+  await shown(page, `Scooter ${qr}`).click({ timeout: STEP_MS });
+  await shown(page, 'End ride').waitFor({ timeout: STEP_MS });
+}
+
+/** After a step without a loader: long enough for a hung request to end as no reply. */
+const settleAfter = (page: Page, kind: FaultKind) =>
+  page.waitForTimeout(kind === 'hang' ? REQUEST_TIMEOUT_MS + 1000 : 1000);
+
+const PASSWORD_PAGE = 'Forgot password';
+const STOP_NO_REPLY =
+  'The ride could not be ended: the service did not answer. Check your connection and try again.';
+const BUILT_IN_FAQ = 'How Velto works';
+
+const ROADS: Road[] = [
+  {
+    name: 'sign-in: number check',
+    signedIn: false,
+    paths: [{ path: '/api/accounts/app/check/' }],
+    reach: async ({ page }) => {
+      await seen(page, 'Log in or sign up', STEP_MS);
+      await page.getByLabel('Phone number').fill('+994501234567');
+    },
+    act: async ({ page }) => {
+      await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'html') {
+        // the page shows a refusal's body as it came
+        await seen(page, /Bad Gateway/);
+        return 'refusal dialog';
+      }
+      if (kind === 'reset' || kind === 'hang') {
+        await settleAfter(page, kind);
+        await seen(page, 'Log in or sign up');
+        assert.equal(await shown(page, PASSWORD_PAGE).count(), 0);
+        return 'stays, no dialog';
+      }
+      // the check reads only the status: a 200 says the number has an account
+      await seen(page, PASSWORD_PAGE);
+      return 'password page';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'start-up: profile',
+    signedIn: true,
+    fromStart: true,
+    paths: [{ path: '/api/accounts/app/profile/get/' }],
+    outcome: async ({ page }) => {
+      await seen(page, 'Scan to fly');
+      return 'map';
+    },
+    keepsCache: (kind) => kind !== 'delay',
+  },
+  {
+    name: 'map: scooters, zones, rides',
+    signedIn: true,
+    fromStart: true,
+    paths: [
+      { path: '/api/scooters/' },
+      { path: '/api/polygons/' },
+      { path: '/api/rides/app/get/active/' },
+    ],
+    outcome: async ({ page, service, kind }) => {
+      await seen(page, 'Scan to fly');
+      await until(() => requestsTo(service, '/api/scooters/') > 0, 'the scooter load');
+      await settleAfter(page, kind);
+      // the buttons of the map still answer
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: /^Notifications/ }).waitFor({ timeout: STEP_MS });
+      return 'map, menu opens';
+    },
+    // the start-up check brings the service's real record
+    keepsCache: () => false,
+  },
+  {
+    name: 'map: scooter panel',
+    signedIn: true,
+    fromStart: true,
+    prepare: (service) => {
+      // one scooter stands alone on the map at any zoom
+      service.state.scooters = service.state.scooters
+        .filter((s) => s.status === 'active' && s.battery >= 30)
+        .slice(0, 1);
+    },
+    paths: [{ path: '/api/polygons/' }, { path: '/api/rides/app/get/active/' }],
+    act: async ({ page, service, kind }) => {
+      await seen(page, 'Scan to fly', STEP_MS);
+      await settleAfter(page, kind);
+      const qr = freeScooter(service);
+      await page.getByLabel(`Scooter ${qr}`, { exact: true }).first().click({ timeout: STEP_MS });
+      await seen(page, `Scooter ${qr}`, STEP_MS);
+    },
+    outcome: async ({ page }) => {
+      await seen(page, /^To unlock/);
+      await shown(page, 'Scan to fly').last().click();
+      await seen(page, 'Scan or enter code and ride will begin', STEP_MS);
+      return 'panel, scanner opens';
+    },
+    keepsCache: () => false,
+  },
+  {
+    name: 'side menu: notification bell',
+    signedIn: true,
+    paths: [{ path: '/api/notifications/app/user/' }],
+    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
+    act: async ({ page }) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      await settleAfter(page, kind);
+      await page.getByRole('button', { name: /^Notifications/ }).waitFor({ timeout: STEP_MS });
+      return (await page.getByRole('button', { name: 'Notifications, unread' }).count()) > 0
+        ? 'bell, unread'
+        : 'bell';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'ride: start by number',
+    signedIn: true,
+    paths: [{ path: '/api/rides/app/start/' }],
+    reach: async ({ page }) => {
+      await shown(page, 'Scan to fly').click({ timeout: STEP_MS });
+      await page.getByRole('button', { name: 'Type the number' }).click({ timeout: STEP_MS });
+    },
+    act: async (cell) => {
+      const field = cell.page.getByPlaceholder('12345678');
+      cell.qr = freeScooter(cell.service);
+      await field.fill(String(cell.qr));
+      await field.press('Enter');
+    },
+    outcome: async ({ page, service, kind, qr }) => {
+      if (ROUTE_ANSWERED.has(kind)) {
+        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
+        await shown(page, 'Scan or enter code and ride will begin').waitFor({
+          state: 'hidden',
+          timeout: STEP_MS,
+        });
+        return 'ride started';
+      }
+      await seen(page, "Scooter can't open. Please try again");
+      assert.equal(service.state.rides.length, 0);
+      return 'fallback message';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'ride: stop',
+    signedIn: true,
+    paths: [{ path: '/api/rides/app/stop/' }],
+    reach: (cell) => rideOpenInPanel(cell),
+    act: async ({ page }) => {
+      await shown(page, 'End ride').click();
+    },
+    outcome: async ({ page, service, kind }) => {
+      if (ROUTE_ANSWERED.has(kind)) {
+        await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
+        return 'ride ended';
+      }
+      const message = kind === 'reset' || kind === 'hang' ? STOP_NO_REPLY : STATUS_TEXT[kind];
+      await seen(page, message ?? '');
+      assert.ok(
+        service.state.rides.every((ride) => ride.end_time === null),
+        'still running',
+      );
+      return kind === 'reset' || kind === 'hang' ? 'no-reply message' : 'status message';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'ride: summary',
+    signedIn: true,
+    paths: [{ path: '/api/rides/app/get/ride/' }],
+    reach: (cell) => rideOpenInPanel(cell),
+    act: async ({ page }) => {
+      await shown(page, 'End ride').click();
+    },
+    outcome: async ({ page, service, kind }) => {
+      await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
+      if (ROUTE_ANSWERED.has(kind)) {
+        await seen(page, 'Rate your ride');
+        return 'summary';
+      }
+      // nothing to sum up: back to the map
+      await seen(page, 'Scan to fly');
+      return 'back on the map';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'wallet: packages',
+    signedIn: true,
+    paths: [{ path: '/api/payments/app/packages/' }],
+    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
+    act: ({ page }) => navigate(page, 'Wallet', { screen: 'PackageBuy' }),
+    outcome: async ({ page, kind }) => {
+      await seen(page, 'Choose amount to prepay', STEP_MS);
+      await settleAfter(page, kind);
+      if (kind === 'delay') {
+        await seen(page, '10₼');
+        return 'packages';
+      }
+      assert.equal(await shown(page, '10₼').count(), 0);
+      return 'no packages';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'wallet: buy a package',
+    signedIn: true,
+    paths: [{ path: '/api/payments/yigim/execute/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Wallet', { screen: 'PackageBuy' });
+      await shown(page, '10₼').click({ timeout: STEP_MS });
+    },
+    act: async ({ page }) => {
+      await shown(page, 'Add 10.00₼').click();
+      await shown(page, 'Got it').click({ timeout: STEP_MS });
+    },
+    outcome: async ({ page, kind }) => {
+      const message = STATUS_TEXT[kind];
+      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+        await seen(page, message ?? '');
+        await seen(page, 'Attention!');
+        return 'failure dialog';
+      }
+      // the purchase reads only the status
+      await seen(page, 'Payment Successful!');
+      return 'success dialog';
+    },
+    // a refresh after a real purchase brings a real record
+    keepsCache: (kind) => !ROUTE_ANSWERED.has(kind),
+  },
+  {
+    name: 'wallet: balance refresh',
+    signedIn: true,
+    paths: [{ path: '/api/accounts/app/profile/get/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Wallet', { screen: 'PackageBuy' });
+      await shown(page, '10₼').click({ timeout: STEP_MS });
+    },
+    act: async ({ page }) => {
+      await shown(page, 'Add 10.00₼').click();
+      await shown(page, 'Got it').click({ timeout: STEP_MS });
+    },
+    outcome: async ({ page, account, service, kind }) => {
+      await seen(page, 'Payment Successful!');
+      assert.equal(account.profile.balance, 23.5);
+      await until(() => requestsTo(service, '/api/accounts/app/profile/get/') > 1, 'refresh');
+      await settleAfter(page, kind);
+      return 'success dialog';
+    },
+    keepsCache: (kind) => kind !== 'delay',
+  },
+  {
+    name: 'settings: name editor',
+    signedIn: true,
+    paths: [{ path: '/api/accounts/app/update/profile/names/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Settings');
+      await shown(page, 'Aysel Mammadova').click({ timeout: STEP_MS });
+      await page.getByLabel('First name').filter({ visible: true }).fill('Leyla');
+    },
+    act: async ({ page }) => {
+      await shown(page, 'Save changes').click();
+    },
+    outcome: async ({ page, kind, service }) => {
+      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+        await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
+        await settleAfter(page, kind);
+        await seen(page, 'Save changes');
+        return 'stays on the editor';
+      }
+      // the edit reads only the status
+      await seen(page, 'Leyla Mammadova');
+      return 'saved';
+    },
+    keepsCache: (kind) => kind === 'html' || kind === 'reset' || kind === 'hang',
+  },
+  {
+    name: 'notification list',
+    signedIn: true,
+    paths: [{ path: '/api/notifications/app/user/' }],
+    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
+    act: ({ page }) => navigate(page, 'Notification', { screen: 'NotificationList' }),
+    outcome: async ({ page, kind }) => {
+      await seen(page, 'Notification', STEP_MS);
+      await settleAfter(page, kind);
+      if (kind === 'delay') {
+        await seen(page, 'Welcome to Velto');
+        return 'rows';
+      }
+      if (kind === 'wrongTypes') return 'mistyped rows drawn';
+      assert.equal(await shown(page, 'Welcome to Velto').count(), 0);
+      return 'empty list';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'help: questions and answers',
+    signedIn: true,
+    paths: [{ path: '/api/services/app/faq/' }],
+    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
+    act: ({ page }) => navigate(page, 'Help', { screen: 'FAQ' }),
+    outcome: async ({ page, kind }) => {
+      await seen(page, 'FAQ', STEP_MS);
+      if (ROUTE_ANSWERED.has(kind) || kind === 'missing') {
+        await settleAfter(page, kind);
+        assert.equal(await shown(page, BUILT_IN_FAQ).count(), 0);
+        return kind === 'missing' ? 'no sections' : "the service's sections";
+      }
+      await seen(page, BUILT_IN_FAQ);
+      return 'built-in texts';
+    },
+    keepsCache: () => true,
+  },
+];
+
+type Result = { road: string; kind: FaultKind; outcome: string; ms: number; failure?: string };
+
+const CACHED_MARK = 'cached-before-the-walk';
+
+const shotPath = (road: Road, kind: FaultKind) =>
+  `e2e/artifacts/faults-${road.name.replace(/[^a-z]+/gi, '-')}-${kind}.png`;
+
+async function walkCell(browser: Browser, road: Road, kind: FaultKind): Promise<Result> {
+  const started = Date.now();
+  const service = await startDevService({
+    staticDir: resolve(process.env.E2E_DIST ?? 'dist/web'),
+    log: () => undefined,
+  });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const problems: string[] = [];
+  try {
+    const account = service.state.accounts[0];
+    if (!account) throw new Error('the dev service has no seed account');
+    road.prepare?.(service);
+    const token = `faults-${Math.random().toString(36).slice(2)}`;
+    if (road.signedIn) {
+      service.state.tokens.set(token, account.id);
+      // a cached record the service's replies can be told from
+      const cached = JSON.stringify({ ...account.profile, last_name: CACHED_MARK });
+      await context.addInitScript(
+        ([value, record]) => {
+          if (window.sessionStorage.getItem('e2e.seeded')) return;
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.localStorage.setItem('velto.secure.@userToken', value);
+          window.localStorage.setItem('@userData', record);
+        },
+        [token, cached] as const,
+      );
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /uncaught|unhandled/i.test(message.text())) {
+        problems.push(`console: ${message.text()}`);
+      }
+    });
+    const faults: Fault[] = road.paths.map(({ path, method }) => ({ kind, path, method }));
+    const switchOn = () => (service.state.faults = faults);
+    if (road.fromStart) switchOn();
+    await page.goto(service.url);
+    const cell: Cell = { page, service, account, token, kind };
+    await road.reach?.(cell);
+    const cachedBefore = await page.evaluate(() => window.localStorage.getItem('@userData'));
+    if (!road.fromStart) switchOn();
+    await road.act?.(cell);
+    const outcome = await road.outcome(cell);
+    await page
+      .getByTestId('loader-overlay')
+      .waitFor({ state: 'detached', timeout: GONE_WITHIN_MS })
+      .catch(() => problems.push('the loader overlay stayed'));
+    if (road.keepsCache(kind)) {
+      const cachedAfter = await page.evaluate(() => window.localStorage.getItem('@userData'));
+      if (cachedAfter !== cachedBefore) problems.push(`@userData changed to ${cachedAfter}`);
+    }
+    await page.screenshot({ path: shotPath(road, kind) });
+    return {
+      road: road.name,
+      kind,
+      outcome,
+      ms: Date.now() - started,
+      failure: problems.join('; ') || undefined,
+    };
+  } catch (error) {
+    const first = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    const page = context.pages()[0];
+    await page?.screenshot({ path: shotPath(road, kind) }).catch(() => undefined);
+    return {
+      road: road.name,
+      kind,
+      outcome: 'FAILED',
+      ms: Date.now() - started,
+      failure: [first, ...problems].join('; '),
+    };
+  } finally {
+    await context.close().catch(() => undefined);
+    await service.close();
+  }
+}
+
+/** Runs the cells `limit` at a time. */
+async function pool<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
+  const results: T[] = new Array<T>(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next;
+      next += 1;
+      results[index] = await (jobs[index] as () => Promise<T>)();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}
+
+function table(results: Result[]): string {
+  const width = Math.max(...ROADS.map((road) => road.name.length));
+  const cellWidth = Math.max(...results.map((r) => r.outcome.length + 2), 10);
+  const pad = (text: string, size: number) => text.padEnd(size);
+  const lines = [
+    [pad('road \\ fault', width), ...FAULTS.map((kind) => pad(kind, cellWidth))].join(' | '),
+  ];
+  lines.push(lines[0]!.replace(/[^|]/g, '-'));
+  for (const road of ROADS) {
+    const cells = FAULTS.map((kind) => {
+      const result = results.find((r) => r.road === road.name && r.kind === kind);
+      const mark = result?.failure ? '✗' : '✓';
+      return pad(`${mark} ${result?.outcome ?? '?'}`, cellWidth);
+    });
+    lines.push([pad(road.name, width), ...cells].join(' | '));
+  }
+  return lines.join('\n');
+}
+
+let browser: Browser | undefined;
+before(async () => {
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+});
+
+void test('every road of the app against every fault: nothing stuck, crashed or lost', async () => {
+  const opened = browser;
+  assert.ok(opened);
+  const jobs = ROADS.flatMap((road) => FAULTS.map((kind) => () => walkCell(opened, road, kind)));
+  const results = await pool(jobs, CONCURRENT_CELLS);
+  console.log(`\nFault walk (request time-out ${REQUEST_TIMEOUT_MS} ms)\n${table(results)}\n`);
+  const failed = results.filter((result) => result.failure);
+  for (const result of failed) console.log(`✗ ${result.road} × ${result.kind}: ${result.failure}`);
+  assert.deepEqual(
+    failed.map((result) => `${result.road} × ${result.kind}`),
+    [],
+  );
+});
