@@ -37,6 +37,17 @@ describe('phone map', () => {
     expect(onRegion.mock.calls).toEqual([[target]]);
   });
 
+  // Android reports east minus west; the zoom rule would read a negative width as no number
+  it('reports a view across the 180th meridian with its true width', async () => {
+    const onRegion = jest.fn();
+    await render(<MapView testID="map" initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    const wellington = { latitude: -41, longitude: 175, latitudeDelta: 20, longitudeDelta: -340 };
+    await fireEvent(screen.getByTestId('map'), 'regionChangeComplete', wellington, {
+      isGesture: true,
+    });
+    expect(onRegion.mock.calls).toEqual([[{ ...wellington, longitudeDelta: 20 }]]);
+  });
+
   it('holds our own drawing in a marker and hands on its tap', async () => {
     const onPress = jest.fn();
     await render(

@@ -7,6 +7,7 @@ import RNMapView, {
   PROVIDER_GOOGLE,
 } from 'react-native-maps';
 
+import { acrossDateLine } from './region';
 import type {
   MapCircleProps,
   MapMarkerProps,
@@ -46,7 +47,9 @@ function MapViewComponent({
       rotateEnabled={interactive}
       pitchEnabled={interactive}
       onRegionChangeComplete={
-        onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined
+        onRegionChangeComplete
+          ? (region) => onRegionChangeComplete(acrossDateLine(region))
+          : undefined
       }
       {...props}
     >

@@ -1,4 +1,4 @@
-import { boundsToRegion, regionToBounds, sameRegion } from './region';
+import { acrossDateLine, boundsToRegion, regionToBounds, sameRegion } from './region';
 
 describe('region and bounds', () => {
   it.each([
@@ -31,5 +31,14 @@ describe('region and bounds', () => {
     expect(sameRegion(region, { ...region, longitudeDelta: 5 })).toBe(false);
     expect(sameRegion(region, undefined)).toBe(false);
     expect(sameRegion(undefined, undefined)).toBe(true);
+  });
+
+  it.each([
+    ['a view across the 180th meridian', -314, 46],
+    ['a view east of it', 0.1, 0.1],
+    ['the whole world', 360, 360],
+  ])('reads the width of %s as %p degrees', (_case, reported, width) => {
+    const region = { latitude: -41, longitude: 168, latitudeDelta: 30, longitudeDelta: reported };
+    expect(acrossDateLine(region)).toEqual({ ...region, longitudeDelta: width });
   });
 });

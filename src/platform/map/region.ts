@@ -35,3 +35,13 @@ export function sameRegion(a: Region | undefined, b: Region | undefined): boolea
     a.longitudeDelta === b.longitudeDelta
   );
 }
+
+/**
+ * Android's Google map gives the width as east minus west, so a view across the 180th meridian
+ * comes with a negative width (the true one less 360); zoom and clustering need the true one.
+ */
+export function acrossDateLine(region: Region): Region {
+  return region.longitudeDelta < 0
+    ? { ...region, longitudeDelta: region.longitudeDelta + 360 }
+    : region;
+}
