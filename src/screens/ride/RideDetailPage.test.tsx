@@ -169,6 +169,16 @@ describe('what the summary shows', () => {
     expect(screen.getAllByLabelText(/^(Route start|Pause|Route end)$/)).toHaveLength(1);
   });
 
+  it('a ride whose reply holds no route shows its details on the plain map', async () => {
+    server.reply(ridePath(4), { status: 200, body: { ride: summary(4, 1000004).ride } });
+    const { navigation } = await openSummary({ rideId: [4] });
+
+    expect(screen.getByRole('header', { name: '1000004' })).toBeOnTheScreen();
+    expect(screen.getByText('2.2₼')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/^(Route start|Pause|Route end)$/)).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('opened from the history: no rating and no end button; the back arrow returns', async () => {
     server.reply(ridePath(4), { status: 200, body: summary(4, 1000004) });
     const { navigation } = await openSummary({ rideId: [4], is_history: true });

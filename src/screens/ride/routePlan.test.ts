@@ -90,4 +90,33 @@ describe('route plan', () => {
   it('draws nothing for an empty route', () => {
     expect(planRoute([])).toEqual({ pauses: [], line: [] });
   });
+
+  it.each<[string, unknown]>([
+    ['no route list', undefined],
+    ['a null route', null],
+    ['a route that is a text', 'none'],
+    ['a route that is a record', { latitude: 40.41, longitude: 49.86 }],
+  ])('treats %s as no route', (_, history) => {
+    expect(planRoute(history as RoutePoint[])).toEqual({ pauses: [], line: [] });
+  });
+
+  it('leaves out points without two coordinates, which the map cannot place', () => {
+    const history = [
+      null,
+      { id: 1, latitude: 40.41, longitude: 49.86, in_pause: false },
+      { id: 2, latitude: '', longitude: 49.87, in_pause: false },
+      { id: 3, latitude: 'abc', longitude: 49.87, in_pause: true },
+      { id: 4, in_pause: true },
+      'point',
+      { id: 5, latitude: '40.42', longitude: 49.87, in_pause: false },
+    ] as unknown as RoutePoint[];
+    const plan = planRoute(history);
+    expect(plan.line).toEqual([
+      { latitude: 40.41, longitude: 49.86 },
+      { latitude: 40.42, longitude: 49.87 },
+    ]);
+    expect(plan.start).toEqual({ latitude: 40.41, longitude: 49.86 });
+    expect(plan.end).toEqual({ latitude: 40.42, longitude: 49.87 });
+    expect(plan.pauses).toEqual([]);
+  });
 });

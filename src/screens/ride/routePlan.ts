@@ -1,5 +1,6 @@
 import type { RoutePoint } from '@/api/types';
 import type { LatLng, Region } from '@/platform/map/types';
+import { isRecord } from '@/utils/replies';
 
 export type PauseMarker = { id: RoutePoint['id']; coordinate: LatLng };
 
@@ -25,7 +26,25 @@ export function pausePoints(history: RoutePoint[]): RoutePoint[] {
   return history.filter((point, i) => i > 0 && point.in_pause && !history[i - 1]?.in_pause);
 }
 
-export function planRoute(history: RoutePoint[]): RoutePlan {
+// the service may send coordinates as numeric texts
+const isPlace = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value));
+
+/**
+ * The route as the map can draw it: a summary without a route list has no route, and a point
+ * without two coordinates is left out (the map would go down on it).
+ */
+export function routeOf(history: unknown): RoutePoint[] {
+  if (!Array.isArray(history)) return [];
+  return history.filter(
+    (point): point is RoutePoint =>
+      isRecord(point) && isPlace(point.latitude) && isPlace(point.longitude),
+  );
+}
+
+export function planRoute(given: RoutePoint[] | null | undefined): RoutePlan {
+  const history = routeOf(given);
   const first = history[0];
   const last = history[history.length - 1];
   if (!first || !last) return { pauses: [], line: [] };
