@@ -7,7 +7,7 @@ import { CustomTouchable } from '@/components';
 import { NotificationTrashIcon } from '@/icons';
 import { sizeNormalizer } from '@/utils';
 
-import { linkNotification } from './linkNotification';
+import { isWebAddress, linkNotification } from './linkNotification';
 import { useListReload } from './listReload';
 import { NotificationHeader } from './NotificationHeader';
 import type { NotificationDetailNavigation } from './types';
@@ -27,7 +27,8 @@ function Description({ text }: { text?: string }) {
             accessibilityRole="link"
             style={styles.link}
             onPress={() => {
-              Linking.openURL(part.word).catch(() => undefined);
+              // only web addresses go to the phone; one it cannot open does nothing
+              if (isWebAddress(part.word)) Linking.openURL(part.word).catch(() => undefined);
             }}
           >
             {`${part.shown} `}

@@ -408,6 +408,20 @@ describe('notification page', () => {
     expect(openURL).toHaveBeenCalledWith('https://velto.az/rules');
   });
 
+  it('opens only web addresses: a link word of another scheme shows its piece and does nothing', async () => {
+    // the test setup's Linking is one mock for the whole file
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    service.state.notifications[0]!.description =
+      'Open httpx://wallet/top-up or https://velto.az/a';
+    await openDetail('Welcome');
+    const [other, web] = screen.getAllByRole('link');
+    expect(other).toHaveTextContent('wallet', { exact: false });
+    await userEvent.setup().press(other!);
+    expect(openURL).not.toHaveBeenCalled();
+    await userEvent.setup().press(web!);
+    expect(openURL).toHaveBeenCalledWith('https://velto.az/a');
+  });
+
   it('deletes its notification and returns to the list, loaded again without it', async () => {
     await openDetail('Parking');
     const loadsBefore = listLoads();

@@ -1,4 +1,4 @@
-import { linkNotification } from './linkNotification';
+import { isWebAddress, linkNotification } from './linkNotification';
 
 const shown = (description?: string) =>
   linkNotification(description)
@@ -36,5 +36,23 @@ describe('link words of a description', () => {
 
   it.each([undefined, null, ''])('has no parts for %j', (description) => {
     expect(linkNotification(description)).toEqual([]);
+  });
+});
+
+describe('link words the phone may open', () => {
+  it.each([
+    ['https://velto.az/rules', true],
+    ['http://velto.az', true],
+    ['http://velto.az/news.', true],
+    ['https://velto.az/a\nnext', true],
+    ['httpx://velto.az/rules', false],
+    ['http-app://open/wallet', false],
+    ['http:velto.az', false],
+    ['https:javascript:alert(1)', false],
+    ['http:///velto.az', false],
+    ['https://', false],
+    ['http', false],
+  ])('%j: %p', (word, opens) => {
+    expect(isWebAddress(word)).toBe(opens);
   });
 });

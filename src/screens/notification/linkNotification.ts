@@ -17,3 +17,9 @@ export function linkNotification(description: string | null | undefined): Descri
     return { word, link, shown: link ? (word.split('/')[2] ?? '') : word };
   });
 }
+
+/**
+ * Whether a link word may be handed to the phone to open: only a web address. A word such as
+ * "httpx://" or "http-app:" names another scheme, which would open whatever app claims it.
+ */
+export const isWebAddress = (word: string) => /^https?:\/\/[^/\s]/.test(word);
