@@ -9,7 +9,7 @@ import { currentLanguage, getData, StorageKeys } from '@/utils';
 import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
-import { MIN_PASSWORD_LENGTH, refusalText } from './signInRules';
+import { MIN_PASSWORD_LENGTH, refusalText, tokenOf } from './signInRules';
 import { authStyles, PLACEHOLDER } from './styles';
 import type { AuthPageProps, WindowText } from './types';
 
@@ -37,8 +37,9 @@ export function CreatePasswordPage({ navigation }: AuthPageProps) {
         ['password2', password2],
       ]),
     );
-    if (reply?.status === 200) {
-      await completeSignIn(String(reply.data?.token ?? ''), {
+    const token = reply?.status === 200 ? tokenOf(reply) : undefined;
+    if (token) {
+      await completeSignIn(token, {
         saveUserNotification,
         setReload,
         setAuthenticated,

@@ -11,7 +11,7 @@ import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from
 import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
-import { englishDetail, refusalMessage } from './signInRules';
+import { englishDetail, refusalMessage, tokenOf } from './signInRules';
 import { authStyles, PLACEHOLDER } from './styles';
 import type { AuthPageProps, WindowText } from './types';
 
@@ -33,8 +33,9 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
           ['password', password],
         ]),
       );
-      if (reply?.status === 202) {
-        await completeSignIn(String(reply.data?.token ?? ''), {
+      const token = reply?.status === 202 ? tokenOf(reply) : undefined;
+      if (token) {
+        await completeSignIn(token, {
           saveUserNotification,
           setReload,
           setAuthenticated,

@@ -99,6 +99,17 @@ describe('create password', () => {
     ],
     ['without a body opens no window', { status: 502, data: '' }, null],
     ['without any reply opens no window', undefined, null],
+    [
+      'of a 200 without a text token shows the body',
+      { status: 200, data: { token: 7 } },
+      '{"token":7}',
+    ],
+    [
+      'of a 200 portal page shows the page',
+      { status: 200, data: '<p>Wi-Fi</p>' },
+      '"<p>Wi-Fi</p>"',
+    ],
+    ['of a 200 null shows it', { status: 200, data: null }, 'null'],
   ])('a refusal %s and stays', async (_name, reply, windowText) => {
     mockBridge.createPassword.mockResolvedValue(reply);
     await submit('password1', 'password1');
@@ -180,6 +191,24 @@ describe('enter password', () => {
       'Internal server error',
     ],
     ['no reply opens no window', undefined, 'en', null],
+    [
+      '202 without a text token signs nothing in',
+      { status: 202, data: { token: 7 } },
+      'en',
+      'Internal server error',
+    ],
+    [
+      '202 with a portal page signs nothing in',
+      { status: 202, data: '<p>Wi-Fi</p>' },
+      'en',
+      'Internal server error',
+    ],
+    [
+      '202 with an empty token signs nothing in',
+      { status: 202, data: { token: '' } },
+      'en',
+      'Internal server error',
+    ],
   ])('%s', async (_name, reply, language, windowText) => {
     await act(async () => {
       await i18next.changeLanguage(language);

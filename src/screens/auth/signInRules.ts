@@ -1,4 +1,5 @@
 import { localizedText, type Reply } from '@/utils';
+import { isRecord } from '@/utils/replies';
 
 import { removeSpaces } from './phoneNumber';
 
@@ -39,6 +40,15 @@ export function refusalText(reply: Reply | undefined, language: string): string 
 }
 
 export const SERVER_ERROR_TEXT = 'Internal server error';
+
+/**
+ * The sign-in token of a reply, or nothing: a portal page, null or a token that is no text
+ * would sign the rider in with a token the service never gave.
+ */
+export function tokenOf(reply: Reply | undefined): string | undefined {
+  const token: unknown = isRecord(reply?.data) ? reply.data.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
 
 /**
  * A refusal on the enter-password and code pages: the language's message, else the English
