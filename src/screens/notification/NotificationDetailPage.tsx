@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, Linking, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '@/api/types';
@@ -22,17 +22,19 @@ function Description({ text }: { text?: string }) {
     <Text style={styles.description}>
       {linkNotification(text).map((part, index) =>
         part.link ? (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => {
-              // only web addresses go to the phone; one it cannot open does nothing
-              if (isWebAddress(part.word)) Linking.openURL(part.word).catch(() => undefined);
-            }}
-          >
-            {`${part.shown} `}
-          </Text>
+          <Fragment key={index}>
+            {/* the space after a link stays plain, not underlined */}
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => {
+                // only web addresses go to the phone; one it cannot open does nothing
+                if (isWebAddress(part.word)) Linking.openURL(part.word).catch(() => undefined);
+              }}
+            >
+              {part.shown}
+            </Text>{' '}
+          </Fragment>
         ) : (
           `${part.word} `
         ),
