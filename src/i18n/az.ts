@@ -77,6 +77,9 @@ export const az: TranslationTable = {
   },
   mapScreen: {
     scan: 'Skan et və sür',
+    menu: 'Menyu',
+    my_position: 'Mənim mövqeyim',
+    promotions: 'Aksiyalar',
     to_unlock: 'Açmaq üçün',
     min: 'dəq',
     pause: 'Fasilə',

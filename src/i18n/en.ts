@@ -75,6 +75,9 @@ export const en = {
   },
   mapScreen: {
     scan: 'Scan to fly',
+    menu: 'Menu',
+    my_position: 'My position',
+    promotions: 'Promotions',
     to_unlock: 'To unlock',
     min: 'min',
     pause: 'Pause',

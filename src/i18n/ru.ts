@@ -76,6 +76,9 @@ export const ru: TranslationTable = {
   },
   mapScreen: {
     scan: 'Сканируй и в путь',
+    menu: 'Меню',
+    my_position: 'Моё местоположение',
+    promotions: 'Акции',
     to_unlock: 'Разблокировка',
     min: 'мин',
     pause: 'Пауза',

@@ -4,8 +4,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { type ReactNode, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ActiveRide, AppInfo, Scooter } from '@/api/types';
 import type { RootStackParamList } from '@/app/routes';
@@ -35,12 +37,17 @@ function Elsewhere({ route }: { route: { name: string; params?: { screen?: strin
 
 async function showHome({ appInfo = current, rides = [] as ActiveRide[] } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const control = {} as { setRides: Dispatch<SetStateAction<ActiveRide[]>> };
   function Fleet({ children }: { children: ReactNode }) {
     const [scooters, setScooters] = useState<Scooter[]>([]);
+    const [myActiveRides, setRides] = useState(rides);
+    useEffect(() => {
+      control.setRides = setRides;
+    }, [setRides]);
     const fleet: SocketState = {
       scooters,
       setScooters,
-      myActiveRides: rides,
+      myActiveRides,
       setMyActiveRides: () => undefined,
       activeRideInfoUpdated: 0,
       setActiveRideInfoUpdated: () => undefined,
@@ -67,7 +74,8 @@ async function showHome({ appInfo = current, rides = [] as ActiveRide[] } = {}) 
     const screenName = (top?.params as { screen?: string } | undefined)?.screen;
     return screenName ? `${top?.name} > ${screenName}` : top?.name;
   };
-  return { navigation, route };
+  const setRides = (next: ActiveRide[]) => act(() => control.setRides(next));
+  return { navigation, route, setRides };
 }
 
 const user = userEvent.setup();
@@ -201,11 +209,29 @@ describe('home buttons', () => {
     expect(route()).toBe('Promotion > PromotionAll');
   });
 
-  it('leave the bottom row to the ride panel while a ride runs', async () => {
-    await showHome({ rides: [ride] });
+  it('leave the bottom row to the ride panel while a ride runs, and come back after the last', async () => {
+    const { setRides } = await showHome({ rides: [ride] });
     expect(screen.queryByRole('button', { name: 'Scan to fly' })).toBeNull();
     // the ride panel brings its own menu and my-position buttons; the bottom row adds none
-    expect(screen.queryAllByRole('button', { name: 'My position' }).length).toBeLessThanOrEqual(1);
+    expect(screen.getByText('Add another')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'My position' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Menu' })).toHaveLength(1);
+
+    await setRides([]);
+    expect(screen.queryByText('Add another')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Scan to fly' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'My position' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Menu' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['ru', ['Меню', 'Моё местоположение', 'Акции']],
+    ['az', ['Menyu', 'Mənim mövqeyim', 'Aksiyalar']],
+  ])('are named in the language of the rider (%s)', async (language, names) => {
+    await i18next.changeLanguage(language);
+    await showHome();
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'My position' })).toBeNull();
   });
 
   it('centre the map on first show and at each press of my position', async () => {
@@ -218,14 +244,45 @@ describe('home buttons', () => {
 
 describe('tapped scooter', () => {
   const DEPOSIT = /We will take deposit/;
+  const ADD_ANOTHER = 'Add another';
 
-  it('closes when another screen opens on top, and stays closed on return', async () => {
+  /** The first centring lands on scooter 7, so the map reports a region with it in view. */
+  function scooterInView() {
     server.reply('/api/scooters/app/scooters/', { body: { scooters: [scooter(7)] } });
-    // the first centring lands on the scooter, so the map reports a region with it in view
     (Geolocation.getCurrentPosition as jest.Mock).mockImplementation(
       (onFix: (fix: object) => void) =>
         onFix({ coords: { latitude: 40.4178, longitude: 49.9083, accuracy: 5 } }),
     );
+  }
+
+  it('takes the place of the ride panel until it is swiped down', async () => {
+    scooterInView();
+    const riding: ActiveRide = {
+      id: 501,
+      qr: 2001,
+      start_time: '2026-12-28T10:00:00Z',
+      scooter: scooter(2001, { status: 'in_ride' }),
+    };
+    await showHome({ rides: [riding] });
+    expect(screen.getByText(ADD_ANOTHER)).toBeOnTheScreen();
+    const marker = await waitFor(() => screen.getByLabelText('Scooter 7'), { timeout: 3000 });
+    await fireEvent.press(marker);
+    expect(screen.getByText(DEPOSIT)).toBeOnTheScreen();
+    expect(screen.queryByText(ADD_ANOTHER)).toBeNull();
+
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('scooter-panel'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 30 },
+        { state: State.ACTIVE, translationY: 60 },
+      ]),
+    );
+    expect(screen.queryByText(DEPOSIT)).toBeNull();
+    expect(screen.getByText(ADD_ANOTHER)).toBeOnTheScreen();
+  });
+
+  it('closes when another screen opens on top, and stays closed on return', async () => {
+    scooterInView();
     const { navigation, route } = await showHome();
     const marker = await waitFor(() => screen.getByLabelText('Scooter 7'), { timeout: 3000 });
     await fireEvent.press(marker);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTouchable } from '@/components/CustomTouchable';
@@ -13,13 +14,17 @@ export type ActionButtonsProps = { mapRef: MapRef; setMenuState: SetMenuState };
 
 /** The side-menu button and the my-position button, at the two ends of a row. */
 export function ActionButtons({ mapRef, setMenuState }: ActionButtonsProps) {
+  const { t } = useTranslation();
   const { focusToLocation } = useFocusLocation(mapRef);
   return (
     <View style={styles.row}>
-      <CustomTouchable accessibilityLabel="Menu" onPress={() => setMenuState('opened')}>
+      <CustomTouchable
+        accessibilityLabel={t('mapScreen.menu')}
+        onPress={() => setMenuState('opened')}
+      >
         <CircleWithIcon option={{ icon: BurgerIcon, size: 44, backgroundColor: colors.white }} />
       </CustomTouchable>
-      <CustomTouchable accessibilityLabel="My position" onPress={focusToLocation}>
+      <CustomTouchable accessibilityLabel={t('mapScreen.my_position')} onPress={focusToLocation}>
         <CircleWithIcon
           option={{ icon: NavigationIcon, size: 44, backgroundColor: colors.white }}
         />

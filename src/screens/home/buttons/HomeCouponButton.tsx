@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,13 +14,14 @@ export type HomeCouponButtonProps = { navigation: Pick<HomeNavigation, 'navigate
 
 /** The promotions button at the top right of the map. */
 export function HomeCouponButton({ navigation }: HomeCouponButtonProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   // iOS keeps clear of the notch; elsewhere the map runs under the status bar.
   const safeTop = Platform.OS === 'ios' ? Math.max(top, sizeNormalizer(16)) : 0;
   return (
     <View style={[styles.coupon_row, { top: safeTop + sizeNormalizer(16) }]}>
       <CustomTouchable
-        accessibilityLabel="Promotions"
+        accessibilityLabel={t('mapScreen.promotions')}
         onPress={() => navigation.navigate('Promotion', { screen: 'PromotionAll' })}
       >
         <CircleWithIcon option={{ icon: CouponIcon, size: 44, backgroundColor: colors.white }} />

@@ -12,6 +12,7 @@ import { setUpTestServer } from '../../../../jest/testServer';
 import { row, scooter } from './fixtures';
 import { HomeMapScreen } from './HomeMapScreen';
 import { START_REGION } from './mapRules';
+import { activeScooterPicture, selectedActiveScooterPicture } from './pictures';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/utils/config', () =>
@@ -236,5 +237,8 @@ describe('riding scooters', () => {
     // drawn whatever the region: none has been reported yet
     const marks = ['Scooter 2001', 'Scooter 2002'].map((label) => screen.getByLabelText(label));
     expect(marks.map((mark) => mark.props.accessibilityState?.selected)).toEqual(selected);
+    expect(marks.map((mark) => mark.props.source)).toEqual(
+      selected.map((chosen) => (chosen ? selectedActiveScooterPicture : activeScooterPicture)),
+    );
   });
 });
