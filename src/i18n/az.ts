@@ -44,6 +44,11 @@ export const az: TranslationTable = {
     faq: 'Suallar',
     support: 'Dəstək',
     subscription: 'Abunəlik',
+    close_menu: 'Menyunu bağla',
+    notifications: 'Bildirişlər',
+    notifications_unread: 'Bildirişlər, oxunmamış var',
+    instagram: 'Instagram',
+    whatsapp: 'WhatsApp',
   },
   'how-to-ride': {
     button: 'Növbəti',
@@ -95,6 +100,8 @@ export const az: TranslationTable = {
     in_parking_subtitle: 'İndi gedişinizi bitirə bilərsiniz',
     in_danger_title: 'Siz qadağan olunmuş ərazidəsiniz',
     in_danger_subtitle: 'Burada sürmək və park etmək olmaz',
+    parking: 'Parkinq',
+    parking_zones: 'zona',
     stop_no_reply:
       'Gedişi bitirmək mümkün olmadı: xidmət cavab vermədi. Bağlantınızı yoxlayın və yenidən cəhd edin.',
     rides_still_running: 'Bəzi gedişlərinizi bitirmək mümkün olmadı, onlar hələ davam edir.',

@@ -42,6 +42,11 @@ export const en = {
     faq: 'FAQ',
     support: 'Support',
     subscription: 'Subscription',
+    close_menu: 'Close the menu',
+    notifications: 'Notifications',
+    notifications_unread: 'Notifications, unread',
+    instagram: 'Instagram',
+    whatsapp: 'WhatsApp',
   },
   'how-to-ride': {
     button: 'Next',
@@ -92,6 +97,8 @@ export const en = {
     in_parking_subtitle: 'Now you can end your ride',
     in_danger_title: 'You are in restricted area',
     in_danger_subtitle: 'You can not ride & park here',
+    parking: 'Parking',
+    parking_zones: 'zones',
     stop_no_reply:
       'The ride could not be ended: the service did not answer. Check your connection and try again.',
     rides_still_running: 'Some of your rides could not be ended and are still running.',

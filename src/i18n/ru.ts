@@ -43,6 +43,11 @@ export const ru: TranslationTable = {
     faq: 'Вопросы',
     support: 'Поддержка',
     subscription: 'Подписка',
+    close_menu: 'Закрыть меню',
+    notifications: 'Уведомления',
+    notifications_unread: 'Уведомления, есть непрочитанные',
+    instagram: 'Instagram',
+    whatsapp: 'WhatsApp',
   },
   'how-to-ride': {
     button: 'Далее',
@@ -94,6 +99,8 @@ export const ru: TranslationTable = {
     in_parking_subtitle: 'Теперь можно завершить поездку',
     in_danger_title: 'Вы в запретной зоне',
     in_danger_subtitle: 'Здесь нельзя ездить и парковаться',
+    parking: 'Парковка',
+    parking_zones: 'шт.',
     stop_no_reply:
       'Не удалось завершить поездку: сервис не ответил. Проверьте подключение и попробуйте снова.',
     rides_still_running: 'Некоторые поездки не удалось завершить, они всё ещё продолжаются.',

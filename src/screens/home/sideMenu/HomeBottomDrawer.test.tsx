@@ -5,6 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -138,6 +139,21 @@ describe('opening and closing', () => {
     expect(screen.queryByText(GREETING)).toBeNull();
   });
 
+  it.each([
+    ['az', 'Menyunu bağla'],
+    ['ru', 'Закрыть меню'],
+  ])('names the dimmed layer in the rider language (%s)', async (language, name) => {
+    await i18next.changeLanguage(language);
+    try {
+      await showHome();
+      await openMenu();
+      await press(screen.getByRole('button', { name }));
+      expect(screen.getByText('menu closed')).toBeTruthy();
+    } finally {
+      await i18next.changeLanguage('en');
+    }
+  });
+
   it('stays drawn when opened again within the 500 ms', async () => {
     await showHome();
     await openMenu();
@@ -253,6 +269,11 @@ describe('the cards', () => {
     ['Ride history', 'Ride > RideHistory'],
     ['Balance', 'Wallet > PackageBuy'],
     ['Umico cashback', 'Promotion > Umico'],
+    ['Subscription', 'Promotion > Subscription'],
+    ['How to ride?', 'Help > HowToRide'],
+    ['Settings', 'Settings > SettingsDetail'],
+    ['Legal terms', 'Help > LegalTerms'],
+    ['FAQ', 'Help > FAQ'],
   ])('a press on %s opens %s and leaves the menu open', async (card, target) => {
     await showHome({ umico: true });
     await openMenu();
@@ -274,6 +295,26 @@ describe('the cards', () => {
       [`whatsapp://send?phone=${settings.whatsappNumber}`],
       [`${settings.whatsappWebChat}${settings.whatsappNumber}`],
     ]);
+    openURL.mockRestore();
+  });
+
+  const WHATSAPP = [
+    `whatsapp://send?phone=${settings.whatsappNumber}`,
+    `${settings.whatsappWebChat}${settings.whatsappNumber}`,
+  ];
+  it.each([
+    ['WhatsApp', WHATSAPP],
+    ['Instagram', [settings.instagramApp, settings.instagramWeb]],
+  ])('the footer button %s opens its app, else its web page', async (name, [app, web]) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await showHome();
+    await openMenu();
+    openURL.mockResolvedValueOnce(true);
+    await press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(openURL.mock.calls).toEqual([[app]]));
+    openURL.mockRejectedValueOnce(new Error('no app takes the link')).mockResolvedValueOnce(true);
+    await press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(openURL.mock.calls).toEqual([[app], [app], [web]]));
     openURL.mockRestore();
   });
 });

@@ -62,6 +62,7 @@ export function HomeBottomDrawer({ navigation, menuState, setMenuState }: HomeBo
   const [contentHeight, setContentHeight] = useState(UNMEASURED_HEIGHT);
   const { height: windowHeight } = useWindowDimensions();
   const setClosed = useCloseAfterRelease(() => setMenuState('closed'));
+  const { t } = useTranslation();
 
   if (!drawn) return null;
 
@@ -79,7 +80,7 @@ export function HomeBottomDrawer({ navigation, menuState, setMenuState }: HomeBo
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel="Close the menu"
+        accessibilityLabel={t('sidebar.close_menu')}
         onPress={() => setMenuState('closed')}
       />
       <MenuBottomSheet
@@ -201,10 +202,10 @@ function MenuContent({ navigation, balance }: { navigation: MenuNavigation; bala
       </View>
       <View style={styles.footer}>
         <View style={styles.social}>
-          <CustomTouchable accessibilityLabel="Instagram" onPress={openInstagram}>
+          <CustomTouchable accessibilityLabel={t('sidebar.instagram')} onPress={openInstagram}>
             <CircleWithIcon option={{ icon: InstagramIcon, marginRight: 8 }} />
           </CustomTouchable>
-          <CustomTouchable accessibilityLabel="WhatsApp" onPress={openSupportChat}>
+          <CustomTouchable accessibilityLabel={t('sidebar.whatsapp')} onPress={openSupportChat}>
             <CircleWithIcon option={{ icon: WhatsappIcon, marginRight: 8 }} />
           </CustomTouchable>
         </View>

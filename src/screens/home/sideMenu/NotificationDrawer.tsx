@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import type { RootStackParamList } from '@/app/routes';
@@ -17,34 +18,39 @@ export function NotificationDrawer({
 }: {
   navigation: Pick<MenuNavigation, 'navigate'>;
 }) {
+  const { t } = useTranslation();
   const [unread, setUnread] = useState(false);
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
   const getUserNotifications = useLatest(useNotificationApiBridge().getUserNotifications);
-  const mounted = useRef(true);
+  // Only the latest look decides: an earlier one answering late would bring back a dot that
+  // "Read all" took away. Taking the bell down counts as a newer look.
+  const latestLook = useRef(0);
 
   const getAllNotifications = useCallback(() => {
+    const look = ++latestLook.current;
     void getUserNotifications.current().then((reply) => {
-      if (mounted.current && reply?.status === 200) setUnread(hasUnread(reply.data));
+      if (look === latestLook.current && reply?.status === 200) setUnread(hasUnread(reply.data));
     });
   }, [getUserNotifications]);
 
   useEffect(() => {
-    mounted.current = true;
     getAllNotifications();
     return () => {
-      mounted.current = false;
+      latestLook.current += 1;
     };
   }, [getAllNotifications]);
 
   // The list's back arrow after "Read all" sends it; any other return leaves the bell as it is.
-  const readAllSent = params?.params?.notificationUpdated === true;
+  // The parameters the bell finds when it is first drawn are old news: its first look covers them.
+  const paramsAtFirstShow = useRef(params);
   useEffect(() => {
-    if (readAllSent) getAllNotifications();
-  }, [params, readAllSent, getAllNotifications]);
+    if (params === paramsAtFirstShow.current) return;
+    if (params?.params?.notificationUpdated === true) getAllNotifications();
+  }, [params, getAllNotifications]);
 
   return (
     <CustomTouchable
-      accessibilityLabel={unread ? 'Notifications, unread' : 'Notifications'}
+      accessibilityLabel={unread ? t('sidebar.notifications_unread') : t('sidebar.notifications')}
       onPress={() => navigation.navigate('Notification', { screen: 'NotificationList' })}
     >
       <CircleWithIcon

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import type { Coordinate } from '@/api/types';
 import type { Region } from '@/platform/map';
@@ -69,6 +70,21 @@ describe('PolygonCluster', () => {
     await render(<PolygonCluster currentRegion={region(0.005)} />);
     await waitFor(() => expect(screen.getAllByLabelText('Parking')).toHaveLength(3));
     expect(screen.queryByLabelText(/zones$/)).toBeNull();
+  });
+
+  it.each([
+    ['az', 'Parkinq, 3 zona', 'Parkinq'],
+    ['ru', 'Парковка, 3 шт.', 'Парковка'],
+  ])('names the parking markers in the rider language (%s)', async (language, group, single) => {
+    await i18next.changeLanguage(language);
+    try {
+      const view = await render(<PolygonCluster currentRegion={region(0.1)} />);
+      expect(await screen.findByLabelText(group)).toBeTruthy();
+      await view.rerender(<PolygonCluster currentRegion={region(0.005)} />);
+      expect(screen.getAllByLabelText(single)).toHaveLength(3);
+    } finally {
+      await i18next.changeLanguage('en');
+    }
   });
 
   it('draws no marker while the map has reported no region', async () => {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MapParkingIcon, PolygonClustererIcon } from '@/icons';
@@ -26,14 +27,24 @@ function ParkingGroupLabel({ count }: { count: number }) {
   );
 }
 
+// A single zone's disc stands on its centre; a group's pin points at it with its tip.
+const DISC_CENTRE = { x: 0.5, y: 0.5 };
+const PIN_TIP = { x: 0.5, y: 1 };
+
 function PolygonClusterMarkerItem({ cluster }: { cluster: ParkingItem }) {
+  const { t } = useTranslation();
   const [longitude, latitude] = cluster.geometry.coordinates as [number, number];
   const group = isParkingGroup(cluster) ? cluster.properties.point_count : undefined;
   return (
     <Marker
       coordinate={{ latitude, longitude }}
       tracksViewChanges={false}
-      accessibilityLabel={group === undefined ? 'Parking' : `Parking, ${group} zones`}
+      anchor={group === undefined ? DISC_CENTRE : PIN_TIP}
+      accessibilityLabel={
+        group === undefined
+          ? t('mapScreen.parking')
+          : `${t('mapScreen.parking')}, ${group} ${t('mapScreen.parking_zones')}`
+      }
     >
       {group === undefined ? (
         <MapParkingIcon />
