@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { Fault, FaultKind } from '../dev-service/src/faults';
+import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { type DevService, startDevService } from '../dev-service/src/server';
 import type { DevAccount } from '../dev-service/src/state';
 import { launchChromium } from './harness';
@@ -136,6 +137,7 @@ const settleAfter = (page: Page, kind: FaultKind) =>
   page.waitForTimeout(kind === 'hang' ? REQUEST_TIMEOUT_MS + 1000 : 1000);
 
 const PASSWORD_PAGE = 'Forgot password';
+const PASSWORD = SEED_ACCOUNT.password;
 const STOP_NO_REPLY =
   'The ride could not be ended: the service did not answer. Check your connection and try again.';
 const BUILT_IN_FAQ = 'How Velto works';
@@ -169,6 +171,42 @@ const ROADS: Road[] = [
       return 'password page';
     },
     keepsCache: () => true,
+  },
+  {
+    name: 'sign-in: password',
+    signedIn: false,
+    paths: [{ path: '/api/accounts/app/login/' }],
+    reach: async ({ page }) => {
+      await seen(page, 'Log in or sign up', STEP_MS);
+      await page.getByLabel('Phone number').fill('+994501234567');
+      await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+      await seen(page, PASSWORD_PAGE, STEP_MS);
+      await page.getByPlaceholder('Enter password').filter({ visible: true }).fill(PASSWORD);
+    },
+    act: async ({ page }) => {
+      await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+    },
+    outcome: async ({ page, service, kind }) => {
+      if (kind === 'delay') {
+        await seen(page, 'Scan to fly');
+        return 'signed in';
+      }
+      if (kind === 'reset' || kind === 'hang') {
+        await settleAfter(page, kind);
+        await seen(page, PASSWORD_PAGE);
+        return 'stays, no dialog';
+      }
+      await seen(page, 'Internal server error');
+      await seen(page, PASSWORD_PAGE);
+      // nothing but a token the service gave may be stored as one
+      const stored = await page.evaluate(() =>
+        window.localStorage.getItem('velto.secure.@userToken'),
+      );
+      assert.ok(!stored || service.state.tokens.has(stored), `stored token ${stored}`);
+      return 'refusal dialog';
+    },
+    // a real sign-in caches the service's record
+    keepsCache: (kind) => kind !== 'delay',
   },
   {
     name: 'start-up: profile',
@@ -381,6 +419,42 @@ const ROADS: Road[] = [
       return 'success dialog';
     },
     keepsCache: (kind) => kind !== 'delay',
+  },
+  {
+    name: 'promotion: promo codes',
+    signedIn: true,
+    paths: [{ path: '/api/coupons/app/user/', method: 'GET' }],
+    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
+    act: ({ page }) => navigate(page, 'Promotion', { screen: 'Coupon' }),
+    outcome: async ({ page, kind }) => {
+      await seen(page, 'My promo codes', STEP_MS);
+      await settleAfter(page, kind);
+      if (kind === 'delay') {
+        await seen(page, 'WELCOME');
+        return 'codes';
+      }
+      assert.equal(await shown(page, 'WELCOME').count(), 0);
+      return kind === 'wrongTypes' ? 'mistyped rows drawn' : 'no codes';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'promotion: subscription',
+    signedIn: true,
+    paths: [{ path: '/api/subscriptions/app/packages/' }],
+    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
+    act: ({ page }) => navigate(page, 'Promotion', { screen: 'Subscription' }),
+    outcome: async ({ page, kind }) => {
+      if (ROUTE_ANSWERED.has(kind)) {
+        await seen(page, 'Subscription');
+        return 'packages';
+      }
+      // the page has nothing to show but the failure
+      await seen(page, STATUS_TEXT[kind] ?? '');
+      await seen(page, 'Attention!');
+      return 'failure dialog';
+    },
+    keepsCache: () => true,
   },
   {
     name: 'settings: name editor',
