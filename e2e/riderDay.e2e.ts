@@ -167,7 +167,7 @@ type Step = (snap: Snap) => Promise<void>;
  * Runs the day's steps in order as subtests, each ending with a screenshot; once a step
  * fails the rest are skipped, since each one starts where the one before left the rider.
  */
-function stepper(t: TestContext, page: Page) {
+function stepper(t: TestContext, page: Page, pageErrors: Error[]) {
   let number = 0;
   let broken: string | undefined;
   return async (name: string, body: Step) => {
@@ -184,7 +184,9 @@ function stepper(t: TestContext, page: Page) {
     }
     await t.test(name, async () => {
       try {
+        const errorsBefore = pageErrors.length;
         await body(snap);
+        assert.deepEqual(pageErrors.slice(errorsBefore), [], 'the page threw nothing');
       } catch (error) {
         broken = name;
         throw error;
@@ -204,7 +206,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
   const session: Session = await openApp();
   const { page, service } = session;
   t.after(() => session.close());
-  const step = stepper(t, page);
+  const step = stepper(t, page, session.pageErrors);
   const heap: Record<string, number> = {};
   let account: DevAccount | undefined;
   const rider = () => {
