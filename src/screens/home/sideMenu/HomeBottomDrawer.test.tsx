@@ -208,6 +208,20 @@ describe('the balance card', () => {
     expect(await screen.findByText('7.50₼')).toBeTruthy();
   });
 
+  it('reads both balances again when the rider comes back to the open menu', async () => {
+    await storeData(StorageKeys.userData, JSON.stringify({ balance: 7.5, umico_balance: 3 }));
+    await showHome({ umico: true });
+    await openMenu();
+    expect(await screen.findByText('7.50₼')).toBeTruthy();
+    expect(await screen.findByText('Umico Balance: 3.00')).toBeTruthy();
+    await press(screen.getByText('Umico cashback'));
+    // the transfer page has refreshed the cached record
+    await storeData(StorageKeys.userData, JSON.stringify({ balance: 10.5, umico_balance: 0 }));
+    await press(await screen.findByText('Back'));
+    expect(await screen.findByText('10.50₼')).toBeTruthy();
+    expect(await screen.findByText('Umico Balance: 0.00')).toBeTruthy();
+  });
+
   it('shows no balance until a record is cached, then within 500 ms', async () => {
     await showHome();
     await openMenu();

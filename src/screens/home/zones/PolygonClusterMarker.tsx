@@ -47,7 +47,10 @@ function PolygonClusterMarkerItem({ cluster }: { cluster: ParkingItem }) {
       }
     >
       {group === undefined ? (
-        <MapParkingIcon />
+        // a box of its own, so that a browser adds no text line under the drawing
+        <View>
+          <MapParkingIcon />
+        </View>
       ) : (
         <View style={styles.group}>
           {/* a level of its own: the map's stylesheet lifts drawings inside it above siblings */}
