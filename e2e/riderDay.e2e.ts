@@ -329,8 +329,8 @@ void test("a rider's day, from the first code to the deleted account", async (t)
       service.requests.filter((r) => r.path === '/api/rides/app/get/active/').length;
     const fetchesBefore = fetches();
     // the tracker's report: the service moves the scooter on the ride's route, then tells the apps
-    scooter.latitude += 0.004;
-    scooter.longitude += 0.004;
+    scooter.latitude += 0.006;
+    scooter.longitude += 0.006;
     scooter.battery = 42;
     const user = recordFleetMove(service.state, scooter);
     assert.equal(user, rider().id);
@@ -392,7 +392,6 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     await until(
       () => rides.every((ride) => ride.ratings?.length === 1),
       'the rating on both rides',
-      5000,
     );
     // past another quiet second: nothing further goes out
     await page.waitForTimeout(1500);
