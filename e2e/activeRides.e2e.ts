@@ -1,52 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import type { DevRide } from '../dev-service/src/state';
-import { openSignedIn, type SignedInSession } from './harness';
+import type { SignedInSession } from './harness';
+import { sessionPerTest, settled, shooter, shown, until } from './rider';
 
 const TIMEOUT = 15000;
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  assert.deepEqual(session?.pageErrors ?? [], []);
-  await session?.close();
-  session = undefined;
-});
-
-// Pages below the top one stay in the document, hidden; a rider sees only the top one.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  // springs and dialogs settle
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/artifacts/active-rides-${name}.png` });
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/**
- * Waits until the element stops moving: a click on a sheet still springing makes the browser
- * scroll its clipped container to reach it, which no rider can do.
- */
-async function settled(element: Locator) {
-  let last = NaN;
-  await until(async () => {
-    const y = (await element.boundingBox())?.y ?? NaN;
-    const still = Math.abs(y - last) < 0.5;
-    last = y;
-    if (!still) await new Promise((resolve) => setTimeout(resolve, 200));
-    return still;
-  }, 'the sheet came to rest');
-}
+const sessions = sessionPerTest();
+// springs and dialogs settle
+const shot = shooter('active-rides', 600);
 
 /** Free scooters of the fresh service that the ticker leaves alone long enough for a test. */
 function freeScooters({ service }: SignedInSession, count: number): number[] {
@@ -78,7 +42,7 @@ const running = async (s: SignedInSession) =>
   (await ridesOnService(s)).filter((ride) => ride.end_time === null);
 
 async function withRides(count: number) {
-  session = await openSignedIn();
+  const session = await sessions.openSignedIn();
   const { page } = session;
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
   const qrs = freeScooters(session, count);
@@ -246,8 +210,7 @@ void test('a mouse drag of the sheet lowers it to the peek and opens it again', 
 });
 
 void test('the side menu sheet springs back after a short pull and closes after a long one', async () => {
-  session = await openSignedIn();
-  const { page } = session;
+  const { page } = await sessions.openSignedIn();
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   const greeting = shown(page, 'Hi, nice to see you!');

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type SignedInSession } from './harness';
+import { sessionPerTest, shown } from './rider';
 
 const TIMEOUT = 15000;
 const SHOTS = 'e2e/artifacts';
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  if (session) assert.deepEqual(session.pageErrors, []);
-  await session?.close();
-  session = undefined;
-});
-
-// Screens beneath the top one stay in the document, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const sessions = sessionPerTest();
 
 /** Opens a card of the side menu. */
 async function openFromMenu(page: Page, card: string) {
@@ -34,8 +24,7 @@ const TITLES = [
 ];
 
 void test('the how-to-ride pages step through to Done, which leads home', async () => {
-  session = await openSignedIn();
-  const { page } = session;
+  const { page } = await sessions.openSignedIn();
   await openFromMenu(page, 'How to ride?');
   await shown(page, TITLES[0]!).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: `${SHOTS}/help-how-to-ride-1.png` });
@@ -69,8 +58,7 @@ void test('the how-to-ride pages step through to Done, which leads home', async 
 });
 
 void test("the questions and answers show the service's sections", async () => {
-  session = await openSignedIn();
-  const { page } = session;
+  const { page } = await sessions.openSignedIn();
   await openFromMenu(page, 'FAQ');
   await shown(page, 'Riding').click({ timeout: TIMEOUT });
   await shown(page, 'How do I start a ride?').click({ timeout: TIMEOUT });
@@ -83,8 +71,7 @@ void test("the questions and answers show the service's sections", async () => {
 });
 
 void test("the terms page shows the dev service's page and leads back to the list", async () => {
-  session = await openSignedIn();
-  const { page, service } = session;
+  const { page, service } = await sessions.openSignedIn();
   await openFromMenu(page, 'Legal terms');
   await shown(page, 'Terms of Use').click({ timeout: TIMEOUT });
 

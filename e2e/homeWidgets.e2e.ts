@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { START_REGION } from '../dev-service/src/seed';
-import { openSignedIn, type SignedInOptions, type SignedInSession } from './harness';
+import type { SignedInOptions } from './harness';
+import { sessionPerTest, shooter } from './rider';
 
 const TIMEOUT = 20000;
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  const errors = session?.pageErrors ?? [];
-  await session?.close();
-  session = undefined;
-  assert.deepEqual(errors, []);
-});
+const sessions = sessionPerTest();
 
 const STROKES = {
   city: 'rgba(98, 145, 238, 1)',
@@ -33,17 +26,12 @@ const WITH_POSITION: SignedInOptions = {
   context: { geolocation: PHONE, permissions: ['geolocation'] },
 };
 
-async function shot(page: Page, name: string) {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/artifacts/homeWidgets-${name}.png` });
-}
+const shot = shooter('homeWidgets', 300);
 
 async function openHome(options: SignedInOptions = {}) {
-  session = await openSignedIn(options);
-  const { page } = session;
+  const { page, service, account } = await sessions.openSignedIn(options);
   await page.getByText('Scan to fly', { exact: true }).waitFor({ timeout: TIMEOUT });
-  return { page, service: session.service, account: session.account };
+  return { page, service, account };
 }
 
 /** How many outlines the map draws in each zone colour. */
@@ -200,7 +188,7 @@ void test('a tapped scooter shows its panel with the distance from the browser p
 });
 
 void test('the menu shows the balance and leads to the ride history', async () => {
-  const { page } = await openHome({
+  const { page, service } = await openHome({
     account: (account) => {
       account.profile.balance = 7.5;
     },
@@ -214,7 +202,7 @@ void test('the menu shows the balance and leads to the ride history', async () =
   // the history page asks for its first page; until it lands, a placeholder names the route
   await waitFor(
     async () =>
-      session!.service.requests.some((r) => r.path.startsWith('/api/rides/app/get/rides/')) ||
+      service.requests.some((r) => r.path.startsWith('/api/rides/app/get/rides/')) ||
       (await page.getByText('RideHistory', { exact: true }).isVisible()),
     (opened) => opened,
     'the ride history',

@@ -1,43 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import type { DevService } from '../dev-service/src/server';
-import { openSignedIn, type SignedInSession } from './harness';
+import { gone, sessionPerTest, shown, until } from './rider';
 
 const TIMEOUT = 15000;
 const SHOTS = 'e2e/artifacts';
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  if (session) assert.deepEqual(session.pageErrors, []);
-  await session?.close();
-  session = undefined;
-});
-
-async function until(check: () => boolean, what: string, ms = TIMEOUT) {
-  const deadline = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
-async function waitUntilGone(locator: Locator) {
-  const deadline = Date.now() + TIMEOUT;
-  while ((await locator.count()) > 0) {
-    if (Date.now() > deadline) throw new Error(`still shown: ${locator.toString()}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+const sessions = sessionPerTest();
 
 const actionOf = (service: DevService, id: number) =>
   service.state.notificationActions.find((action) => action.notification === id);
-
-// Screens beneath the top one stay in the document, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const bell = (page: Page, unread: boolean) =>
   page.getByRole('button', {
@@ -75,8 +49,7 @@ const readSecond = (service: DevService) =>
   });
 
 void test('notifications show in their tabs, the unread first and marked', async () => {
-  session = await openSignedIn({ prepare: readSecond });
-  const { page } = session;
+  const { page } = await sessions.openSignedIn({ prepare: readSecond });
   await openList(page);
   const titles = page.getByText(/^(Welcome to Velto|New parking zones|Weekend rides)$/).filter({
     visible: true,
@@ -90,26 +63,25 @@ void test('notifications show in their tabs, the unread first and marked', async
   await page.screenshot({ path: `${SHOTS}/notifications-all.png` });
 
   await page.getByRole('tab', { name: 'Unread' }).click();
-  await waitUntilGone(shown(page, 'New parking zones'));
+  await gone(shown(page, 'New parking zones'));
   assert.deepEqual(await titles.allTextContents(), ['Welcome to Velto', 'Weekend rides']);
   await page.screenshot({ path: `${SHOTS}/notifications-unread.png` });
 });
 
 void test('a drag to the right reads a row, a drag to the left deletes one', async () => {
-  session = await openSignedIn();
-  const { page, service } = session;
+  const { page, service } = await sessions.openSignedIn();
   await openList(page);
 
   await drag(page, shown(page, 'New parking zones'), 200);
   await until(() => actionOf(service, 2)?.is_read === true, 'the read');
   await page.getByRole('tab', { name: 'Unread' }).click();
-  await waitUntilGone(shown(page, 'New parking zones'));
+  await gone(shown(page, 'New parking zones'));
   // the drag's end opened nothing
   await shown(page, 'Weekend rides').waitFor({ timeout: TIMEOUT });
 
   await drag(page, shown(page, 'Weekend rides'), -220);
   await until(() => actionOf(service, 3)?.is_deleted === true, 'the delete');
-  await waitUntilGone(shown(page, 'Weekend rides'));
+  await gone(shown(page, 'Weekend rides'));
   await page.getByRole('tab', { name: 'All' }).click();
   await shown(page, 'New parking zones').waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'Weekend rides').count(), 0);
@@ -118,8 +90,7 @@ void test('a drag to the right reads a row, a drag to the left deletes one', asy
 });
 
 void test('a notification opened from the list shows its link and opens the whole address', async () => {
-  session = await openSignedIn();
-  const { page, service } = session;
+  const { page, service } = await sessions.openSignedIn();
   await openList(page);
   await shown(page, 'Welcome to Velto').click();
 
@@ -143,8 +114,7 @@ void test('a notification opened from the list shows its link and opens the whol
 });
 
 void test("the bell's unread dot goes once everything is read", async () => {
-  session = await openSignedIn();
-  const { page, service } = session;
+  const { page, service } = await sessions.openSignedIn();
   await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: TIMEOUT });
   await bell(page, true).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: `${SHOTS}/notifications-bell-unread.png` });
@@ -156,7 +126,7 @@ void test("the bell's unread dot goes once everything is read", async () => {
     'a read for each one',
   );
   // loaded again a second later, with no unread mark left
-  await waitUntilGone(page.getByLabel('Unread notification').filter({ visible: true }));
+  await gone(page.getByLabel('Unread notification').filter({ visible: true }));
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await bell(page, false).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: `${SHOTS}/notifications-bell-read.png` });

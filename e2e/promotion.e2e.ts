@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type SignedInSession } from './harness';
+import { sessionPerTest, shooter, shown } from './rider';
 
 const TIMEOUT = 15000;
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  const errors = session?.pageErrors ?? [];
-  await session?.close();
-  session = undefined;
-  assert.deepEqual(errors, []);
-});
-
-// Pages below the top one stay in the document, hidden; a rider sees only the top one.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/artifacts/promotion-${name}.png` });
-}
+const sessions = sessionPerTest();
+const shot = shooter('promotion', 400);
 
 async function openMenuCard(page: Page, card: string) {
   await page.getByLabel('Menu').filter({ visible: true }).click();
@@ -30,8 +15,7 @@ async function openMenuCard(page: Page, card: string) {
 }
 
 void test('a promo code added on the service shows in the list', async () => {
-  session = await openSignedIn();
-  const { page, account } = session;
+  const { page, account } = await sessions.openSignedIn();
   await page.getByLabel('Promotions').filter({ visible: true }).click({ timeout: TIMEOUT });
   await shown(page, 'Add a promo code').waitFor({ timeout: TIMEOUT });
   await shot(page, 'landing');
@@ -55,8 +39,7 @@ void test('a promo code added on the service shows in the list', async () => {
 });
 
 void test('a subscription bought shows as running', async () => {
-  session = await openSignedIn();
-  const { page } = session;
+  const { page } = await sessions.openSignedIn();
   await openMenuCard(page, 'Subscription');
   await shown(page, 'Buy subscription').waitFor({ timeout: TIMEOUT });
   await shot(page, 'subscription');
@@ -77,8 +60,7 @@ void test('a subscription bought shows as running', async () => {
 });
 
 void test('a partner-bonus transfer raises the wallet balance', async () => {
-  session = await openSignedIn();
-  const { page, account } = session;
+  const { page, account } = await sessions.openSignedIn();
   const before = account.profile.balance;
   await openMenuCard(page, 'Umico cashback');
   await shown(page, 'Umico Bonuses').waitFor({ timeout: TIMEOUT });

@@ -2,25 +2,21 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import type { SeedScooter } from '../dev-service/src/seed';
 import type { DevService } from '../dev-service/src/server';
-import { openSignedIn, type SignedInSession } from './harness';
+import { sessionPerTest } from './rider';
 
 const TIMEOUT = 20000;
 const ARTIFACTS = 'e2e/artifacts';
 const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 const NEED_CAMERA = 'We need access to your camera for QR code scanning';
 
-let session: SignedInSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const sessions = sessionPerTest();
 
 /**
  * A Y4M video (the raw format Chromium's fake camera plays in a loop) of a QR code holding
@@ -99,7 +95,7 @@ function outsideRequests(page: Page, origin: string) {
 void test('a QR code shown to the camera starts a ride on that scooter', async () => {
   const video = join(mkdtempSync(join(tmpdir(), 'velto-scan-')), 'scooter.y4m');
   let scooter: SeedScooter | undefined;
-  session = await openSignedIn({
+  const session = await sessions.openSignedIn({
     browserArgs: [...FAKE_CAMERA, `--use-file-for-fake-video-capture=${video}`],
     prepare: (service) => {
       scooter = freeScooter(service);
@@ -139,7 +135,7 @@ void test('a QR code shown to the camera starts a ride on that scooter', async (
 
 void test('a number typed in manual mode starts a ride', async () => {
   let scooter: SeedScooter | undefined;
-  session = await openSignedIn({
+  const session = await sessions.openSignedIn({
     browserArgs: FAKE_CAMERA,
     prepare: (service) => {
       scooter = freeScooter(service, 1);
@@ -171,7 +167,7 @@ void test('a number typed in manual mode starts a ride', async () => {
 });
 
 void test("without a camera, an unknown number brings the service's message back to the map", async () => {
-  session = await openSignedIn();
+  const session = await sessions.openSignedIn();
   const { page, service } = session;
 
   await openScanner(page);

@@ -1,44 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { DevRide, DevRoutePoint } from '../dev-service/src/state';
-import { openSignedIn, type SignedInSession } from './harness';
+import type { SignedInSession } from './harness';
+import { sessionPerTest, shooter, shown, until } from './rider';
 
 const TIMEOUT = 15000;
-const ARTIFACTS = 'e2e/artifacts';
 // where the phone is when the ride is ended through the service: the route's last point
 const END = { latitude: 40.4152, longitude: 49.8735 };
 
-let session: SignedInSession | undefined;
-afterEach(async () => {
-  assert.deepEqual(session?.pageErrors ?? [], []);
-  await session?.close();
-  session = undefined;
-});
-
-// Pages below the top one stay in the document, hidden; a rider sees only the top one.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const sessions = sessionPerTest();
 const labelled = (page: Page, label: string) =>
   page.locator(`[aria-label="${label}"]`).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  // the map's fly and the marker portals settle
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${ARTIFACTS}/ride-summary-${name}.png` });
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+// the map's fly and the marker portals settle
+const shot = shooter('ride-summary', 700);
 
 async function ride({ service, account }: SignedInSession, id: number): Promise<DevRide> {
   const rides = (await (await fetch(`${service.url}/__dev/rides`)).json()) as DevRide[];
@@ -120,8 +97,7 @@ const near = (p: Spot | undefined, q: Spot | undefined) =>
   Boolean(p && q && Math.hypot(p.x - q.x, p.y - q.y) < 3);
 
 void test('ending a ride shows its route from A through the pause to B, and one rating reaches the service', async () => {
-  session = await openSignedIn();
-  const s = session;
+  const s = await sessions.openSignedIn();
   const { page } = s;
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
   const { id, qr } = await rideWithPause(s);
@@ -160,8 +136,7 @@ void test('ending a ride shows its route from A through the pause to B, and one 
 });
 
 void test('the history lists a ride under its month and opens its read-only summary', async () => {
-  session = await openSignedIn();
-  const s = session;
+  const s = await sessions.openSignedIn();
   const { page, service, token } = s;
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
   const { id, qr } = await rideWithPause(s);

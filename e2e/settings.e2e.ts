@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type SignedInSession } from './harness';
+import { sessionPerTest, shooter, shown } from './rider';
 
 const TIMEOUT = 15000;
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  const errors = session?.pageErrors ?? [];
-  await session?.close();
-  session = undefined;
-  assert.deepEqual(errors, []);
-});
-
-// Pages below the top one stay in the document, hidden; a rider sees only the top one.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  // dialogs fade in
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/artifacts/settings-${name}.png` });
-}
+const sessions = sessionPerTest();
+// dialogs fade in
+const shot = shooter('settings', 400);
 
 /** Opens Settings from the side menu of the home screen. */
 async function openSettings(page: Page) {
@@ -38,8 +23,7 @@ async function save(page: Page) {
 }
 
 void test('each profile edit reaches the service and shows on the settings page', async () => {
-  session = await openSignedIn();
-  const { page, account } = session;
+  const { page, account } = await sessions.openSignedIn();
   await openSettings(page);
   await shown(page, 'Aysel Mammadova').waitFor();
   await shot(page, 'page');
@@ -90,8 +74,7 @@ void test('each profile edit reaches the service and shows on the settings page'
 });
 
 void test('Russian changes the settings page', async () => {
-  session = await openSignedIn();
-  const { page } = session;
+  const { page } = await sessions.openSignedIn();
   await openSettings(page);
   await shown(page, 'ENG').click();
   await shown(page, 'Russian').click();
@@ -106,8 +89,7 @@ void test('Russian changes the settings page', async () => {
 });
 
 void test('signing out shows the login screen and the old token stops working', async () => {
-  session = await openSignedIn();
-  const { page, service, token } = session;
+  const { page, service, token } = await sessions.openSignedIn();
   await openSettings(page);
   await shown(page, 'Sign Out').click();
   await page.getByText('Log in or sign up').waitFor({ timeout: TIMEOUT });
@@ -120,8 +102,7 @@ void test('signing out shows the login screen and the old token stops working', 
 });
 
 void test('deleting the account shows the account-deleted page, and Got it the login screen', async () => {
-  session = await openSignedIn();
-  const { page, service, account } = session;
+  const { page, service, account } = await sessions.openSignedIn();
   await openSettings(page);
   await shown(page, 'Delete my account').click();
   await shown(page, 'Are you sure you want to delete your account?').waitFor();

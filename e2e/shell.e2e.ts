@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { sessionPerTest } from './rider';
 
 const TIMEOUT = 15000;
-let session: Session | undefined;
-
-afterEach(async () => {
-  assert.deepEqual(session?.pageErrors ?? [], []);
-  await session?.close();
-  session = undefined;
-});
+const sessions = sessionPerTest();
 
 void test('a fresh start shows the login screen', async () => {
-  session = await openApp();
-  await session.page.getByText('Log in or sign up').waitFor({ timeout: TIMEOUT });
+  const { page } = await sessions.openApp();
+  await page.getByText('Log in or sign up').waitFor({ timeout: TIMEOUT });
 });
 
 void test('maintenance shows its page, and Try again after it ends shows the login screen', async () => {
-  session = await openApp({
+  const { page, service } = await sessions.openApp({
     prepare: (service) => {
       service.state.settings.in_service = true;
     },
   });
-  const { page, service } = session;
   await page.getByText('Oops').waitFor({ timeout: TIMEOUT });
   await page.getByText('Velto is currently down for maintenance, please check back soon').waitFor();
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type Session } from './harness';
+import { until } from './rider';
 
 let session: Session;
 before(async () => {
@@ -13,13 +14,7 @@ after(async () => {
   await session.close();
 });
 
-async function until(check: () => boolean, what: string, ms = 20000) {
-  const deadline = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
+const WAIT_MS = 20000;
 
 // what the browser does when the tab goes to the background and comes back
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
@@ -31,17 +26,17 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 
 void test('the app keeps one socket open in the foreground and a new one after it was hidden', async () => {
   const stats = () => session.service.socketStats();
-  await until(() => stats().open === 1, 'the first socket');
+  await until(() => stats().open === 1, 'the first socket', WAIT_MS);
   assert.deepEqual(stats(), { open: 1, opened: 1, closed: 0 });
 
   await setVisibility(session.page, 'hidden');
-  await until(() => stats().closed === 1, 'the socket to close');
+  await until(() => stats().closed === 1, 'the socket to close', WAIT_MS);
   // past the 1000 ms after a close: hidden, no new socket is opened
   await new Promise((done) => setTimeout(done, 1500));
   assert.deepEqual(stats(), { open: 0, opened: 1, closed: 1 });
 
   await setVisibility(session.page, 'visible');
-  await until(() => stats().open === 1, 'a new socket');
+  await until(() => stats().open === 1, 'a new socket', WAIT_MS);
   assert.deepEqual(stats(), { open: 1, opened: 2, closed: 1 });
   assert.deepEqual(session.pageErrors, []);
 });

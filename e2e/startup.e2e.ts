@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, openSignedIn, type Session } from './harness';
+import type { Session } from './harness';
+import { sessionPerTest, shown } from './rider';
 
 const TIMEOUT = 15000;
-let session: Session | undefined;
-
-afterEach(async () => {
-  assert.deepEqual(session?.pageErrors ?? [], []);
-  await session?.close();
-  session = undefined;
-});
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const sessions = sessionPerTest();
 
 async function tokenCheckAnswers(service: Session['service'], status: number) {
   const reply = await fetch(`${service.url}/__dev/token-check`, {
@@ -27,8 +17,7 @@ async function tokenCheckAnswers(service: Session['service'], status: number) {
 }
 
 void test('an outage at start keeps the session: the retry dialog, then the app signed in', async () => {
-  const signedIn = await openSignedIn();
-  session = signedIn;
+  const signedIn = await sessions.openSignedIn();
   const { page, service, token } = signedIn;
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
 
@@ -51,8 +40,7 @@ void test('an outage at start keeps the session: the retry dialog, then the app 
 });
 
 void test('a focused text field draws no browser focus outline; the error border stays red', async () => {
-  session = await openApp();
-  const { page } = session;
+  const { page } = await sessions.openApp();
   const phone = page.getByLabel('Phone number');
   await phone.waitFor({ timeout: TIMEOUT });
   await phone.click();

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type SignedInSession } from './harness';
+import { sessionPerTest, shooter, shown } from './rider';
 
 const TIMEOUT = 15000;
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  assert.deepEqual(session?.pageErrors ?? [], []);
-  await session?.close();
-  session = undefined;
-});
-
-// Pages below the top one stay in the document, hidden; a rider sees only the top one.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  // dialogs fade in
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/artifacts/wallet-${name}.png` });
-}
+const sessions = sessionPerTest();
+// dialogs fade in
+const shot = shooter('wallet', 400);
 
 /** From the map: the scan button of a rider without a card, then the payment dialog's button. */
 async function walletFromPaymentDialog(page: Page) {
@@ -42,13 +28,12 @@ async function gatewayPage(page: Page) {
 }
 
 void test('a rider without a card saves one on the gateway page, tops up, and may then scan', async () => {
-  session = await openSignedIn({
+  const { page, account } = await sessions.openSignedIn({
     account: (account) => {
       account.profile.cards = [];
       account.profile.balance = 12.5;
     },
   });
-  const { page, account } = session;
 
   await walletFromPaymentDialog(page);
   await shown(page, 'Balance: 12.50₼').waitFor({ timeout: TIMEOUT });
@@ -99,8 +84,9 @@ void test('a rider without a card saves one on the gateway page, tops up, and ma
 });
 
 void test('a card the gateway declines shows the failure dialog and saves nothing', async () => {
-  session = await openSignedIn({ account: (account) => (account.profile.cards = []) });
-  const { page, account } = session;
+  const { page, account } = await sessions.openSignedIn({
+    account: (account) => (account.profile.cards = []),
+  });
 
   await walletFromPaymentDialog(page);
   const gateway = await gatewayPage(page);
