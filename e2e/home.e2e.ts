@@ -93,6 +93,29 @@ void test('after sign-in the map shows the scooters as groups; a drag and a whee
   assert.ok(zoomed.singles.length > 0, 'single scooters once zoomed in');
 });
 
+/** Drags the map 120 points to the left along the line `y`, starting at `x`. */
+async function dragLeft(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+void test('the map drags from the gaps beside the round buttons', async () => {
+  const page = await openHome();
+  const start = await settledMarkers(page);
+  const menu = await page.getByRole('button', { name: 'Menu', exact: true }).boundingBox();
+  const coupon = await page.getByRole('button', { name: 'Promotions', exact: true }).boundingBox();
+  assert.ok(menu && coupon);
+
+  // between the menu and my-position buttons
+  await dragLeft(page, menu.x + menu.width + 140, menu.y + menu.height / 2);
+  const fromBottomRow = await settledMarkers(page, start);
+  // left of the promotions button, in the row that holds it
+  await dragLeft(page, coupon.x - 20, coupon.y + coupon.height / 2);
+  await settledMarkers(page, fromBottomRow);
+});
+
 void test('with the phone position allowed the map centres on the rider, every scooter alone', async () => {
   const page = await openHome({
     context: {

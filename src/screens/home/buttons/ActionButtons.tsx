@@ -34,7 +34,9 @@ export function ActionButtons({ mapRef, setMenuState }: ActionButtonsProps) {
 }
 
 const styles = StyleSheet.create({
+  // the gap between the buttons belongs to what lies beneath: the map, or the ride sheet
   row: {
+    pointerEvents: 'box-none',
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',

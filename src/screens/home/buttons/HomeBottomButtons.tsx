@@ -48,5 +48,10 @@ export function HomeBottomButtons({
 }
 
 const styles = StyleSheet.create({
-  bottom_buttons: { width: '100%', paddingHorizontal: sizeNormalizer(16) },
+  // the map stays draggable around the buttons
+  bottom_buttons: {
+    pointerEvents: 'box-none',
+    width: '100%',
+    paddingHorizontal: sizeNormalizer(16),
+  },
 });

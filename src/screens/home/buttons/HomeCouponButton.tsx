@@ -31,7 +31,9 @@ export function HomeCouponButton({ navigation }: HomeCouponButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // the map stays draggable beside the button
   coupon_row: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     left: sizeNormalizer(16),
     right: sizeNormalizer(16),
