@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus, Text, View } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { createTestServer, type Reply, type TestServer } from '../../jest/testServer';
+import { eventually, settle } from '../../jest/waits';
 import { AuthContext, type Authenticated } from './AuthContext';
 import { scooter, update } from './socket/fixtures';
 import { type SocketState, useSocket } from './SocketContext';
@@ -12,35 +13,6 @@ import { SocketProvider } from './SocketProvider';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
-
-// the real clock, for waiting on the network while the app's timers are fake
-const realNow = Date.now.bind(Date);
-const realTick = () => new Promise<void>((done) => setImmediate(done));
-
-async function eventually(check: () => void | Promise<void>, ms = 4000) {
-  const deadline = realNow() + ms;
-  for (;;) {
-    await act(async () => {
-      await realTick();
-    });
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (realNow() > deadline) throw error;
-    }
-  }
-}
-
-/** Lets frames and replies in flight arrive, for checks that something did not happen. */
-async function settle(ms = 150) {
-  const until = realNow() + ms;
-  while (realNow() < until) {
-    await act(async () => {
-      await realTick();
-    });
-  }
-}
 
 const advance = (ms: number) =>
   act(() => {

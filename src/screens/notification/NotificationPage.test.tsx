@@ -24,6 +24,7 @@ import { StorageKeys, storeData } from '@/utils';
 
 import { type DevService, startDevService } from '../../../dev-service/src/server';
 import type { DevNotification, DevNotificationAction } from '../../../dev-service/src/state';
+import { eventually, settle } from '../../../jest/waits';
 import { NotificationNavigator } from './NotificationNavigator';
 import { closes } from './testing/swipeableStandIn';
 
@@ -265,30 +266,6 @@ describe('rows', () => {
   });
 });
 
-// the real clock, for waiting on the network while the page's timers are fake
-const realNow = Date.now.bind(Date);
-async function eventually(check: () => void, ms = 4000) {
-  const deadline = realNow() + ms;
-  for (;;) {
-    await act(async () => {
-      await new Promise<void>((done) => setImmediate(done));
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (realNow() > deadline) throw error;
-    }
-  }
-}
-async function settle(ms = 150) {
-  const until = realNow() + ms;
-  while (realNow() < until) {
-    await act(async () => {
-      await new Promise<void>((done) => setImmediate(done));
-    });
-  }
-}
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

@@ -10,7 +10,10 @@ import { AuthContext } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { readCachedUserData, StorageKeys, storeData } from '@/utils';
 
+import { eventually, settle } from '../../../jest/waits';
 import { WalletNavigator } from './WalletNavigator';
+
+export { eventually, settle };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -89,27 +92,4 @@ export async function renderWallet(page: keyof WalletStackParamList = 'PackageBu
 /** A rider's tap on a press area. */
 export async function tap(element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) {
   await userEvent.setup().press(element);
-}
-
-// the real clock, for waiting on the network while the page's timers may be fake
-const realNow = Date.now.bind(Date);
-const realTurn = () => new Promise<void>((done) => setImmediate(done));
-
-export async function eventually(check: () => void, ms = 4000) {
-  const deadline = realNow() + ms;
-  for (;;) {
-    await act(realTurn);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (realNow() > deadline) throw error;
-    }
-  }
-}
-
-/** Lets the network and the screen run for a while, for checks that something did not happen. */
-export async function settle(ms = 150) {
-  const until = realNow() + ms;
-  while (realNow() < until) await act(realTurn);
 }

@@ -25,6 +25,7 @@ import { VersionContext } from '@/providers/VersionContext';
 import { Home } from '@/screens/home/Home';
 
 import { createTestServer, type TestServer } from '../../../../jest/testServer';
+import { eventually as eventuallyWithin } from '../../../../jest/waits';
 import { rideOf, scooterOf } from './fixtures';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -82,22 +83,8 @@ jest.mock('./Timer', () => {
   return { ...actual, Timer: mockCounted('timer', actual.Timer) };
 });
 
-const realNow = Date.now.bind(Date);
-const realTick = () => new Promise<void>((done) => setImmediate(done));
-async function eventually(check: () => void, ms = 8000) {
-  const deadline = realNow() + ms;
-  for (;;) {
-    await act(async () => {
-      await realTick();
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (realNow() > deadline) throw error;
-    }
-  }
-}
+// ten thousand scooters take a while to cross the socket
+const eventually = (check: () => void) => eventuallyWithin(check, 8000);
 
 // the test's own handle on the fleet state, to fill it with 10,000 scooters
 const fleet = { current: undefined as unknown as SocketState };
