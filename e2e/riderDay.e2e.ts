@@ -201,7 +201,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
   mkdirSync(ARTIFACTS, { recursive: true });
   // only this run's pictures, so a skipped step leaves no older one to look at
   for (const name of readdirSync(ARTIFACTS).filter((file) => file.startsWith('day-'))) {
-    rmSync(`${ARTIFACTS}/${name}`);
+    rmSync(`${ARTIFACTS}/${name}`, { force: true });
   }
   const session: Session = await openApp();
   const { page, service } = session;
