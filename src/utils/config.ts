@@ -92,7 +92,7 @@ export const LANGUAGES: Language[] = [
   { id: 3, name: 'Russian', local: 'ru' },
 ];
 
-const MONTH_NAMES = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',

@@ -1,20 +1,5 @@
 export type Day = { year: number; month: number; day: number };
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 export const dayOf = (date: Date): Day => ({
   year: date.getFullYear(),
   month: date.getMonth(),

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { MONTH_NAMES } from '@/utils/config';
 
-import { compareDays, type Day, dayOf, MONTH_NAMES, monthWeeks, moveTo } from './calendar';
+import { compareDays, type Day, dayOf, monthWeeks, moveTo } from './calendar';
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
