@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { Reply, Scooter, UserData } from '@/api/types';
 
+import { card, record as rider } from '../../jest/riders';
 import { calculateDistance } from './geo';
 import { getData, StorageKeys, storeData } from './storage';
 import { useChecker } from './useChecker';
@@ -14,19 +15,9 @@ jest.mock('@/api/useProfileApiBridge', () => ({
 
 const getCurrentPosition = Geolocation.getCurrentPosition as jest.Mock;
 
-const card = { id: 4, system: 'visa', masked_pan: '400000******0002', is_default: true };
-const record = (changes: Partial<UserData> = {}): UserData => ({
-  first_name: 'Aysel',
-  last_name: 'Mammadova',
-  gender: 2,
-  email: 'a@b.az',
-  phone: '+994501234567',
-  birthday: '1990-04-07',
-  balance: 12.5,
-  umico_balance: 40,
-  cards: [card],
-  ...changes,
-});
+const savedCard = card(4, 'visa', true, '0002');
+const record = (changes: Partial<UserData> = {}): UserData =>
+  rider({ email: 'a@b.az', birthday: '1990-04-07', cards: [savedCard], ...changes });
 
 async function checker() {
   const { result } = await renderHook(() => useChecker());
@@ -56,7 +47,7 @@ describe('reading the cached record', () => {
     ['no record', '', false],
     ['an unreadable record', 'not json', false],
     ['a record without cards', JSON.stringify(record({ cards: [] })), false],
-    ['a record with one card', JSON.stringify(record({ cards: [card] })), true],
+    ['a record with one card', JSON.stringify(record({ cards: [savedCard] })), true],
     ['a record whose cards are missing', JSON.stringify({ phone: '+994501234567' }), false],
   ])('the card check with %s', async (_, stored, expected) => {
     await storeData(StorageKeys.userData, stored);

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import type { UserData } from '@/api/types';
 import { currentLanguage, StorageKeys, storeData } from '@/utils';
 
+import { record } from '../../../jest/riders';
 import { setUpTestServer } from '../../../jest/testServer';
 import { cachedRecord, cacheRecord, renderSettings } from './settingsHarness';
 
@@ -17,17 +17,7 @@ jest.mock('@/platform/datepicker', () => jest.requireActual('@/platform/datepick
 
 const server = setUpTestServer();
 
-const RECORD: UserData = {
-  first_name: 'Aysel',
-  last_name: 'Mammadova',
-  gender: 2,
-  email: 'aysel@example.com',
-  phone: '+994501234567',
-  birthday: '',
-  balance: 12.5,
-  umico_balance: 3,
-  cards: [],
-};
+const RECORD = record({ umico_balance: 3, cards: [] });
 
 const NAMES = '/api/accounts/app/update/profile/names/';
 const GENDER = '/api/accounts/app/update/profile/gender/';

@@ -4,34 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PaymentCard, UserData } from '@/api/types';
+import type { UserData } from '@/api/types';
 import type { RootStackParamList, WalletStackParamList } from '@/app/routes';
 import { AuthContext } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { readCachedUserData, StorageKeys, storeData } from '@/utils';
 
+import { card, record } from '../../../jest/riders';
 import { eventually, settle } from '../../../jest/waits';
 import { WalletNavigator } from './WalletNavigator';
 
-export { eventually, settle };
+export { card, eventually, record, settle };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const card = (id: number, system: string, is_default: boolean, last4 = `000${id}`) =>
-  ({ id, system, masked_pan: `400000******${last4}`, is_default }) satisfies PaymentCard;
-
-export const record = (fields: Partial<UserData> = {}): UserData => ({
-  first_name: 'Aysel',
-  last_name: 'Mammadova',
-  gender: 2,
-  email: 'aysel@example.com',
-  phone: '+994501234567',
-  birthday: '',
-  balance: 12.5,
-  umico_balance: 40,
-  cards: [card(1, 'visa', true)],
-  ...fields,
-});
 
 /** A signed-in phone with this record cached, or none. */
 export async function cacheRecord(user: UserData | null) {
