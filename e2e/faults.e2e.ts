@@ -659,3 +659,137 @@ void test('every road of the app against every fault: nothing stuck, crashed or 
     [],
   );
 });
+
+// what the browser does when the tab goes to the background and comes back
+async function toBackgroundAndBack(page: Page) {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(200);
+  }
+}
+
+const post = (service: DevService, path: string, body: unknown) =>
+  fetch(`${service.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+void test('the map and a ride survive bad socket frames; a dropped socket comes back', async () => {
+  const opened = browser;
+  assert.ok(opened);
+  const service = await startDevService({
+    staticDir: resolve(process.env.E2E_DIST ?? 'dist/web'),
+    log: () => undefined,
+  });
+  const context = await opened.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const account = service.state.accounts[0];
+    assert.ok(account);
+    const token = `faults-${Math.random().toString(36).slice(2)}`;
+    service.state.tokens.set(token, account.id);
+    await context.addInitScript((value) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.setItem('velto.secure.@userToken', value);
+    }, token);
+    // counts the app's tries, refused ones included, which the service never sees opened
+    await context.addInitScript(() => {
+      const Native = window.WebSocket;
+      const counted = window as unknown as { socketTries: number };
+      counted.socketTries = 0;
+      window.WebSocket = class extends Native {
+        constructor(...args: ConstructorParameters<typeof WebSocket>) {
+          super(...args);
+          counted.socketTries += 1;
+        }
+      };
+    });
+    const page = await context.newPage();
+    const tries = () =>
+      page.evaluate(() => (window as unknown as { socketTries: number }).socketTries);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.goto(service.url);
+    const cell: Cell = { page, service, account, token, kind: 'delay' };
+    await rideOpenInPanel(cell);
+    const qr = service.state.rides[0]?.qr;
+    assert.ok(qr);
+    const stats = () => service.socketStats();
+    await until(() => stats().open === 1, 'the socket');
+
+    await post(service, '/__dev/socket/raw', [
+      '<html><h1>502 Bad Gateway</h1></html>',
+      '{"type": "scooter_updates", "qr_id": 1',
+      'null',
+      '[1, 2]',
+      '"scooter_updates"',
+    ]);
+    const scooters = service.state.scooters.slice(0, 220);
+    await post(service, '/__dev/socket/push', [
+      { type: 'recieve_weather', qr_id: qr },
+      { type: 7, qr_id: qr },
+      { type: 'scooter_updates', battery: 1 },
+      { type: 'recieve_operator_update', id: [1], ride_cost: {}, pause_cost: 'x' },
+      { type: 'recieve_balance_update', user: { id: account.id } },
+      // the ridden scooter with nothing where it should be
+      {
+        type: 'scooter_updates',
+        qr_id: qr,
+        latitude: 'north',
+        longitude: null,
+        battery: 'full',
+        status: 3,
+        user_id: 'me',
+      },
+      // a whole batch, one of them with a position that is no place
+      ...scooters.map((scooter, i) => ({
+        type: 'scooter_updates',
+        ...scooter,
+        ...(i === 0 ? { latitude: 'north', longitude: '49.8?' } : {}),
+        user_id: null,
+      })),
+    ]);
+    await page.waitForTimeout(1500);
+    await shown(page, 'End ride').waitFor({ timeout: STEP_MS });
+    assert.deepEqual(problems, []);
+
+    // dropped a moment after every opening: each close is followed by a new socket
+    service.state.socketFault = { kind: 'drop', afterMs: 300 };
+    const before = stats().opened;
+    await toBackgroundAndBack(page);
+    await until(() => stats().opened >= before + 3, 'new sockets after each drop', 10000);
+    service.state.socketFault = undefined;
+    const healed = stats().opened;
+    await until(() => stats().opened > healed && stats().open === 1, 'a socket that stays');
+    await page.waitForTimeout(1500);
+    assert.equal(stats().open, 1);
+
+    // refused: tried again 1000 ms after each failed try, no faster; back once healed
+    service.state.socketFault = { kind: 'refuse' };
+    await toBackgroundAndBack(page);
+    await until(() => stats().open === 0, 'the socket closed');
+    await page.waitForTimeout(1500);
+    const refused = await tries();
+    await page.waitForTimeout(3000);
+    const retried = (await tries()) - refused;
+    assert.ok(retried >= 2 && retried <= 4, `${retried} tries in 3 s of refusals`);
+    service.state.socketFault = undefined;
+    await until(() => stats().open === 1, 'a socket after the refusals', 5000);
+
+    // the ride still runs its road
+    await shown(page, 'End ride').click();
+    await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
+    assert.deepEqual(problems, []);
+    console.log(
+      `socket: bad frames survived; ${stats().opened} sockets opened over drops and refusals`,
+    );
+  } finally {
+    await context.close().catch(() => undefined);
+    await service.close();
+  }
+});
