@@ -128,6 +128,18 @@ void test('with the phone position allowed the map centres on the rider, every s
   await shot(page, 'centred');
   assert.deepEqual(settled.groups, []);
   assert.ok(settled.singles.length > 0);
+
+  // a pin's drawing ends where its marker box ends: its tip stands on the scooter's point
+  const gaps = await page.$$eval('.velto-marker > div[aria-label^="Scooter "]', (markers) =>
+    markers.slice(0, 5).map((marker) => {
+      const drawing = marker.querySelector('svg');
+      return drawing
+        ? marker.getBoundingClientRect().bottom - drawing.getBoundingClientRect().bottom
+        : -1;
+    }),
+  );
+  assert.ok(gaps.length > 0);
+  for (const gap of gaps) assert.ok(gap >= 0 && gap < 0.5, `gap under a pin: ${gap}`);
 });
 
 void test('the scan button without a saved card shows the payment dialog', async () => {
