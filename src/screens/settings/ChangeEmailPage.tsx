@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { CustomModal, type ScreenNavigation } from '@/components';
-import { colors } from '@/theme';
 import { localizedText, readCachedUserData, type Reply } from '@/utils';
 
-import { EditorFrame, editorStyles } from './EditorFrame';
+import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';
 import { patchCachedUserData } from './profileCache';
 
@@ -50,15 +48,12 @@ export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.edit_email')} onSave={updateUser}>
-      <Text style={editorStyles.label}>{t('settings.email')}</Text>
-      <TextInput
-        style={editorStyles.input}
+      <EditorField
+        label={t('settings.email')}
         value={email}
         onChangeText={setEmail}
         placeholder="Email"
-        placeholderTextColor={colors.mutedGrey}
         autoCapitalize="none"
-        accessibilityLabel={t('settings.email')}
       />
       <CustomModal modal={modal} setModal={setModal} />
     </EditorFrame>

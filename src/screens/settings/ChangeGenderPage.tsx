@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { CustomTouchable, type ScreenNavigation } from '@/components';
-import { SelectedIcon } from '@/icons';
+import type { ScreenNavigation } from '@/components';
 import {
   currentLanguage,
   GENDERS,
@@ -13,7 +12,7 @@ import {
   readCachedUserData,
 } from '@/utils';
 
-import { EditorFrame, editorStyles } from './EditorFrame';
+import { EditorFrame, EditorOption, editorStyles } from './EditorFrame';
 import { backToSettings } from './navigation';
 import { patchCachedUserData } from './profileCache';
 
@@ -44,25 +43,14 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
   return (
     <EditorFrame navigation={navigation} title={t('settings.gender')} onSave={updateUser}>
       <View style={editorStyles.option_list}>
-        {GENDERS.map((entry) => {
-          const selected = gender !== undefined && Number(gender) === entry.id;
-          return (
-            <CustomTouchable
-              key={entry.id}
-              style={editorStyles.option_row}
-              onPress={() => setGender(String(entry.id))}
-            >
-              <Text style={editorStyles.option_text}>
-                {localizedText(entry, 'name', language) ?? ''}
-              </Text>
-              {selected ? (
-                <View accessibilityLabel="Selected">
-                  <SelectedIcon />
-                </View>
-              ) : null}
-            </CustomTouchable>
-          );
-        })}
+        {GENDERS.map((entry) => (
+          <EditorOption
+            key={entry.id}
+            text={localizedText(entry, 'name', language) ?? ''}
+            selected={gender !== undefined && Number(gender) === entry.id}
+            onPress={() => setGender(String(entry.id))}
+          />
+        ))}
       </View>
     </EditorFrame>
   );

@@ -1,13 +1,12 @@
 import i18next from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomTouchable, type ScreenNavigation } from '@/components';
-import { SelectedIcon } from '@/icons';
+import type { ScreenNavigation } from '@/components';
 import { currentLanguage, type LanguageCode, LANGUAGES, StorageKeys, storeData } from '@/utils';
 
-import { EditorFrame, editorStyles } from './EditorFrame';
+import { EditorFrame, EditorOption, editorStyles } from './EditorFrame';
 import { backToSettings } from './navigation';
 
 export function ChangeLanguagePage({ navigation }: { navigation: ScreenNavigation }) {
@@ -28,18 +27,12 @@ export function ChangeLanguagePage({ navigation }: { navigation: ScreenNavigatio
     >
       <View style={editorStyles.option_list}>
         {LANGUAGES.map((language) => (
-          <CustomTouchable
+          <EditorOption
             key={language.id}
-            style={editorStyles.option_row}
+            text={language.name}
+            selected={language.local === chosen}
             onPress={() => setChosen(language.local)}
-          >
-            <Text style={editorStyles.option_text}>{language.name}</Text>
-            {language.local === chosen ? (
-              <View accessibilityLabel="Selected">
-                <SelectedIcon />
-              </View>
-            ) : null}
-          </CustomTouchable>
+          />
         ))}
       </View>
     </EditorFrame>

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { ScreenNavigation } from '@/components';
-import { colors } from '@/theme';
 import { getAuthorizationToken, readCachedUserData } from '@/utils';
 
-import { EditorFrame, editorStyles } from './EditorFrame';
+import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';
 import { patchCachedUserData } from './profileCache';
 
@@ -40,23 +38,17 @@ export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation })
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.edit_name')} onSave={updateUser}>
-      <Text style={editorStyles.label}>{t('settings.first_name')}</Text>
-      <TextInput
-        style={editorStyles.input}
+      <EditorField
+        label={t('settings.first_name')}
         value={name}
         onChangeText={setName}
         placeholder="Name"
-        placeholderTextColor={colors.mutedGrey}
-        accessibilityLabel={t('settings.first_name')}
       />
-      <Text style={editorStyles.label}>{t('settings.last_name')}</Text>
-      <TextInput
-        style={editorStyles.input}
+      <EditorField
+        label={t('settings.last_name')}
         value={surname}
         onChangeText={setSurname}
         placeholder="Surname"
-        placeholderTextColor={colors.mutedGrey}
-        accessibilityLabel={t('settings.last_name')}
       />
     </EditorFrame>
   );

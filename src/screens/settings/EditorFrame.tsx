@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomTouchable, HomeHeader, type ScreenNavigation } from '@/components';
+import { SelectedIcon } from '@/icons';
 import { colors } from '@/theme';
 import { keyboardBehavior, sizeNormalizer } from '@/utils';
 
@@ -33,6 +41,42 @@ export function EditorFrame({ navigation, title, onSave, children }: EditorFrame
       </View>
       <SafeAreaView edges={['bottom']} />
     </KeyboardAvoidingView>
+  );
+}
+
+type EditorFieldProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'autoCapitalize'
+> & { label: string };
+
+/** A text field under its label; screen readers name the field by the label. */
+export function EditorField({ label, ...input }: EditorFieldProps) {
+  return (
+    <>
+      <Text style={editorStyles.label}>{label}</Text>
+      <TextInput
+        style={editorStyles.input}
+        placeholderTextColor={colors.mutedGrey}
+        accessibilityLabel={label}
+        {...input}
+      />
+    </>
+  );
+}
+
+type EditorOptionProps = { text: string; selected: boolean; onPress: () => void };
+
+/** One row of a pick-one list, ticked when it is the chosen one. */
+export function EditorOption({ text, selected, onPress }: EditorOptionProps) {
+  return (
+    <CustomTouchable style={editorStyles.option_row} onPress={onPress}>
+      <Text style={editorStyles.option_text}>{text}</Text>
+      {selected ? (
+        <View accessibilityLabel="Selected">
+          <SelectedIcon />
+        </View>
+      ) : null}
+    </CustomTouchable>
   );
 }
 
