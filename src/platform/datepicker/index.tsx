@@ -1,9 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { SheetButtons } from './SheetButtons';
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
 /** Android's own date dialog is already modal; it reports a pick or a dismissal. */
@@ -54,18 +55,11 @@ export function IosDatePicker({
             maximumDate={maximumDate}
             onValueChange={(_event, date) => setDraft(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(draft)}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+          <SheetButtons
+            style={styles.buttons}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(draft)}
+          />
         </View>
       </View>
     </Modal>
@@ -79,8 +73,5 @@ export const DatePicker = (
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancel: { fontSize: 17, color: colors.mutedGrey },
-  confirm: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  buttons: { padding: 16 },
 });

@@ -5,6 +5,7 @@ import { colors } from '@/theme';
 import { MONTH_NAMES } from '@/utils/config';
 
 import { compareDays, type Day, dayOf, monthWeeks, moveTo } from './calendar';
+import { SheetButtons } from './SheetButtons';
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
@@ -111,18 +112,11 @@ function WebDatePicker({
               })}
             </View>
           ))}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(new Date(draft.year, draft.month, draft.day))}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+          <SheetButtons
+            style={styles.buttons}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(new Date(draft.year, draft.month, draft.day))}
+          />
         </View>
       </View>
     </Modal>
@@ -183,8 +177,5 @@ const styles = StyleSheet.create({
   day: { fontSize: 16, color: colors.ink },
   chosen_text: { fontWeight: '700' },
   late: { color: colors.divider },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancel: { fontSize: 17, color: colors.mutedGrey },
-  confirm: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  buttons: { marginTop: 12 },
 });

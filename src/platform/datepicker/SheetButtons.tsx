@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+type SheetButtonsProps = { style: ViewStyle; onCancel: () => void; onConfirm: () => void };
+
+/** Cancel and Confirm along the foot of a picker sheet. */
+export function SheetButtons({ style, onCancel, onConfirm }: SheetButtonsProps) {
+  return (
+    <View style={[styles.buttons, style]}>
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+        <Text style={styles.cancel}>Cancel</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
+        <Text style={styles.confirm}>Confirm</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  cancel: { fontSize: 17, color: colors.mutedGrey },
+  confirm: { fontSize: 17, fontWeight: '700', color: colors.ink },
+});
