@@ -1,17 +1,9 @@
 import type { ActiveRide, Scooter } from '@/api/types';
+import { scooter } from '@/providers/socket/fixtures';
 
-export const scooterOf = (qr: number, extra: Partial<Scooter> = {}): Scooter => ({
-  qr_id: qr,
-  status: 'in_ride',
-  battery: 80,
-  latitude: 40.4,
-  longitude: 49.9,
-  activation_cost: 0.5,
-  ride_cost: 0.2,
-  pause_cost: 0.1,
-  operator: 1,
-  ...extra,
-});
+/** A scooter out on a ride. */
+export const scooterOf = (qr: number, extra: Partial<Scooter> = {}): Scooter =>
+  scooter(qr, { status: 'in_ride', battery: 80, ...extra });
 
 /** A running ride on scooter `qr`, started `secondsAgo` before `now`. */
 export const rideOf = (
