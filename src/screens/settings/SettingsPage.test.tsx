@@ -6,6 +6,7 @@ import { getData } from '@/utils';
 import { GetFCMToke } from '@/utils/push';
 
 import type { DevService } from '../../../dev-service/src/server';
+import { record } from '../../../jest/riders';
 import {
   cachedRecord,
   renderSettings,
@@ -34,16 +35,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await service.close();
   await act(() => i18next.changeLanguage('en'));
-});
-
-const record = (fields: Partial<UserData>): Partial<UserData> => ({
-  first_name: 'Aysel',
-  last_name: 'Mammadova',
-  gender: 2,
-  email: 'aysel@example.com',
-  phone: '+994501234567',
-  birthday: '',
-  ...fields,
 });
 
 type Row = [label: string, value: string, opens: string | undefined];
