@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalDangerIcon } from '@/icons';
@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { CustomTouchable } from './CustomTouchable';
+import { DialogWindow } from './DialogWindow';
 
 export type CustomModalProps = {
   /** The message, or false while closed; an empty text counts as closed. */
@@ -14,20 +15,12 @@ export type CustomModalProps = {
   setModal: (value: false) => void;
 };
 
-const ignoreBackAction = () => undefined;
-
 /** The one-button error window near the top of the screen. */
 export function CustomModal({ modal, setModal }: CustomModalProps) {
   const { t } = useTranslation();
   const visible = typeof modal === 'string' && modal.length > 0;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackAction}
-    >
+    <DialogWindow visible={visible}>
       <View style={styles.backdrop}>
         <SafeAreaView edges={['top']}>
           <View style={styles.card}>
@@ -41,7 +34,7 @@ export function CustomModal({ modal, setModal }: CustomModalProps) {
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

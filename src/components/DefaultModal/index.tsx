@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
+import { DialogWindow } from '../DialogWindow';
 import { buttonTexts, darkButtonAction } from './rules';
 import type { DefaultModalProps } from './types';
-
-// The system back action must not close the dialog: only its buttons or its caller do.
-const ignoreBackAction = () => undefined;
 
 /** The app's bottom-sheet dialog: an icon in a circle, a title, a message and one or two buttons. */
 export function DefaultModal({ options, state, setState, trigger }: DefaultModalProps) {
@@ -40,13 +38,7 @@ export function DefaultModal({ options, state, setState, trigger }: DefaultModal
   const onDark = darkButtonAction(options, setState, closeModal);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackAction}
-    >
+    <DialogWindow visible={visible}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={[styles.circle, { backgroundColor: iconBackgroundColor }]}>
@@ -81,7 +73,7 @@ export function DefaultModal({ options, state, setState, trigger }: DefaultModal
         </View>
         <SafeAreaView edges={['bottom']} />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
