@@ -25,6 +25,9 @@ export function getFormattedDate(t: Moment): string {
   }).format(new Date(t));
 }
 
+/** A day as the service writes it, yyyy-mm-dd, as the rider reads it: dd.mm.yyyy. */
+export const dottedDay = (day: string) => day.split('-').reverse().join('.');
+
 export type RideSpan = { ride: { start_time: Moment; end_time: Moment } };
 
 export function findMinMaxDates(

@@ -1,5 +1,6 @@
 import type { UserCoupon } from '@/api/types';
 import type { ActiveSubscription, SubscriptionPack } from '@/api/usePaymentApiBridge';
+import { dottedDay } from '@/utils/time';
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -8,7 +9,7 @@ const isNumber = (value: unknown): value is number =>
 export function couponExpiry(coupon: Pick<UserCoupon, 'is_unlimited' | 'end_date'>): string {
   if (coupon.is_unlimited) return 'Never expire';
   if (typeof coupon.end_date !== 'string' || coupon.end_date === '') return '-';
-  return `Expires ${coupon.end_date.split('-').reverse().join('.')}`;
+  return `Expires ${dottedDay(coupon.end_date)}`;
 }
 
 /** The value with two decimals and " AZN"; "-" for a price that is no number. */

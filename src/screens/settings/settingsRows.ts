@@ -4,6 +4,7 @@ import type { UserData } from '@/api/types';
 import type { SettingsStackParamList } from '@/app/routes';
 import { GENDERS, type LanguageCode } from '@/utils/config';
 import { localizedText } from '@/utils/i18nFields';
+import { dottedDay } from '@/utils/time';
 
 export type EditorRoute = Exclude<keyof SettingsStackParamList, 'SettingsDetail'>;
 
@@ -66,7 +67,7 @@ export function buildSettingsRows(
     birthday
       ? {
           name: t('settings.birthday'),
-          value: birthday.split('-').reverse().join('.'),
+          value: dottedDay(birthday),
           disabled: true,
         }
       : {
