@@ -457,6 +457,74 @@ const ROADS: Road[] = [
     keepsCache: () => true,
   },
   {
+    name: 'wallet: delete a card',
+    signedIn: true,
+    paths: [{ path: '/api/payments/app/card/detail/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Wallet', { screen: 'UserCards' });
+      await seen(page, 'VISA **** 0002', STEP_MS);
+    },
+    act: async ({ page }) => {
+      await page.getByRole('button', { name: 'Delete VISA **** 0002' }).click();
+    },
+    outcome: async ({ page, account, kind }) => {
+      if (ROUTE_ANSWERED.has(kind)) {
+        await until(() => account.profile.cards.length === 0, 'the card deleted');
+        await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: STEP_MS });
+        return 'card gone';
+      }
+      await seen(page, STATUS_TEXT[kind] ?? '');
+      await seen(page, 'VISA **** 0002');
+      return 'failure dialog, card kept';
+    },
+    // after a real deletion the fresh profile is cached
+    keepsCache: (kind) => !ROUTE_ANSWERED.has(kind),
+  },
+  {
+    name: 'wallet: card-saving page',
+    signedIn: true,
+    paths: [{ path: '/api/payments/yigim/card/save/' }],
+    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
+    act: ({ page }) => navigate(page, 'Wallet', { screen: 'CardAdd' }),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') {
+        await page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: 'Save a card' })
+          .waitFor({ timeout: GONE_WITHIN_MS });
+        return 'gateway page';
+      }
+      // no address to show: back where the rider came from
+      await seen(page, 'Scan to fly');
+      return 'back on the map';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'settings: e-mail editor',
+    signedIn: true,
+    paths: [{ path: '/api/accounts/app/update/profile/email/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Settings');
+      await shown(page, 'aysel@example.com').click({ timeout: STEP_MS });
+      await page.getByLabel('Email').filter({ visible: true }).fill('leyla@example.az');
+    },
+    act: async ({ page }) => {
+      await shown(page, 'Save changes').click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+        await seen(page, 'Something went wrong!');
+        return 'fallback message';
+      }
+      // the edit reads only the status
+      await seen(page, 'leyla@example.az');
+      await seen(page, 'Sign Out');
+      return 'saved';
+    },
+    keepsCache: (kind) => kind === 'html' || kind === 'reset' || kind === 'hang',
+  },
+  {
     name: 'settings: name editor',
     signedIn: true,
     paths: [{ path: '/api/accounts/app/update/profile/names/' }],
