@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { DevRide } from '../dev-service/src/state';
 import type { SignedInSession } from './harness';
-import { sessionPerTest, settled, shooter, shown, until } from './rider';
+import { ridesOnService, sessionPerTest, settled, shooter, shown, until } from './rider';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -30,12 +29,6 @@ async function startRide({ service, token }: SignedInSession, qr: number) {
     body: form,
   });
   assert.equal(reply.status, 201, await reply.text());
-}
-
-async function ridesOnService({ service, account }: SignedInSession): Promise<DevRide[]> {
-  const reply = await fetch(`${service.url}/__dev/rides`);
-  const rides = (await reply.json()) as DevRide[];
-  return rides.filter((ride) => ride.user === account.id);
 }
 
 const running = async (s: SignedInSession) =>

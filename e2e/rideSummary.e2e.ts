@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevRide, DevRoutePoint } from '../dev-service/src/state';
 import type { SignedInSession } from './harness';
-import { sessionPerTest, shooter, shown, until } from './rider';
+import { ridesOnService, sessionPerTest, shooter, shown, until } from './rider';
 
 const TIMEOUT = 15000;
 // where the phone is when the ride is ended through the service: the route's last point
@@ -17,9 +17,8 @@ const labelled = (page: Page, label: string) =>
 // the map's fly and the marker portals settle
 const shot = shooter('ride-summary', 700);
 
-async function ride({ service, account }: SignedInSession, id: number): Promise<DevRide> {
-  const rides = (await (await fetch(`${service.url}/__dev/rides`)).json()) as DevRide[];
-  const found = rides.find((item) => item.id === id && item.user === account.id);
+async function ride(s: SignedInSession, id: number): Promise<DevRide> {
+  const found = (await ridesOnService(s)).find((item) => item.id === id);
   if (!found) throw new Error(`ride ${id} is not on the service`);
   return found;
 }

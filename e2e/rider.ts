@@ -4,6 +4,7 @@ import { afterEach } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { DevRide } from '../dev-service/src/state';
 import {
   openApp,
   type OpenOptions,
@@ -14,6 +15,13 @@ import {
 } from './harness';
 
 export const ARTIFACTS = 'e2e/artifacts';
+
+/** The signed-in rider's rides as the dev service holds them, ended ones too. */
+export async function ridesOnService({ service, account }: SignedInSession): Promise<DevRide[]> {
+  const reply = await fetch(`${service.url}/__dev/rides`);
+  const rides = (await reply.json()) as DevRide[];
+  return rides.filter((ride) => ride.user === account.id);
+}
 
 /**
  * Opens the app for the tests of one file, one session a test: it is closed after its test,
