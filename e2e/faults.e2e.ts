@@ -525,6 +525,56 @@ const ROADS: Road[] = [
     keepsCache: (kind) => kind === 'html' || kind === 'reset' || kind === 'hang',
   },
   {
+    name: 'promotion: bonus transfer',
+    signedIn: true,
+    paths: [{ path: '/api/payments/umico/bonus/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Promotion', { screen: 'Umico' });
+      await shown(page, '10 Bonuses').click({ timeout: STEP_MS });
+    },
+    act: async ({ page }) => {
+      await shown(page, 'Add bonuses').click();
+      await shown(page, 'Got it').click({ timeout: STEP_MS });
+    },
+    outcome: async ({ page, account, kind }) => {
+      if (ROUTE_ANSWERED.has(kind)) {
+        await seen(page, 'Payment Successful!');
+        assert.equal(account.profile.umico_balance, 30);
+        return 'success dialog';
+      }
+      await seen(page, STATUS_TEXT[kind] ?? '');
+      assert.equal(account.profile.umico_balance, 40);
+      return 'failure dialog';
+    },
+    // after a real transfer the fresh profile is cached
+    keepsCache: (kind) => !ROUTE_ANSWERED.has(kind),
+  },
+  {
+    name: 'settings: gender editor',
+    signedIn: true,
+    paths: [{ path: '/api/accounts/app/update/profile/gender/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Settings');
+      await shown(page, 'Female').click({ timeout: STEP_MS });
+      await shown(page, 'Male').click({ timeout: STEP_MS });
+    },
+    act: async ({ page }) => {
+      await shown(page, 'Save changes').click();
+    },
+    outcome: async ({ page, kind, service }) => {
+      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+        await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
+        await settleAfter(page, kind);
+        await seen(page, 'Save changes');
+        return 'stays on the editor';
+      }
+      await seen(page, 'Sign Out');
+      await seen(page, 'Male');
+      return 'saved';
+    },
+    keepsCache: (kind) => kind === 'html' || kind === 'reset' || kind === 'hang',
+  },
+  {
     name: 'settings: name editor',
     signedIn: true,
     paths: [{ path: '/api/accounts/app/update/profile/names/' }],
