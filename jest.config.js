@@ -4,13 +4,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // a suite's first test also pays for loading the app's modules, which on a busy machine takes
+  // more than Jest's default 5 s
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // a suite's first test also pays for loading the app's modules, which on a busy machine
-      // takes more than Jest's default 5 s
-      testTimeout: 20000,
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
