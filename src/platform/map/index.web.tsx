@@ -263,15 +263,13 @@ function MarkerComponent({
   );
 }
 
-function PolygonComponent({
-  coordinates,
-  fillColor,
-  strokeColor,
-  strokeWidth = 1,
-}: MapPolygonProps) {
-  const positions = usePositions(coordinates);
-  // Colours keep their own alpha, as on the phones.
-  const pathOptions = useMemo(
+/** Outline and fill of a polygon or circle; colours keep their own alpha, as on the phones. */
+function useAreaPathOptions(
+  fillColor: string | undefined,
+  strokeColor: string | undefined,
+  strokeWidth: number,
+) {
+  return useMemo(
     () => ({
       color: strokeColor ?? '#000000',
       opacity: 1,
@@ -281,6 +279,16 @@ function PolygonComponent({
     }),
     [fillColor, strokeColor, strokeWidth],
   );
+}
+
+function PolygonComponent({
+  coordinates,
+  fillColor,
+  strokeColor,
+  strokeWidth = 1,
+}: MapPolygonProps) {
+  const positions = usePositions(coordinates);
+  const pathOptions = useAreaPathOptions(fillColor, strokeColor, strokeWidth);
   return <LeafletPolygon positions={positions} pathOptions={pathOptions} />;
 }
 
@@ -304,16 +312,7 @@ function CircleComponent({
     () => toLatLng(center),
     [center.latitude, center.longitude], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const pathOptions = useMemo(
-    () => ({
-      color: strokeColor ?? '#000000',
-      opacity: 1,
-      weight: strokeWidth,
-      fillColor: fillColor ?? 'transparent',
-      fillOpacity: 1,
-    }),
-    [fillColor, strokeColor, strokeWidth],
-  );
+  const pathOptions = useAreaPathOptions(fillColor, strokeColor, strokeWidth);
   return <LeafletCircle center={position} radius={radius} pathOptions={pathOptions} />;
 }
 
