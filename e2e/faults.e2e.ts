@@ -356,6 +356,47 @@ const ROADS: Road[] = [
     keepsCache: () => true,
   },
   {
+    name: 'ride: history',
+    signedIn: true,
+    paths: [{ path: '/api/rides/app/get/rides/' }],
+    reach: async ({ page, service, token }) => {
+      await seen(page, 'Scan to fly', STEP_MS);
+      // one finished ride to list
+      const qr = freeScooter(service);
+      const headers = { Authorization: `Token ${token}` };
+      const start = new FormData();
+      start.append('qr_id', String(qr));
+      await fetch(`${service.url}/api/rides/app/start/`, { method: 'POST', headers, body: start });
+      const ride = runningRide(service, qr);
+      assert.ok(ride);
+      const stop = new FormData();
+      stop.append('qr_id', String(qr));
+      stop.append('ride_id', String(ride.id));
+      const stopped = await fetch(`${service.url}/api/rides/app/stop/?lat=40.4&long=49.8`, {
+        method: 'POST',
+        headers,
+        body: stop,
+      });
+      assert.equal(stopped.status, 201);
+    },
+    act: ({ page }) => navigate(page, 'Ride', { screen: 'RideHistory' }),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') {
+        await page.waitForTimeout(2000);
+        await shown(page, 'No rides yet').waitFor({ state: 'hidden', timeout: GONE_WITHIN_MS });
+        return 'the ride listed';
+      }
+      await settleAfter(page, kind);
+      // a mistyped page may still list what reads as rides; nothing else does
+      if (kind === 'wrongTypes' && (await shown(page, 'No rides yet').count()) === 0) {
+        return 'mistyped page drawn';
+      }
+      await seen(page, 'No rides yet');
+      return 'no rides yet';
+    },
+    keepsCache: () => true,
+  },
+  {
     name: 'wallet: packages',
     signedIn: true,
     paths: [{ path: '/api/payments/app/packages/' }],
