@@ -29,10 +29,14 @@ const FAULTS: FaultKind[] = [
 ];
 // Faults after which the service's own route ran and answered with its own status.
 const ROUTE_ANSWERED: ReadonlySet<FaultKind> = new Set(['wrongTypes', 'delay']);
+// Faults that leave the app without a word from the service: nothing came back, or a web page
+// in the way answered a success status.
+const NO_WORD: ReadonlySet<FaultKind> = new Set(['reset', 'hang', 'notJson']);
+const noWord = (kind: FaultKind) => NO_WORD.has(kind);
 // What a reply is with each fault when the operation's success status is not 200.
 const STATUS_TEXT: Partial<Record<FaultKind, string>> = {
   html: 'Internal server error! Response status: 502.',
-  notJson: 'Internal server error! Response status: 200.',
+  notJson: 'Internal server error! Response status: none.',
   null: 'Internal server error! Response status: 200.',
   missing: 'Internal server error! Response status: 200.',
   reset: 'Internal server error! Response status: none.',
@@ -160,7 +164,7 @@ const ROADS: Road[] = [
         await seen(page, /Bad Gateway/);
         return 'refusal dialog';
       }
-      if (kind === 'reset' || kind === 'hang') {
+      if (noWord(kind)) {
         await settleAfter(page, kind);
         await seen(page, 'Log in or sign up');
         assert.equal(await shown(page, PASSWORD_PAGE).count(), 0);
@@ -191,7 +195,7 @@ const ROADS: Road[] = [
         await seen(page, 'Scan to fly');
         return 'signed in';
       }
-      if (kind === 'reset' || kind === 'hang') {
+      if (noWord(kind)) {
         await settleAfter(page, kind);
         await seen(page, PASSWORD_PAGE);
         return 'stays, no dialog';
@@ -325,13 +329,13 @@ const ROADS: Road[] = [
         await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
         return 'ride ended';
       }
-      const message = kind === 'reset' || kind === 'hang' ? STOP_NO_REPLY : STATUS_TEXT[kind];
+      const message = noWord(kind) ? STOP_NO_REPLY : STATUS_TEXT[kind];
       await seen(page, message ?? '');
       assert.ok(
         service.state.rides.every((ride) => ride.end_time === null),
         'still running',
       );
-      return kind === 'reset' || kind === 'hang' ? 'no-reply message' : 'status message';
+      return noWord(kind) ? 'no-reply message' : 'status message';
     },
     keepsCache: () => true,
   },
@@ -428,7 +432,7 @@ const ROADS: Road[] = [
     },
     outcome: async ({ page, kind }) => {
       const message = STATUS_TEXT[kind];
-      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+      if (kind === 'html' || noWord(kind)) {
         await seen(page, message ?? '');
         await seen(page, 'Attention!');
         return 'failure dialog';
@@ -554,7 +558,7 @@ const ROADS: Road[] = [
       await shown(page, 'Save changes').click();
     },
     outcome: async ({ page, kind }) => {
-      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+      if (kind === 'html' || noWord(kind)) {
         await seen(page, 'Something went wrong!');
         return 'fallback message';
       }
@@ -563,7 +567,7 @@ const ROADS: Road[] = [
       await seen(page, 'Sign Out');
       return 'saved';
     },
-    keepsCache: (kind) => kind === 'html' || kind === 'reset' || kind === 'hang',
+    keepsCache: (kind) => kind === 'html' || noWord(kind),
   },
   {
     name: 'promotion: bonus transfer',
@@ -603,7 +607,7 @@ const ROADS: Road[] = [
       await shown(page, 'Save changes').click();
     },
     outcome: async ({ page, kind, service }) => {
-      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+      if (kind === 'html' || noWord(kind)) {
         await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
         await settleAfter(page, kind);
         await seen(page, 'Save changes');
@@ -613,7 +617,7 @@ const ROADS: Road[] = [
       await seen(page, 'Male');
       return 'saved';
     },
-    keepsCache: (kind) => kind === 'html' || kind === 'reset' || kind === 'hang',
+    keepsCache: (kind) => kind === 'html' || noWord(kind),
   },
   {
     name: 'settings: name editor',
@@ -628,7 +632,7 @@ const ROADS: Road[] = [
       await shown(page, 'Save changes').click();
     },
     outcome: async ({ page, kind, service }) => {
-      if (kind === 'html' || kind === 'reset' || kind === 'hang') {
+      if (kind === 'html' || noWord(kind)) {
         await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
         await settleAfter(page, kind);
         await seen(page, 'Save changes');
@@ -638,7 +642,7 @@ const ROADS: Road[] = [
       await seen(page, 'Leyla Mammadova');
       return 'saved';
     },
-    keepsCache: (kind) => kind === 'html' || kind === 'reset' || kind === 'hang',
+    keepsCache: (kind) => kind === 'html' || noWord(kind),
   },
   {
     name: 'notification list',

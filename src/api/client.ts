@@ -54,13 +54,24 @@ function abortWhenLate(client: AxiosInstance) {
   );
 }
 
-/** Any HTTP status gives the reply; a request that got no reply gives nothing. */
+// The service answers in JSON. A web page with a success status comes from a captive portal
+// or a proxy in the way, and is no word from the service at all.
+function isPageInTheWay({ status, headers }: AxiosResponse): boolean {
+  const type = headers['content-type'];
+  return status >= 200 && status < 300 && typeof type === 'string' && type.includes('text/html');
+}
+
+/**
+ * Any HTTP status gives the reply; a request that got no reply, or a success answered by a web
+ * page in the way, gives nothing.
+ */
 export async function toReply<T>(
   request: Promise<AxiosResponse<T>>,
 ): Promise<Reply<T> | undefined> {
   try {
-    const { status, data } = await request;
-    return { status, data };
+    const response = await request;
+    if (isPageInTheWay(response)) return undefined;
+    return { status: response.status, data: response.data };
   } catch {
     return undefined;
   }

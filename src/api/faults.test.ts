@@ -73,7 +73,8 @@ const MISTYPED = { id: '7?', balance: 'lots', cards: 7, scooters: 'none', packag
 // What the service (or whatever stands between) answers, and what the caller must get.
 const faults: [string, Scripted, unknown][] = [
   ['a proxy page with 502', { status: 502, text: PROXY_PAGE }, { status: 502, data: PROXY_PAGE }],
-  ['a portal page with 200', { text: PORTAL_PAGE }, { status: 200, data: PORTAL_PAGE }],
+  // a success answered by a web page is no word from the service
+  ['a portal page with 200', { text: PORTAL_PAGE }, undefined],
   ['JSON null', { body: null }, { status: 200, data: null }],
   ['a text in JSON', { body: 'ok' }, { status: 200, data: 'ok' }],
   ['fields of the wrong types', { body: MISTYPED }, { status: 200, data: MISTYPED }],

@@ -85,9 +85,9 @@ describe('what the page shows', () => {
       'Down for a moment',
     ],
     [
-      'a 200 that is no record',
+      'a portal page with 200',
       { text: '<html>portal</html>' },
-      'Internal server error! Response status: 200.',
+      'Internal server error! Response status: none.',
     ],
     ['a 200 of null', { body: null }, 'Internal server error! Response status: 200.'],
     ['no reply', { drop: true as const }, 'Internal server error! Response status: none.'],
