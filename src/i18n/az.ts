@@ -119,6 +119,7 @@ export const az: TranslationTable = {
     error_button: 'Anlaşıldı',
     update: 'Yenilə',
     cancel: 'Ləğv et',
+    confirm: 'Təsdiq et',
     update_app_title: 'Yeni versiya mövcuddur',
     update_app_subtitle:
       'Tətbiqimizi istifadə etməyə davam etmək üçün ən son versiyaya yeniləməlisiniz',
@@ -251,6 +252,7 @@ export const az: TranslationTable = {
     bonus: 'Bonus',
     // after a number Azerbaijani keeps the noun singular: "3 Bonus"
     bonuses: 'Bonus',
+    bonuses_few: 'Bonus',
     add_bonus: 'Bonusları köçür',
     cashback: 'Umico keşbek',
     warning: 'Umico hesabından Velto pul kisəsinə köçürülən vəsait geri qaytarılmır.',

@@ -116,6 +116,7 @@ export const en = {
     error_button: 'Got it',
     update: 'Update',
     cancel: 'Cancel',
+    confirm: 'Confirm',
     update_app_title: 'A new version is available',
     update_app_subtitle: 'You need to update to the latest version to continue using our app',
   },
@@ -244,6 +245,8 @@ export const en = {
     amount: 'Amount',
     bonus: 'Bonus',
     bonuses: 'Bonuses',
+    // the noun after a count; Russian asks for this form after 2 to 4, the others never do
+    bonuses_few: 'Bonuses',
     add_bonus: 'Add bonuses',
     cashback: 'Umico cashback',
     warning: 'Funds transferred from Umico account to Velto wallet cannot be refunded.',

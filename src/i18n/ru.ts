@@ -118,6 +118,7 @@ export const ru: TranslationTable = {
     error_button: 'Принять',
     update: 'Обновить',
     cancel: 'Отмена',
+    confirm: 'Подтвердить',
     update_app_title: 'Доступна новая версия',
     update_app_subtitle:
       'Для продолжения использования нашего приложения вам необходимо обновиться до последней версии',
@@ -246,8 +247,9 @@ export const ru: TranslationTable = {
     velto_balance: 'Баланс Velto',
     amount: 'Сумма',
     bonus: 'Бонус',
-    // shown after 3, 5 and 10; one text cannot agree with all three, so it fits 5 and 10
+    // after 5 and 10; 2 to 4 take the form below
     bonuses: 'бонусов',
+    bonuses_few: 'бонуса',
     add_bonus: 'Перевести бонусы',
     cashback: 'Кешбэк Umico',
     warning: 'Средства, переведенные со счета Umico в кошелек Velto, не возвращаются.',

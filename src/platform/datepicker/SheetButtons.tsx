@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
@@ -6,13 +7,14 @@ type SheetButtonsProps = { style: ViewStyle; onCancel: () => void; onConfirm: ()
 
 /** Cancel and Confirm along the foot of a picker sheet. */
 export function SheetButtons({ style, onCancel, onConfirm }: SheetButtonsProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.buttons, style]}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-        <Text style={styles.cancel}>Cancel</Text>
+        <Text style={styles.cancel}>{t('modal.cancel')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
-        <Text style={styles.confirm}>Confirm</Text>
+        <Text style={styles.confirm}>{t('modal.confirm')}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { monthWeeks, moveTo } from './calendar';
 import { AndroidDatePicker, DatePicker as PhonePicker } from './index';
@@ -168,4 +169,25 @@ describe('Android date dialog', () => {
     await rerender(<AndroidDatePicker {...all} visible={false} />);
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
+});
+
+describe('picker buttons', () => {
+  afterEach(async () => {
+    await act(() => i18next.changeLanguage('en'));
+  });
+
+  it.each([
+    ['browser', WebPicker, 'ru', 'Отмена', 'Подтвердить'],
+    ['phone', PhonePicker, 'az', 'Ləğv et', 'Təsdiq et'],
+  ])(
+    'the %s sheet reads in the rider’s language (%s)',
+    async (_, Picker, language, cancel, confirm) => {
+      await act(() => i18next.changeLanguage(language));
+      const { onCancel, onConfirm } = await renderPicker(Picker);
+      await user().press(screen.getByText(confirm));
+      await user().press(screen.getByText(cancel));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    },
+  );
 });

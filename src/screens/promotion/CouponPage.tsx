@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // a browser field keeps a width of its own; without this it pushes the button out
+    minWidth: 0,
     height: '100%',
     marginLeft: sizeNormalizer(8),
     fontSize: sizeNormalizer(16),

@@ -40,7 +40,12 @@ const styles = StyleSheet.create({
     marginTop: sizeNormalizer(20),
     padding: sizeNormalizer(16),
   },
-  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: sizeNormalizer(8),
+  },
   cardTexts: { flexShrink: 1 },
   cardTitle: { fontSize: sizeNormalizer(18), fontWeight: '700', color: colors.ink },
   cardSubtitle: { fontSize: sizeNormalizer(16), color: colors.ink, marginTop: sizeNormalizer(4) },

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { setUpTestServer } from '../../../jest/testServer';
 import {
@@ -73,6 +74,23 @@ describe('the amount', () => {
     expect(screen.queryByText('Purchasing')).toBeNull();
     await settle(50);
     expect(server.requestsTo(TRANSFER)).toHaveLength(0);
+  });
+});
+
+describe('the quick picks', () => {
+  afterEach(async () => {
+    await act(() => i18next.changeLanguage('en'));
+  });
+
+  // a Russian noun after a count takes its form from the number
+  it.each([
+    ['en', ['3 Bonuses', '5 Bonuses', '10 Bonuses']],
+    ['az', ['3 Bonus', '5 Bonus', '10 Bonus']],
+    ['ru', ['3 бонуса', '5 бонусов', '10 бонусов']],
+  ])('in %s read %j', async (language, labels) => {
+    await act(() => i18next.changeLanguage(language));
+    await openUmico();
+    for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
   });
 });
 

@@ -114,12 +114,12 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
                 >
                   <View
                     style={styles.pickContent}
-                    accessibilityLabel={`${value} ${t('umico.bonuses')}`}
+                    accessibilityLabel={`${value} ${t('umico.bonuses', { count: value })}`}
                     accessibilityState={{ selected: on }}
                   >
                     <UmicoPackIcon color={on ? colors.white : UMICO_PINK} />
                     <Text style={[styles.pickText, on ? styles.pickTextOn : null]}>
-                      {`${value} ${t('umico.bonuses')}`}
+                      {`${value} ${t('umico.bonuses', { count: value })}`}
                     </Text>
                   </View>
                 </CustomTouchable>
