@@ -94,7 +94,7 @@ function legalPage(kind: keyof typeof LEGAL): Route['handler'] {
     const html = `<!doctype html>
 <html lang="${params.lang}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px"><h1>${title}</h1><p>${text}</p></body>
+<body style="font-family: sans-serif; padding: 16px; overflow-wrap: anywhere; hyphens: auto"><h1>${title}</h1><p>${text}</p></body>
 </html>
 `;
     return { status: 200, body: html, contentType: 'text/html; charset=utf-8' };
