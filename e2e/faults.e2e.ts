@@ -9,6 +9,7 @@ import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { type DevService, startDevService } from '../dev-service/src/server';
 import type { DevAccount } from '../dev-service/src/state';
 import { launchChromium } from './harness';
+import { shown, until } from './rider';
 
 // The export is built with a short request time-out (scripts/e2e.mjs), so a hung request ends
 // within a test's patience; the loader must be gone a little after it.
@@ -33,6 +34,8 @@ const ROUTE_ANSWERED: ReadonlySet<FaultKind> = new Set(['wrongTypes', 'delay']);
 // in the way answered a success status.
 const NO_WORD: ReadonlySet<FaultKind> = new Set(['reset', 'hang', 'notJson']);
 const noWord = (kind: FaultKind) => NO_WORD.has(kind);
+// Faults after which an edit or purchase that reads only the status fails.
+const fails = (kind: FaultKind) => kind === 'html' || noWord(kind);
 // What a reply is with each fault when the operation's success status is not 200.
 const STATUS_TEXT: Partial<Record<FaultKind, string>> = {
   html: 'Internal server error! Response status: 502.',
@@ -72,20 +75,8 @@ type Road = {
   keepsCache: (kind: FaultKind) => boolean;
 };
 
-// Pages below the top one stay in the document, hidden; a rider sees only the top one.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 const seen = (page: Page, text: string | RegExp, timeout = GONE_WITHIN_MS) =>
   shown(page, text).first().waitFor({ timeout });
-
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = STEP_MS) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
 
 /** Moves to a route through the home screen's own navigation object, as its buttons do. */
 async function navigate(page: Page, name: string, params?: object) {
@@ -432,7 +423,7 @@ const ROADS: Road[] = [
     },
     outcome: async ({ page, kind }) => {
       const message = STATUS_TEXT[kind];
-      if (kind === 'html' || noWord(kind)) {
+      if (fails(kind)) {
         await seen(page, message ?? '');
         await seen(page, 'Attention!');
         return 'failure dialog';
@@ -558,7 +549,7 @@ const ROADS: Road[] = [
       await shown(page, 'Save changes').click();
     },
     outcome: async ({ page, kind }) => {
-      if (kind === 'html' || noWord(kind)) {
+      if (fails(kind)) {
         await seen(page, 'Something went wrong!');
         return 'fallback message';
       }
@@ -567,7 +558,7 @@ const ROADS: Road[] = [
       await seen(page, 'Sign Out');
       return 'saved';
     },
-    keepsCache: (kind) => kind === 'html' || noWord(kind),
+    keepsCache: fails,
   },
   {
     name: 'promotion: bonus transfer',
@@ -607,7 +598,7 @@ const ROADS: Road[] = [
       await shown(page, 'Save changes').click();
     },
     outcome: async ({ page, kind, service }) => {
-      if (kind === 'html' || noWord(kind)) {
+      if (fails(kind)) {
         await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
         await settleAfter(page, kind);
         await seen(page, 'Save changes');
@@ -617,7 +608,7 @@ const ROADS: Road[] = [
       await seen(page, 'Male');
       return 'saved';
     },
-    keepsCache: (kind) => kind === 'html' || noWord(kind),
+    keepsCache: fails,
   },
   {
     name: 'settings: name editor',
@@ -632,7 +623,7 @@ const ROADS: Road[] = [
       await shown(page, 'Save changes').click();
     },
     outcome: async ({ page, kind, service }) => {
-      if (kind === 'html' || noWord(kind)) {
+      if (fails(kind)) {
         await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
         await settleAfter(page, kind);
         await seen(page, 'Save changes');
@@ -642,7 +633,7 @@ const ROADS: Road[] = [
       await seen(page, 'Leyla Mammadova');
       return 'saved';
     },
-    keepsCache: (kind) => kind === 'html' || noWord(kind),
+    keepsCache: fails,
   },
   {
     name: 'notification list',

@@ -9,7 +9,7 @@ import QRCode from 'qrcode';
 
 import type { SeedScooter } from '../dev-service/src/seed';
 import type { DevService } from '../dev-service/src/server';
-import { sessionPerTest } from './rider';
+import { sessionPerTest, shown, until } from './rider';
 
 const TIMEOUT = 20000;
 const ARTIFACTS = 'e2e/artifacts';
@@ -54,21 +54,10 @@ function freeScooter(service: DevService, skip = 0): SeedScooter {
 const runningRideOn = (service: DevService, qr: number) =>
   service.state.rides.find((ride) => ride.qr === qr && ride.end_time === null);
 
-async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** From the map, through the home screen's scan button and its checks. */
 async function openScanner(page: Page) {
-  await visible(page, 'Scan to fly').click({ timeout: TIMEOUT });
-  await visible(page, 'Scan or enter code and ride will begin').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'Scan to fly').click({ timeout: TIMEOUT });
+  await shown(page, 'Scan or enter code and ride will begin').waitFor({ timeout: TIMEOUT });
 }
 
 /** Until the camera picture plays in the page (the video has frames to show). */
@@ -116,11 +105,11 @@ void test('a QR code shown to the camera starts a ride on that scooter', async (
     .then(() => screenshot(page, 'ride-scanner-camera-qr.png'))
     .catch(() => undefined);
   const qr = scooter.qr_id;
-  await until(() => runningRideOn(service, qr) !== undefined, 'the ride to start');
+  await until(() => runningRideOn(service, qr) !== undefined, 'the ride to start', TIMEOUT);
 
   assert.equal(runningRideOn(service, qr)?.user, account.id);
   // the scanner goes back to the map at once
-  await visible(page, 'Scan or enter code and ride will begin').waitFor({
+  await shown(page, 'Scan or enter code and ride will begin').waitFor({
     state: 'hidden',
     timeout: TIMEOUT,
   });
@@ -158,8 +147,8 @@ void test('a number typed in manual mode starts a ride', async () => {
   await field.press('Enter');
 
   const qr = scooter.qr_id;
-  await until(() => runningRideOn(service, qr) !== undefined, 'the ride to start');
-  await visible(page, 'Scan or enter code and ride will begin').waitFor({
+  await until(() => runningRideOn(service, qr) !== undefined, 'the ride to start', TIMEOUT);
+  await shown(page, 'Scan or enter code and ride will begin').waitFor({
     state: 'hidden',
     timeout: TIMEOUT,
   });
@@ -172,20 +161,20 @@ void test("without a camera, an unknown number brings the service's message back
 
   await openScanner(page);
   // no camera in this browser: no camera dialog either, and manual entry works
-  assert.equal(await visible(page, NEED_CAMERA).count(), 0);
+  assert.equal(await shown(page, NEED_CAMERA).count(), 0);
   await page.getByRole('button', { name: 'Type the number' }).click();
   await page.getByPlaceholder('12345678').fill('9999999');
-  await visible(page, 'Done').click();
+  await shown(page, 'Done').click();
 
-  await visible(page, 'Scooter not found. Check the number and try again.').waitFor({
+  await shown(page, 'Scooter not found. Check the number and try again.').waitFor({
     timeout: TIMEOUT,
   });
-  await visible(page, 'Attention!').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'Attention!').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
   await screenshot(page, 'ride-start-refused.png');
   assert.equal(service.state.rides.length, 0);
-  await visible(page, 'Got it').click();
-  await visible(page, 'Scooter not found. Check the number and try again.').waitFor({
+  await shown(page, 'Got it').click();
+  await shown(page, 'Scooter not found. Check the number and try again.').waitFor({
     state: 'hidden',
     timeout: TIMEOUT,
   });

@@ -3,15 +3,15 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, type TestContext } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { recordFleetMove } from '../dev-service/src/routes/rides';
 import { type DevService, startDevService } from '../dev-service/src/server';
 import type { DevAccount, DevRide } from '../dev-service/src/state';
 import { launchChromium, openApp, type Session } from './harness';
+import { ARTIFACTS, gone, settled, until } from './rider';
 
 const TIMEOUT = 15000;
-const ARTIFACTS = 'e2e/artifacts';
 const PHONE = '+994557771122';
 const PASSWORD = 'first-day-pass';
 const COLD_STARTS = 5;
@@ -23,30 +23,6 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = TIMEOUT) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-async function gone(locator: Locator) {
-  await until(async () => (await locator.count()) === 0, `${locator.toString()} to go`);
-}
-
-/** Waits until the element stops moving: a click on a springing sheet scrolls its container. */
-async function settled(element: Locator) {
-  let last = NaN;
-  await until(async () => {
-    const y = (await element.boundingBox())?.y ?? NaN;
-    const still = Math.abs(y - last) < 0.5;
-    last = y;
-    if (!still) await new Promise((done) => setTimeout(done, 150));
-    return still;
-  }, `${element.toString()} to come to rest`);
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
