@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqQuestionText, FaqSectionText } from '@/api/types';
 import { OpenArrowIcon } from '@/icons';
+import { colors } from '@/theme';
 import { localizedText, sizeNormalizer } from '@/utils';
 
 type Texts = Record<string, unknown>;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     minHeight: sizeNormalizer(56),
     paddingHorizontal: sizeNormalizer(16),
     paddingVertical: sizeNormalizer(12),
-    backgroundColor: '#FFDF00',
+    backgroundColor: colors.brandYellow,
   },
   bar_text: {
     flex: 1,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomTouchable } from '@/components';
 import { Pager, type PagerMethods } from '@/platform/pager';
+import { colors } from '@/theme';
 import { currentLanguage, localizedText, sizeNormalizer } from '@/utils';
 
 import { HowToRideArray } from './howToRide';
@@ -67,7 +68,7 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   top: {
-    backgroundColor: '#FFDF00',
+    backgroundColor: colors.brandYellow,
     borderBottomLeftRadius: sizeNormalizer(16),
     borderBottomRightRadius: sizeNormalizer(16),
     paddingHorizontal: sizeNormalizer(16),

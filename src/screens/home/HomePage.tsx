@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Scooter } from '@/api/types';
 import type { RootScreenProps } from '@/app/routes';
-import { DefaultModal } from '@/components/DefaultModal';
+import { DefaultModal, ErrorDialog } from '@/components';
 import { DangerIcon } from '@/icons';
 import type { MapHandle } from '@/platform/map';
 import { useVersion } from '@/providers/VersionContext';
+import { colors } from '@/theme';
 import { appVersionChecker, storeRedirect } from '@/utils/device';
 
 import { ActiveScooters } from './activeRides/ActiveScooters';
@@ -20,8 +21,6 @@ import { ScooterInformation } from './scooterPanel/ScooterInformation';
 import { HomeBottomDrawer } from './sideMenu/HomeBottomDrawer';
 import { startErrorText } from './startError';
 import type { HomeModals, MenuState } from './types';
-
-const DANGER_CIRCLE = '#E84356';
 
 export type HomePageProps = { navigation: RootScreenProps<'Home'>['navigation'] };
 
@@ -80,22 +79,14 @@ export function HomePage({ navigation }: HomePageProps) {
         />
       ) : null}
       <HomeBottomDrawer navigation={navigation} menuState={menuState} setMenuState={setMenuState} />
-      <DefaultModal
-        options={{
-          icon: DangerIcon,
-          iconBackgroundColor: DANGER_CIRCLE,
-          title: t('mapScreen.attention'),
-          subtitle: modals.scooter || undefined,
-          isOneButton: true,
-          secondButtonText: t('modal.error_button'),
-        }}
-        state={Boolean(modals.scooter)}
-        setState={() => setModals((m) => ({ ...m, scooter: false }))}
+      <ErrorDialog
+        message={modals.scooter}
+        onClose={() => setModals((m) => ({ ...m, scooter: false }))}
       />
       <DefaultModal
         options={{
           icon: DangerIcon,
-          iconBackgroundColor: DANGER_CIRCLE,
+          iconBackgroundColor: colors.dangerRed,
           title: t('error.payment.title'),
           subtitle: t('error.payment.subtitle'),
           firstButtonText: t('modal.cancel'),
@@ -112,7 +103,7 @@ export function HomePage({ navigation }: HomePageProps) {
         <DefaultModal
           options={{
             icon: DangerIcon,
-            iconBackgroundColor: DANGER_CIRCLE,
+            iconBackgroundColor: colors.dangerRed,
             title: t('modal.update_app_title'),
             subtitle: t('modal.update_app_subtitle'),
             firstButtonText: t('modal.cancel'),

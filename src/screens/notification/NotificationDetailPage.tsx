@@ -5,6 +5,7 @@ import type { UserNotification } from '@/api/types';
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import { CustomTouchable } from '@/components';
 import { NotificationTrashIcon } from '@/icons';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 import { isWebAddress, linkNotification } from './linkNotification';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: sizeNormalizer(8),
     overflow: 'hidden',
-    backgroundColor: '#FFDF00',
+    backgroundColor: colors.brandYellow,
     marginVertical: sizeNormalizer(18),
   },
   image: { width: '100%', height: '100%' },

@@ -9,6 +9,7 @@ import ReanimatedSwipeable, {
 import type { UserNotification } from '@/api/types';
 import { CustomTouchable } from '@/components';
 import { NotificationReadIcon, NotificationTrashIcon } from '@/icons';
+import { colors } from '@/theme';
 import { getFormattedDate, getHourAndMinute, sizeNormalizer } from '@/utils';
 
 import type { NotificationListNavigation } from './types';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     borderRadius: sizeNormalizer(4),
     marginRight: sizeNormalizer(12),
   },
-  dot_unread: { backgroundColor: '#E84356' },
+  dot_unread: { backgroundColor: colors.dangerRed },
   texts: { flex: 1 },
   title: { fontSize: sizeNormalizer(16), lineHeight: sizeNormalizer(24), color: '#101010' },
   date: { fontSize: sizeNormalizer(12), lineHeight: sizeNormalizer(24), color: '#838386' },
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     width: sizeNormalizer(88),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFDF00',
+    backgroundColor: colors.brandYellow,
   },
   read_text: { fontSize: sizeNormalizer(12), color: '#101010', marginTop: sizeNormalizer(4) },
   delete_panel: {

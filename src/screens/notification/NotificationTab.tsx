@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils';
 
 export type NotificationTabValue = 'all' | 'unread';
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: sizeNormalizer(100),
     backgroundColor: '#FFFFFF',
   },
-  pill_selected: { backgroundColor: '#FFDF00' },
+  pill_selected: { backgroundColor: colors.brandYellow },
   text: { fontSize: sizeNormalizer(14), fontWeight: '600', color: '#111111' },
 });

@@ -16,6 +16,7 @@ import {
 } from '@/icons';
 import { camera } from '@/platform/camera';
 import type { TorchSetting } from '@/platform/camera/types';
+import { colors } from '@/theme';
 import { getAuthorizationToken, sizeNormalizer } from '@/utils';
 import { checkCameraPermission, getCameraPermission } from '@/utils/permissions';
 
@@ -152,7 +153,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
           title: t('mapScreen.attention'),
           subtitle: t('error.need_camera_access'),
           icon: DangerIcon,
-          iconBackgroundColor: '#E84356',
+          iconBackgroundColor: colors.dangerRed,
           secondButtonText: t('error.settings'),
           onDone: (close) => {
             void camera.openAppSettings().catch(() => undefined);

@@ -40,7 +40,7 @@ export function SecretSection() {
           title: 'APP VERSION INFORMATION',
           subtitle: `CURRENT VERSION: ${version}\nAPP STAGE: ${STAGE}\n${BLANK_LINE}\n${BLANK_LINE}`,
           icon: DangerIcon,
-          iconBackgroundColor: '#E84356',
+          iconBackgroundColor: colors.dangerRed,
           isOneButton: true,
           secondButtonText: t('modal.error_button'),
         }}

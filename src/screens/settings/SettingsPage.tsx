@@ -26,8 +26,6 @@ import { buildSettingsRows, type SettingsOption } from './settingsRows';
 
 export type SettingsNavigation = SettingsScreenProps<'SettingsDetail'>['navigation'];
 
-const DANGER_RED = '#E84356';
-
 async function pushTokenOrNothing(): Promise<string | undefined> {
   try {
     return await GetFCMToke();
@@ -110,7 +108,7 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
           title: t('settings.delete_title'),
           subtitle: t('settings.delete_subtitle'),
           icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
+          iconBackgroundColor: colors.dangerRed,
           firstButtonText: t('modal.cancel'),
           secondButtonText: t('settings.delete_confirm'),
           onDone: (close) => {
@@ -174,5 +172,5 @@ const styles = StyleSheet.create({
   },
   row_value_disabled: { color: colors.mutedGrey },
   action: { paddingVertical: sizeNormalizer(18), alignItems: 'center' },
-  action_text: { fontSize: sizeNormalizer(17), fontWeight: '600', color: DANGER_RED },
+  action_text: { fontSize: sizeNormalizer(17), fontWeight: '600', color: colors.dangerRed },
 });

@@ -18,7 +18,6 @@ import { cardSaveOutcome, readCardSaveReply } from './cardSave';
 
 type Navigation = WalletScreenProps<'CardAdd'>['navigation'];
 
-const DANGER_RED = '#E84356';
 /** The gateway's result page stays a moment before the profile holds the new card. */
 export const PROFILE_DELAY_MS = 1000;
 
@@ -95,7 +94,7 @@ export function AddCardPage({ navigation }: { navigation: Navigation }) {
         setState={() => setFail(false)}
         options={{
           icon: DangerIcon,
-          iconBackgroundColor: DANGER_RED,
+          iconBackgroundColor: colors.dangerRed,
           title: t('wallet.card_add_fail_subtitle'),
           subtitle: t('wallet.card_add_fail'),
           isOneButton: true,
