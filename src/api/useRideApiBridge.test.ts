@@ -1,4 +1,5 @@
-import { formDataCreate, StorageKeys, storeData } from '@/utils';
+import { formDataCreate } from '@/utils/requests';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import {
   bridgeOf,

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalDangerIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { CustomTouchable } from './CustomTouchable';
 import { DialogWindow } from './DialogWindow';

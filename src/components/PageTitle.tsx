@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export type PageTitleProps = { text: string };
 

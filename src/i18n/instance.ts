@@ -5,7 +5,7 @@ import 'intl-pluralrules';
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
 
-import type { LanguageCode } from '@/utils';
+import type { LanguageCode } from '@/utils/config';
 
 import { az } from './az';
 import { en, type TranslationTable } from './en';

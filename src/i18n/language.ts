@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { localeService } from '@/platform/locale';
-import { isLanguageCode, type LanguageCode, StorageKeys } from '@/utils';
+import { type LanguageCode } from '@/utils/config';
+import { isLanguageCode } from '@/utils/language';
+import { StorageKeys } from '@/utils/storage';
 
 /** Where the start language is looked up; tests pass their own. */
 export type LanguageSources = {

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { currentLanguage } from '@/utils';
+import { currentLanguage } from '@/utils/language';
 
 import { initI18n } from './index';
 

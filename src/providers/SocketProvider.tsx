@@ -4,8 +4,9 @@ import { AppState } from 'react-native';
 import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { SOCKET_URL, StorageKeys, storeData } from '@/utils';
+import { SOCKET_URL } from '@/utils/config';
 import { isRecord, userDataOf } from '@/utils/replies';
+import { StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';

@@ -2,7 +2,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowBackBlackIcon } from '@/icons';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { CustomTouchable } from '../CustomTouchable';
 import { headerTarget } from './target';

@@ -2,7 +2,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { IconText } from '@/icons/shapes';
 import type { BatteryIconProps } from '@/icons/types';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 function levelColor(width: number) {
   if (width > 13) return '#4DB957';

@@ -2,7 +2,7 @@ import Svg from 'react-native-svg';
 
 import { IconText, MapPin } from '@/icons/shapes';
 import type { ClustererIconProps } from '@/icons/types';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 // A missing or empty text, the number 0 and a flag (as React shows neither true nor false)
 // leave the pin bare.

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
 import type { QrBoxIconProps } from '@/icons/types';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 // Scanner overlay: fills its container (one unit is one point) and dims the camera picture,
 // leaving a framed clear window while the camera scans.

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { FrameClip } from '@/icons/shapes';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 // The partner's mark: a tilted pink quadrangle, larger than the box and cut by it, with a white smile.
 export function UmicoIcon() {

@@ -2,7 +2,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { IconText } from '@/icons/shapes';
 import type { HistoryPointIconProps } from '@/icons/types';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export function HistoryPointIcon({ text }: HistoryPointIconProps) {
   return (

@@ -1,6 +1,6 @@
 import Svg from 'react-native-svg';
 
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { ParkingMark } from './ParkingMark';
 

@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { GreyMask, IconText } from '@/icons/shapes';
 import type { ScooterBatteryIconProps } from '@/icons/types';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 // Battery gauge: the level bar turns green at 70 and yellow at 30.
 export function ScooterBatteryIcon({ battery, batteryBackground }: ScooterBatteryIconProps) {

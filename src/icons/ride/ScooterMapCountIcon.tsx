@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { IconText } from '@/icons/shapes';
 import type { ScooterMapCountIconProps } from '@/icons/types';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 // Cluster pin: the count itself up to 9, then "10+", then "100+" from 100.
 export function ScooterMapCountIcon({ count }: ScooterMapCountIconProps) {

@@ -1,7 +1,7 @@
 import Svg from 'react-native-svg';
 
 import { ListChevron } from '@/icons/shapes';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export function ArrowRightIcon() {
   return (

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { GreyMask } from '@/icons/shapes';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export function ChevronRightIcon() {
   return (

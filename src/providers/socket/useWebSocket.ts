@@ -10,7 +10,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ActiveRide } from '@/api/types';
 import { useAuth } from '@/providers/AuthContext';
-import { getData, StorageKeys } from '@/utils';
+import { getData, StorageKeys } from '@/utils/storage';
 
 import { replaceRideScooter } from './activeRideMatch';
 import { PendingBatch } from './fleetBatch';

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { API_URL, WHATSAPP_NUMBER } from '@/utils';
+import { API_URL, WHATSAPP_NUMBER } from '@/utils/config';
 
 import { renderSignIn } from './signInHarness';
 

@@ -3,7 +3,8 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContactIcon, GoBackIcon } from '@/icons';
-import { sizeNormalizer, WHATSAPP_NUMBER } from '@/utils';
+import { WHATSAPP_NUMBER } from '@/utils/config';
+import { sizeNormalizer } from '@/utils/size';
 
 import { YELLOW } from './styles';
 import type { AuthNavigation } from './types';

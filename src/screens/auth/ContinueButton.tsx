@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CustomTouchable } from '@/components';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export function ContinueButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();

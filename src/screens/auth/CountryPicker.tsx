@@ -7,7 +7,9 @@ import CountrySelect, {
 } from 'react-native-country-select';
 
 import { colors } from '@/theme';
-import { currentLanguage, type LanguageCode, sizeNormalizer } from '@/utils';
+import { type LanguageCode } from '@/utils/config';
+import { currentLanguage } from '@/utils/language';
+import { sizeNormalizer } from '@/utils/size';
 
 import { countriesWithoutCode, type Country, countryByCca2, toCountry } from './countries';
 

@@ -4,7 +4,8 @@ import { Text, TextInput } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useAuth } from '@/providers/AuthContext';
-import { currentLanguage, getData, StorageKeys } from '@/utils';
+import { currentLanguage } from '@/utils/language';
+import { getData, StorageKeys } from '@/utils/storage';
 
 import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';

@@ -6,7 +6,9 @@ import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { HidePassIcon, ShowPassIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
 import { useWithLoader } from '@/providers/LoaderContext';
-import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from '@/utils';
+import { currentLanguage } from '@/utils/language';
+import { sizeNormalizer } from '@/utils/size';
+import { getData, StorageKeys, storeData } from '@/utils/storage';
 
 import { AuthPageFrame } from './AuthPageFrame';
 import { completeSignIn, textForm } from './completeSignIn';

@@ -5,7 +5,8 @@ import { Text, TextInput, View } from 'react-native';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { ErrorIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
-import { currentLanguage, StorageKeys, storeData } from '@/utils';
+import { currentLanguage } from '@/utils/language';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import { AuthPageFrame } from './AuthPageFrame';
 import { textForm } from './completeSignIn';

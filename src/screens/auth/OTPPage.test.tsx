@@ -3,7 +3,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import i18next from 'i18next';
 import { TextInput } from 'react-native';
 
-import { getData, type Reply } from '@/utils';
+import { type Reply } from '@/utils/requests';
+import { getData } from '@/utils/storage';
 
 import { formFields, renderSignIn } from './signInHarness';
 

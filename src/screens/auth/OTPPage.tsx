@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useWithLoader } from '@/providers/LoaderContext';
-import { currentLanguage, getData, sizeNormalizer, StorageKeys, storeData } from '@/utils';
+import { currentLanguage } from '@/utils/language';
+import { sizeNormalizer } from '@/utils/size';
+import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useMounted } from '@/utils/useMounted';
 
 import { AuthPageFrame } from './AuthPageFrame';

@@ -10,7 +10,8 @@ import {
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { CustomModal } from '@/components';
 import { colors, withoutFocusOutline } from '@/theme';
-import { currentLanguage, getData, StorageKeys, storeData } from '@/utils';
+import { currentLanguage } from '@/utils/language';
+import { getData, StorageKeys, storeData } from '@/utils/storage';
 
 import { textForm } from './completeSignIn';
 import { changeBox, emptyBoxes } from './otpBoxes';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorIcon } from '@/icons';
 import { colors, withoutFocusOutline } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { allCountries, type Country } from './countries';
 import { CountryPicker } from './CountryPicker';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { YELLOW } from './styles';
 

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme';
-import { API_URL, type LanguageCode, sizeNormalizer } from '@/utils';
+import { API_URL, type LanguageCode } from '@/utils/config';
+import { sizeNormalizer } from '@/utils/size';
 
 /** The service's terms-of-use page in the given language. */
 export const termsOfUseLink = (language: LanguageCode) =>

@@ -2,8 +2,9 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { AuthApiBridge } from '@/api/useAuthApiBridge';
 import type { Authenticated } from '@/providers/AuthContext';
-import { getAuthorizationToken, StorageKeys, storeData } from '@/utils';
 import { GetFCMToke } from '@/utils/push';
+import { getAuthorizationToken } from '@/utils/requests';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 type SignInSteps = {
   saveUserNotification: AuthApiBridge['saveUserNotification'];

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { getData, type Reply } from '@/utils';
 import { GetFCMToke } from '@/utils/push';
+import { type Reply } from '@/utils/requests';
+import { getData } from '@/utils/storage';
 
 import { formFields, renderSignIn, type SignInEvents } from './signInHarness';
 
@@ -35,7 +36,7 @@ beforeEach(async () => {
     ['@phoneNumber', '+994501234567'],
     ['@uuid', 'code-uuid'],
   ]);
-  await require('@/utils').storeData('@otpCode', '1234');
+  await require('@/utils/storage').storeData('@otpCode', '1234');
   registered = [];
   // What the app had done when the push token was registered.
   mockBridge.saveUserNotification.mockImplementation((headers, token) => {

@@ -1,5 +1,6 @@
-import { localizedText, type Reply } from '@/utils';
+import { localizedText } from '@/utils/i18nFields';
 import { isRecord } from '@/utils/replies';
+import { type Reply } from '@/utils/requests';
 
 import { removeSpaces } from './phoneNumber';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, withoutFocusOutline } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export const YELLOW = colors.brandYellow;
 export const RED = colors.errorRed;

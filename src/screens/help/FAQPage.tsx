@@ -5,9 +5,9 @@ import type { FaqReply, FaqSectionText } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
 import { HomeHeader } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
-import { sizeNormalizer } from '@/utils';
 import { isRecord } from '@/utils/replies';
 import type { Reply } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 
 import { FAQSection } from './FAQSection';

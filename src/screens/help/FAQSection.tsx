@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FaqQuestionText, FaqSectionText } from '@/api/types';
 import { OpenArrowIcon } from '@/icons';
 import { colors } from '@/theme';
-import { localizedText, sizeNormalizer } from '@/utils';
+import { localizedText } from '@/utils/i18nFields';
+import { sizeNormalizer } from '@/utils/size';
 
 type Texts = Record<string, unknown>;
 

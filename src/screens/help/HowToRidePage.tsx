@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomTouchable } from '@/components';
 import { Pager, type PagerMethods } from '@/platform/pager';
 import { colors } from '@/theme';
-import { currentLanguage, localizedText, sizeNormalizer } from '@/utils';
+import { localizedText } from '@/utils/i18nFields';
+import { currentLanguage } from '@/utils/language';
+import { sizeNormalizer } from '@/utils/size';
 
 import { HowToRideArray } from './howToRide';
 import type { HelpNavigation } from './types';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeHeader } from '@/components';
 import { ArrowRightIcon } from '@/icons';
 import { WebView } from '@/platform/webview';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { legalAddress, type LegalPage } from './legalAddress';
 import type { HelpNavigation } from './types';

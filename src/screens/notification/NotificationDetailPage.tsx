@@ -6,7 +6,7 @@ import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import { CustomTouchable } from '@/components';
 import { NotificationTrashIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { isWebAddress, linkNotification } from './linkNotification';
 import { useListReload } from './listReload';

@@ -10,7 +10,8 @@ import type { UserNotification } from '@/api/types';
 import { CustomTouchable } from '@/components';
 import { NotificationReadIcon, NotificationTrashIcon } from '@/icons';
 import { colors } from '@/theme';
-import { getFormattedDate, getHourAndMinute, sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
+import { getFormattedDate, getHourAndMinute } from '@/utils/time';
 
 import type { NotificationListNavigation } from './types';
 

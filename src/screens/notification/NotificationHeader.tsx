@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { CustomTouchable, type ScreenNavigation } from '@/components';
 import { ArrowBackBlackIcon } from '@/icons';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export type NotificationHeaderOptions = {
   /** When given, the back arrow opens this place instead of going back. */

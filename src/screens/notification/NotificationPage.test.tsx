@@ -20,7 +20,7 @@ import { Linking, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { LoaderProvider } from '@/providers/LoaderProvider';
-import { StorageKeys, storeData } from '@/utils';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import { type DevService, startDevService } from '../../../dev-service/src/server';
 import type { DevNotification, DevNotificationAction } from '../../../dev-service/src/state';

@@ -5,7 +5,7 @@ import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { UserNotification } from '@/api/types';
 import { CustomTouchable } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { useListReload } from './listReload';
 import { NotificationElement } from './NotificationElement';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import { useLoader } from '@/providers/LoaderContext';
-import { sleep } from '@/utils';
+import { sleep } from '@/utils/device';
 import { isRecord } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 

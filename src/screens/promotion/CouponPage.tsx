@@ -9,7 +9,8 @@ import { CustomTouchable, ErrorDialog, HomeHeader } from '@/components';
 import { PromoInputIcon } from '@/icons';
 import { colors } from '@/theme';
 import { withoutFocusOutline } from '@/theme/textField';
-import { checkErrorMessage, formDataCreate, sizeNormalizer } from '@/utils';
+import { checkErrorMessage, formDataCreate } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
 import { useMounted } from '@/utils/useMounted';
 
 import { CouponElement } from './CouponElement';

@@ -5,7 +5,7 @@ import type { PromotionScreenProps } from '@/app/routes';
 import { CustomTouchable, HomeHeader } from '@/components';
 import { PromoIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 type Navigation = PromotionScreenProps<'PromotionAll'>['navigation'];
 

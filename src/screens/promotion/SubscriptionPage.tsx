@@ -12,13 +12,9 @@ import { ConfirmDialog, ErrorDialog, PageLayout, SuccessDialog } from '@/compone
 import { CheckIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
-import {
-  checkErrorMessage,
-  formDataCreate,
-  jsonI18nObjectReturner,
-  jsonI18nTextReturner,
-  sizeNormalizer,
-} from '@/utils';
+import { jsonI18nObjectReturner, jsonI18nTextReturner } from '@/utils/i18nFields';
+import { checkErrorMessage, formDataCreate } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
 import { useMounted } from '@/utils/useMounted';
 
 import { subscriptionPicture } from './pictures';

@@ -16,7 +16,9 @@ import { InfoCircleIcon, QuestionMarkIcon, UmicoBonusIcon, UmicoPackIcon } from 
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { withoutFocusOutline } from '@/theme/textField';
-import { checkErrorMessage, sizeNormalizer, useChecker } from '@/utils';
+import { checkErrorMessage } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
+import { useChecker } from '@/utils/useChecker';
 import { useMounted } from '@/utils/useMounted';
 
 import { bonusBalance, MAX_AMOUNT_LENGTH, QUICK_PICKS, typedAmount } from './promotionRules';

@@ -17,8 +17,9 @@ import {
 import { camera } from '@/platform/camera';
 import type { TorchSetting } from '@/platform/camera/types';
 import { colors } from '@/theme';
-import { getAuthorizationToken, sizeNormalizer } from '@/utils';
 import { checkCameraPermission, getCameraPermission } from '@/utils/permissions';
+import { getAuthorizationToken } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
 
 import { cameraAccess } from './cameraAccess';
 import { CameraComponent } from './CameraComponent';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RideSummary, RoutePoint } from '@/api/types';
 import { LoaderContext } from '@/providers/LoaderContext';
-import { StorageKeys, storeData } from '@/utils';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import { setUpTestServer } from '../../../jest/testServer';
 import { RideDetailPage, type RideDetailPageProps } from './RideDetailPage';

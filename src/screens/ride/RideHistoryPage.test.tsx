@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RideHistoryItem, RideHistoryReply, RideMonthGroup } from '@/api/types';
 import { LoaderContext } from '@/providers/LoaderContext';
-import { StorageKeys, storeData } from '@/utils';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import { type Reply, setUpTestServer } from '../../../jest/testServer';
 import { RideHistoryPage } from './RideHistoryPage';

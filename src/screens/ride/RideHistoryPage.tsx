@@ -7,7 +7,7 @@ import { useRideApiBridge } from '@/api/useRideApiBridge';
 import type { RideScreenProps } from '@/app/routes';
 import { HomeHeader } from '@/components';
 import { useWithLoader } from '@/providers/LoaderContext';
-import { getAuthorizationToken } from '@/utils';
+import { getAuthorizationToken } from '@/utils/requests';
 import { useMounted } from '@/utils/useMounted';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';

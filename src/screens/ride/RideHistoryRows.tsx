@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RideHistoryItem } from '@/api/types';
-import { getHours, Months } from '@/utils';
+import { Months } from '@/utils/config';
+import { getHours } from '@/utils/time';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
 import type { RideHistoryNavigation } from './RideHistoryPage';

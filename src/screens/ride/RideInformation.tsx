@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RideSummary } from '@/api/types';
 import { RiderScooterIcon } from '@/icons';
-import { getFormattedDate, getHourAndMinute } from '@/utils';
+import { getFormattedDate, getHourAndMinute } from '@/utils/time';
 
 import { rideDetailStyles as styles } from './RideDetail.styles';
 import { isSelected, manat } from './rideSummary';

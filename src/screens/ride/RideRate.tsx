@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { RideSummary } from '@/api/types';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
 import { RiderStarIcon } from '@/icons';
-import { formDataCreate } from '@/utils';
+import { formDataCreate } from '@/utils/requests';
 import { useLatest } from '@/utils/useLatest';
 
 import { rideDetailStyles as styles } from './RideDetail.styles';

@@ -1,6 +1,6 @@
 import type { RideHistoryReply, RideMonthGroup } from '@/api/types';
-import type { Reply } from '@/utils';
 import { isRecord } from '@/utils/replies';
+import type { Reply } from '@/utils/requests';
 
 export const PAGE_SIZE = 15;
 

@@ -1,6 +1,7 @@
 import type { RideSummary } from '@/api/types';
-import { findMinMaxDates, formatTimeDiff, type FormItem, type Reply } from '@/utils';
 import { isRecord } from '@/utils/replies';
+import { type FormItem, type Reply } from '@/utils/requests';
+import { findMinMaxDates, formatTimeDiff } from '@/utils/time';
 
 /**
  * The summaries that loaded, in the order they were asked for; failed or missing replies, and

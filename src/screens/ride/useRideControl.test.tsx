@@ -6,7 +6,7 @@ import { type ReactNode, useState } from 'react';
 import type { ActiveRide, Scooter } from '@/api/types';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { SocketContext, type SocketState } from '@/providers/SocketContext';
-import { StorageKeys, storeData } from '@/utils';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import { type Reply, setUpTestServer } from '../../../jest/testServer';
 import { useRideControl, type WithError } from './useRideControl';

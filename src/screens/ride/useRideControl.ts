@@ -6,13 +6,9 @@ import { useRideApiBridge } from '@/api/useRideApiBridge';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
 import { useSocketSetters } from '@/providers/SocketContext';
-import {
-  checkErrorMessage,
-  formDataCreate,
-  getCurrentLocation,
-  localizedText,
-  type Position,
-} from '@/utils';
+import { getCurrentLocation, type Position } from '@/utils/geo';
+import { localizedText } from '@/utils/i18nFields';
+import { checkErrorMessage, formDataCreate } from '@/utils/requests';
 
 /** The caller's dialog record; the control replaces only `error` and keeps the rest. */
 export type WithError = { error: string | false };

@@ -6,7 +6,7 @@ import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { CustomTouchable, type ScreenNavigation } from '@/components';
 import { DatePicker } from '@/platform/datepicker';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { birthDateForService, shownBirthDate } from './birthDate';
 import { EditorFrame } from './EditorFrame';

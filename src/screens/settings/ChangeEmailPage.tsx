@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { CustomModal, type ScreenNavigation } from '@/components';
-import { localizedText, readCachedUserData, type Reply } from '@/utils';
+import { localizedText } from '@/utils/i18nFields';
+import { type Reply } from '@/utils/requests';
+import { readCachedUserData } from '@/utils/useChecker';
 
 import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';

@@ -4,13 +4,11 @@ import { View } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { ScreenNavigation } from '@/components';
-import {
-  currentLanguage,
-  GENDERS,
-  getAuthorizationToken,
-  localizedText,
-  readCachedUserData,
-} from '@/utils';
+import { GENDERS } from '@/utils/config';
+import { localizedText } from '@/utils/i18nFields';
+import { currentLanguage } from '@/utils/language';
+import { getAuthorizationToken } from '@/utils/requests';
+import { readCachedUserData } from '@/utils/useChecker';
 
 import { EditorFrame, EditorOption, editorStyles } from './EditorFrame';
 import { backToSettings } from './navigation';

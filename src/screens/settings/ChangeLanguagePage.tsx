@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ScreenNavigation } from '@/components';
-import { currentLanguage, type LanguageCode, LANGUAGES, StorageKeys, storeData } from '@/utils';
+import { type LanguageCode, LANGUAGES } from '@/utils/config';
+import { currentLanguage } from '@/utils/language';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import { EditorFrame, EditorOption, editorStyles } from './EditorFrame';
 import { backToSettings } from './navigation';

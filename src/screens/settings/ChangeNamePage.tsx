@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { ScreenNavigation } from '@/components';
-import { getAuthorizationToken, readCachedUserData } from '@/utils';
+import { getAuthorizationToken } from '@/utils/requests';
+import { readCachedUserData } from '@/utils/useChecker';
 
 import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';

@@ -13,7 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomTouchable, HomeHeader, type ScreenNavigation } from '@/components';
 import { SelectedIcon } from '@/icons';
 import { colors } from '@/theme';
-import { keyboardBehavior, sizeNormalizer } from '@/utils';
+import { keyboardBehavior } from '@/utils/config';
+import { sizeNormalizer } from '@/utils/size';
 
 type EditorFrameProps = {
   navigation: ScreenNavigation;

@@ -5,7 +5,8 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { CustomTouchable, DefaultModal } from '@/components';
 import { DangerIcon } from '@/icons';
 import { colors } from '@/theme';
-import { CURRENT_VERSION_ANDROID, CURRENT_VERSION_IOS, sizeNormalizer, STAGE } from '@/utils';
+import { CURRENT_VERSION_ANDROID, CURRENT_VERSION_IOS, STAGE } from '@/utils/config';
+import { sizeNormalizer } from '@/utils/size';
 
 const TAPS_TO_OPEN = 3;
 const BLANK_LINE = ' '.repeat(10);

@@ -2,8 +2,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import type { UserData } from '@/api/types';
-import { getData } from '@/utils';
 import { GetFCMToke } from '@/utils/push';
+import { getData } from '@/utils/storage';
 
 import type { DevService } from '../../../dev-service/src/server';
 import { record } from '../../../jest/riders';
@@ -102,7 +102,7 @@ describe('settings rows', () => {
 describe('settings page', () => {
   it('shows only its header while no record is cached', async () => {
     await signedInRider(service);
-    await require('@/utils').storeData('@userData', '');
+    await require('@/utils/storage').storeData('@userData', '');
     await renderSettings(service);
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.queryByText('Sign Out')).toBeNull();

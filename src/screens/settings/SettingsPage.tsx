@@ -11,15 +11,12 @@ import { DangerIcon, SettingArrowIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
-import {
-  currentLanguage,
-  getAuthorizationToken,
-  readCachedUserData,
-  sizeNormalizer,
-  StorageKeys,
-  storeData,
-} from '@/utils';
+import { currentLanguage } from '@/utils/language';
 import { GetFCMToke } from '@/utils/push';
+import { getAuthorizationToken } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
+import { StorageKeys, storeData } from '@/utils/storage';
+import { readCachedUserData } from '@/utils/useChecker';
 
 import { SecretSection } from './SecretSection';
 import { buildSettingsRows, type SettingsOption } from './settingsRows';

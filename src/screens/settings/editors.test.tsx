@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { currentLanguage, StorageKeys, storeData } from '@/utils';
+import { currentLanguage } from '@/utils/language';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 import { record } from '../../../jest/riders';
 import { setUpTestServer } from '../../../jest/testServer';

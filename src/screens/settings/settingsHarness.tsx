@@ -10,7 +10,8 @@ import type { RootStackParamList, SettingsStackParamList } from '@/app/routes';
 import { AuthContext, type Authenticated } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { SharedNavigator } from '@/screens/shared/SharedNavigator';
-import { readCachedUserData, StorageKeys, storeData } from '@/utils';
+import { StorageKeys, storeData } from '@/utils/storage';
+import { readCachedUserData } from '@/utils/useChecker';
 
 import type { DevService } from '../../../dev-service/src/server';
 import { addRider, startAppService } from '../../../jest/devService';

@@ -10,8 +10,9 @@ import { DangerIcon, NewCheckIcon } from '@/icons';
 import { WebView, type WebViewNavigation } from '@/platform/webview';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
-import { sleep, StorageKeys, storeData } from '@/utils';
+import { sleep } from '@/utils/device';
 import { userDataOf } from '@/utils/replies';
+import { StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 
 import { cardSaveOutcome, readCardSaveReply } from './cardSave';

@@ -6,7 +6,7 @@ import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 import { CustomTouchable } from '@/components';
 import { VisaPackageIcon, WalletBonusIcon, WalletCheckIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { mayPick } from './packages';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomTouchable, type HeaderTarget, type ScreenNavigation } from '@/components';
 import { ArrowBackBlackIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export type SmallHeaderProps = HeaderTarget & { navigation: ScreenNavigation; text: string };
 

@@ -4,7 +4,7 @@ import type { PaymentCard } from '@/api/types';
 import { CustomTouchable } from '@/components';
 import { DeleteIcon, SelectedIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { cardLine } from './cards';
 

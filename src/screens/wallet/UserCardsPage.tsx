@@ -10,14 +10,11 @@ import type { WalletScreenProps } from '@/app/routes';
 import { CustomButton, ErrorDialog } from '@/components';
 import { useAuth } from '@/providers/AuthContext';
 import { colors } from '@/theme';
-import {
-  checkErrorMessage,
-  readCachedUserData,
-  sizeNormalizer,
-  StorageKeys,
-  storeData,
-} from '@/utils';
 import { userDataOf } from '@/utils/replies';
+import { checkErrorMessage } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
+import { StorageKeys, storeData } from '@/utils/storage';
+import { readCachedUserData } from '@/utils/useChecker';
 import { useLatest } from '@/utils/useLatest';
 
 import { withDefault, withoutCard } from './cards';

@@ -6,7 +6,7 @@ import type { WalletScreenProps } from '@/app/routes';
 import { CustomTouchable } from '@/components';
 import { CardAddIcon, ChevronRightIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { CardSelection } from './CardSelection';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WalletBalanceIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 /** The yellow balance chip: "Balance: 12.50₼". */
 export function WalletBalance({ balance }: { balance: string }) {

@@ -15,8 +15,10 @@ import {
 } from '@/components';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
-import { checkErrorMessage, sizeNormalizer, useChecker } from '@/utils';
 import { isRecord } from '@/utils/replies';
+import { checkErrorMessage } from '@/utils/requests';
+import { sizeNormalizer } from '@/utils/size';
+import { useChecker } from '@/utils/useChecker';
 import { useLatest } from '@/utils/useLatest';
 
 import { PackageElement } from './PackageElement';

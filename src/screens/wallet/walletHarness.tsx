@@ -8,7 +8,8 @@ import type { UserData } from '@/api/types';
 import type { RootStackParamList, WalletStackParamList } from '@/app/routes';
 import { AuthContext } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
-import { readCachedUserData, StorageKeys, storeData } from '@/utils';
+import { StorageKeys, storeData } from '@/utils/storage';
+import { readCachedUserData } from '@/utils/useChecker';
 
 import { card, record } from '../../../jest/riders';
 import { eventually, settle } from '../../../jest/waits';

@@ -6,7 +6,7 @@ import { CustomTouchable } from '@/components';
 import { ExpandIcon, ScooterBatteryIcon } from '@/icons';
 import { useRideControl } from '@/screens/ride/useRideControl';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { isSelected, toggleSelection } from './panelRules';
 import { PauseConfirmation, RideErrorDialog } from './RideDialogs';

@@ -7,7 +7,7 @@ import type { RootNavigation } from '@/app/routes';
 import { ActiveRidesContext } from '@/providers/SocketContext';
 import type { BottomSheetProps } from '@/screens/home/sheets';
 import { SHEET_WINDOW_HEIGHT } from '@/screens/home/sheets/useSheetMotion';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { ActiveScooters } from './ActiveScooters';
 import { rideOf } from './fixtures';

@@ -11,7 +11,7 @@ import { RidesBottomSheet, SheetHandle } from '@/screens/home/sheets';
 import { SHEET_WINDOW_HEIGHT } from '@/screens/home/sheets/useSheetMotion';
 import { useRideControl } from '@/screens/ride/useRideControl';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { ActiveScooter } from './ActiveScooter';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CustomTouchable, type IconComponent } from '@/components';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 export type ScooterActiveButtonOptions = {
   text: string;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DangerPushIcon, ParkingPushIcon } from '@/icons';
 import { colors } from '@/theme';
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 const BANNERS = {
   danger_zone: {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { formatTimeDiff, sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
+import { formatTimeDiff } from '@/utils/time';
 
 export const TIMER_TICK_MS = 1000;
 

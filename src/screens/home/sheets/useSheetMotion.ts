@@ -7,7 +7,7 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
-import { sizeNormalizer } from '@/utils';
+import { sizeNormalizer } from '@/utils/size';
 
 import { maxTranslateY, sheetCornerRadius } from './release';
 
