@@ -24,12 +24,24 @@ describe('pending batch', () => {
 
   it.each([
     ['a number and its digit text are one scooter', 5, '5', 1],
+    ['a number and its text with a leading zero are one scooter', 1000000, '01000000', 1],
+    ['two unreadable numbers with different texts are two', 'x1', 'x2', 2],
     ['different numbers are two', 5, 6, 2],
   ])('%s', (_case, first, second, size) => {
     const batch = new PendingBatch();
     batch.add(update(first, { battery: 1 }));
     batch.add(update(second, { battery: 2 }));
     expect(batch.size).toBe(size);
+  });
+
+  it('holds 200 scooters in a published batch when one came as 1000000 and as "01000000"', () => {
+    const batch = new PendingBatch();
+    batch.add(update(1000000, { battery: 1 }));
+    batch.add(update('01000000', { battery: 2 }));
+    let published: ReturnType<PendingBatch['add']>;
+    for (let qr = 1; !published; qr += 1) published = batch.add(update(qr));
+    expect(new Set(published.map((m) => Number(m.qr_id))).size).toBe(BATCH_SIZE);
+    expect(published.find((m) => Number(m.qr_id) === 1000000)?.battery).toBe(2);
   });
 
   it('keeps a copy, so a later change to the message does not reach the batch', () => {
