@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/codes';
+import type { MapStyleRule } from '@/platform/map/types';
 
 import { hostOf, requestTimeout, settings, socketOrigin } from './settings';
 
@@ -19,15 +20,6 @@ export const REQUEST_TIMEOUT_MS = requestTimeout(
   settings.requestTimeoutMs,
   DEFAULT_REQUEST_TIMEOUT_MS,
 );
-
-export type MapStyler = {
-  visibility?: string;
-  color?: string;
-  weight?: string;
-  saturation?: number;
-  lightness?: number;
-};
-export type MapStyleRule = { featureType: string; elementType: string; stylers: MapStyler[] };
 
 export const MAP_STYLE_SETTINGS: MapStyleRule[] = [
   { featureType: 'all', elementType: 'all', stylers: [{ visibility: 'simplified' }] },

@@ -1,7 +1,16 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapStyleRule } from '@/utils/config';
+export type MapStyler = {
+  visibility?: string;
+  color?: string;
+  weight?: string;
+  saturation?: number;
+  lightness?: number;
+};
+
+/** One rule of the phone map provider's style list. */
+export type MapStyleRule = { featureType: string; elementType: string; stylers: MapStyler[] };
 
 /** The visible area: its centre, and its height and width in degrees. */
 export type Region = {
