@@ -7,7 +7,7 @@ import type { Scooter } from '@/api/types';
 import type { RootScreenProps } from '@/app/routes';
 import { DefaultModal, ErrorDialog } from '@/components';
 import { DangerIcon } from '@/icons';
-import type { MapHandle } from '@/platform/map';
+import type { MapHandle, Region } from '@/platform/map';
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
 import { appVersionChecker, storeRedirect } from '@/utils/device';
@@ -21,6 +21,11 @@ import { ScooterInformation } from './scooterPanel/ScooterInformation';
 import { HomeBottomDrawer } from './sideMenu/HomeBottomDrawer';
 import { startErrorText } from './startError';
 import type { HomeModals, MenuState } from './types';
+import { PolygonCluster } from './zones/PolygonCluster';
+
+const zoneLayer = (currentRegion: Region | undefined) => (
+  <PolygonCluster currentRegion={currentRegion} />
+);
 
 export type HomePageProps = { navigation: RootScreenProps<'Home'>['navigation'] };
 
@@ -53,6 +58,7 @@ export function HomePage({ navigation }: HomePageProps) {
         mapRef={mapRef}
         setTouchedScooter={setTouchedScooter}
         selectedScooter={selectedScooter}
+        renderZones={zoneLayer}
       />
       <HomeCouponButton navigation={navigation} />
       <HomeBottomButtons

@@ -1,11 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, type Region } from '@/platform/map';
 import { MAP_STYLE_SETTINGS } from '@/utils/config';
 
 import type { MapRef, SetTouchedScooter } from '../types';
-import { PolygonCluster } from '../zones/PolygonCluster';
 import { START_REGION } from './mapRules';
 import { ScooterCluster } from './ScooterCluster';
 
@@ -14,6 +13,8 @@ export type HomeMapScreenProps = {
   setTouchedScooter: SetTouchedScooter;
   /** the selected active ride's id */
   selectedScooter: number | string | null | undefined;
+  /** The zone layer drawn over the scooters for the settled region; the page chooses it. */
+  renderZones?: (currentRegion: Region | undefined) => ReactNode;
 };
 
 /** The home map; its layers draw from the region the rider last settled on. */
@@ -21,6 +22,7 @@ function HomeMapScreenComponent({
   mapRef,
   setTouchedScooter,
   selectedScooter,
+  renderZones,
 }: HomeMapScreenProps) {
   const [currentRegion, setCurrentRegion] = useState<Region>();
   return (
@@ -39,7 +41,7 @@ function HomeMapScreenComponent({
           setTouchedScooter={setTouchedScooter}
           selectedScooter={selectedScooter}
         />
-        <PolygonCluster currentRegion={currentRegion} />
+        {renderZones?.(currentRegion)}
       </MapView>
     </View>
   );
