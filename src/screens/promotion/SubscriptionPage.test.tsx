@@ -89,7 +89,9 @@ describe('what the page shows', () => {
       { text: '<html>portal</html>' },
       'Internal server error! Response status: none.',
     ],
-    ['a 200 of null', { body: null }, 'Internal server error! Response status: 200.'],
+    ['a 200 of null', { body: null }, undefined],
+    ['a 200 without a package list', { body: { sp_actions: null } }, undefined],
+    ['a 200 whose package list is no list', { body: { subscription_packages: 'none' } }, undefined],
     ['no reply', { drop: true as const }, 'Internal server error! Response status: none.'],
   ])('%s leaves the body empty', async (_, reply, message) => {
     const { loader } = await openSubscription(reply);

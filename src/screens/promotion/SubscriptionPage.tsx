@@ -38,16 +38,17 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
     withLoader(async () => {
       const reply = await subscriptionPackage();
       if (!mounted.current) return;
-      const body: unknown = reply?.status === 200 ? reply.data : undefined;
+      if (reply?.status !== 200) {
+        setError(checkErrorMessage(reply));
+        return;
+      }
+      const body: unknown = reply.data;
       const list =
         body !== null && typeof body === 'object'
           ? (body as { subscription_packages?: unknown }).subscription_packages
           : undefined;
-      // a 200 whose body is no package list is a failed load, not an empty one
-      if (!Array.isArray(list)) {
-        setError(checkErrorMessage(reply));
-        return;
-      }
+      // an accepted load without a package list offers nothing, like an empty list
+      if (!Array.isArray(list)) return;
       const first = list[0] as SubscriptionPack | undefined;
       if (!first) return;
       setRunning(runningSubscription((body as { sp_actions?: unknown }).sp_actions));
