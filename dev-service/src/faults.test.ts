@@ -69,6 +69,16 @@ describe('API faults', () => {
     expect(await pending).toBe('cut');
   });
 
+  it('a lost reply lets the route act, then cuts the connection', async () => {
+    const before = (await profile()).data.balance as number;
+    await switchOn([{ kind: 'lost', path: '/api/payments/yigim/execute/' }]);
+    await expect(
+      kit.call('GET', '/payments/yigim/execute/?package=1', { token }),
+    ).rejects.toThrow();
+    // the charge went through although the phone heard nothing; other paths still answer
+    expect((await profile()).data.balance).toBeGreaterThan(before);
+  });
+
   it('covers only its path and method, and DELETE heals everything', async () => {
     await switchOn([{ kind: 'null', path: '/api/accounts/app/profile/', method: 'GET' }]);
     expect((await profile()).data).toBeNull();

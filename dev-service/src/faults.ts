@@ -4,10 +4,11 @@ import type { Json } from './router';
 
 /**
  * Ways the stand-in misbehaves on purpose, as phones meet services in the wild: slow, hung,
- * cut off, a proxy's HTML page, a captive portal's 200, bodies that are not what they claim.
+ * cut off, a proxy's HTML page, a captive portal's 200, bodies that are not what they claim, and
+ * a reply lost after the service has acted (`lost`).
  */
 export type FaultKind =
-  'delay' | 'hang' | 'reset' | 'html' | 'notJson' | 'null' | 'wrongTypes' | 'missing';
+  'delay' | 'hang' | 'reset' | 'html' | 'notJson' | 'null' | 'wrongTypes' | 'missing' | 'lost';
 
 export type Fault = {
   kind: FaultKind;
@@ -31,6 +32,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'null',
   'wrongTypes',
   'missing',
+  'lost',
 ];
 
 /** The first switched-on fault that covers this request, if any. */
@@ -110,9 +112,13 @@ export async function applyFault(
       res.end('{}');
       return true;
     case 'wrongTypes':
+    case 'lost':
       return false;
   }
 }
+
+/** A `lost` fault lets the route act, then cuts the connection instead of answering. */
+export const losesReply = (fault: Fault | undefined) => fault?.kind === 'lost';
 
 /** The route's body as the fault leaves it. */
 export const afterFault = (fault: Fault | undefined, body: Json) =>

@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { readBody } from './body';
-import { afterFault, applyFault, faultFor } from './faults';
+import { afterFault, applyFault, faultFor, losesReply } from './faults';
 import { nextFleetUpdates, tickerRandom } from './fleetTicker';
 import { compile, type Json, match, send } from './router';
 import { allRoutes } from './routes';
@@ -117,6 +117,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           broadcast,
           broadcastRaw,
         });
+        if (losesReply(fault)) {
+          req.socket.destroy();
+          return;
+        }
         return send(res, result.status, afterFault(fault, result.body), result.contentType);
       }
       if (found.pathMatched) return send(res, 405, { detail: 'Method not allowed.' });
