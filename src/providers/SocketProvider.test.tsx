@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { AppState, type AppStateStatus, Text, View } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
@@ -21,8 +21,8 @@ const advance = (ms: number) =>
 
 const USER_ID = 42;
 
-// what the last drawn reader saw, and how often readers were drawn
-const probe = { renders: 0, fleet: undefined as unknown as SocketState };
+// what the last drawn reader saw, how often readers were drawn, and the provider's commits
+const probe = { renders: 0, commits: 0, fleet: undefined as unknown as SocketState };
 function Probe() {
   const fleet = useSocket();
   useEffect(() => {
@@ -55,9 +55,11 @@ function Tree({ authenticated }: { authenticated: Authenticated }) {
         setReload: () => undefined,
       }}
     >
-      <SocketProvider>
-        <Probe />
-      </SocketProvider>
+      <Profiler id="socket" onRender={() => (probe.commits += 1)}>
+        <SocketProvider>
+          <Probe />
+        </SocketProvider>
+      </Profiler>
     </AuthContext.Provider>
   );
 }
@@ -113,6 +115,7 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   probe.renders = 0;
+  probe.commits = 0;
   await AsyncStorage.clear();
   appStateListeners.clear();
   AppState.currentState = 'active';
@@ -181,6 +184,18 @@ describe('pending batch', () => {
     service.socket.send(update(1199));
     await eventually(() => expect(screen.getByText('scooters 200')).toBeTruthy());
     expect(probe.renders).toBe(before + 1);
+  });
+
+  it('draws the provider once for a published batch', async () => {
+    await start({ authenticated: false });
+    await connected();
+    service.socket.send(...Array.from({ length: 199 }, (_, i) => update(1000 + i)));
+    await sendAndWait();
+    const before = probe.commits;
+    service.socket.send(update(1199));
+    await eventually(() => expect(screen.getByText('scooters 200')).toBeTruthy());
+    await settle();
+    expect(probe.commits).toBe(before + 1);
   });
 });
 

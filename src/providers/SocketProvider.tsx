@@ -10,7 +10,6 @@ import { StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';
-import { BATCH_SIZE } from './socket/fleetBatch';
 import { mergeByNumber } from './socket/mergeByNumber';
 import type { OperatorUpdateMessage } from './socket/messages';
 import { applyOperatorPrices } from './socket/operatorPrices';
@@ -44,8 +43,9 @@ function useDebounceSlot(ms: number) {
 
 export function SocketProvider({ children }: { children: ReactNode }) {
   const { authenticated } = useAuth();
-  const { getActiveRides } = useMapApiBridge();
-  const { getUserData } = useProfileApiBridge();
+  // made once: a bridge holds its own HTTP client
+  const [{ getActiveRides }] = useState(useMapApiBridge);
+  const [{ getUserData }] = useState(useProfileApiBridge);
   const [scooters, setScooters] = useState<Scooter[]>([]);
   const [myActiveRides, setMyActiveRides] = useState<ActiveRide[]>([]);
   const [activeRideInfoUpdated, setActiveRideInfoUpdated] = useState(0);
@@ -53,7 +53,6 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   const handleFilterChange = useDebounceSlot(ACTIVE_RIDES_DELAY_MS);
   const handleFilterUserChange = useDebounceSlot(PROFILE_REFRESH_DELAY_MS);
 
-  // the bridges are rebuilt every render; the latest is good enough for a timer
   const bridges = useLatest({ getActiveRides, getUserData });
 
   const getMyRides = useCallback(async () => {
@@ -84,23 +83,20 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     setScooters((prev) => applyOperatorPrices(prev, message));
   }, []);
 
-  const { scooterMessages, setScooterMessages } = useWebSocket(
+  // updateScooterDatas: a published batch goes straight into the list, one render per batch
+  const mergeBatch = useCallback((batch: Scooter[]) => {
+    setScooters((prev) => mergeByNumber<Scooter>(prev, batch));
+  }, []);
+
+  useWebSocket(
     SOCKET_URL,
     updateScooterPrices,
     scheduleUserRefresh,
     myActiveRides,
     setMyActiveRides,
     setActiveRideInfoUpdated,
+    mergeBatch,
   );
-
-  // updateScooterDatas: a published batch goes into the list, then leaves the slot; a batch
-  // published since this render stays for the next one
-  useEffect(() => {
-    if (scooterMessages.length < BATCH_SIZE) return;
-    const batch = [...scooterMessages];
-    setScooters((prev) => mergeByNumber<Scooter>(prev, batch));
-    setScooterMessages((published) => published.slice(batch.length));
-  }, [scooterMessages, setScooterMessages]);
 
   useEffect(() => {
     if (authenticated === true) handleFilterChange(() => void getMyRides());

@@ -14,7 +14,7 @@ describe('useWebSocket', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const noop = () => undefined;
     const { result } = await renderHook(() =>
-      useWebSocket('not an address', noop, noop, [], noop, noop),
+      useWebSocket('not an address', noop, noop, [], noop, noop, noop),
     );
     expect(result.current.socket).toBeNull();
     expect(result.current.isConnected).toBe(false);

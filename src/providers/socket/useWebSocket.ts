@@ -26,8 +26,6 @@ export const RECONNECT_DELAY_MS = 1000;
 export type WebSocketState = {
   socket: WebSocket | null;
   isConnected: boolean;
-  scooterMessages: ScooterUpdateMessage[];
-  setScooterMessages: Dispatch<SetStateAction<ScooterUpdateMessage[]>>;
 };
 
 const isUsable = (socket: WebSocket | null) =>
@@ -46,6 +44,8 @@ export function useWebSocket(
   _myActiveRides: ActiveRide[],
   setMyActiveRides: Dispatch<SetStateAction<ActiveRide[]>>,
   setActiveRideInfoUpdated: Dispatch<SetStateAction<number>>,
+  /** Each published batch of BATCH_SIZE scooters, as it completes. */
+  onScooterBatch: (batch: ScooterUpdateMessage[]) => void,
 ): WebSocketState {
   const { authenticated } = useAuth();
   const [socket, setSocket] = useState<WebSocket | null>(null);
@@ -53,7 +53,6 @@ export function useWebSocket(
   // raised a while after every close, so a socket that never opened is tried again too
   const [closes, setCloses] = useState(0);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
-  const [scooterMessages, setScooterMessages] = useState<ScooterUpdateMessage[]>([]);
 
   const pending = useRef(new PendingBatch());
   const current = useRef<WebSocket | null>(null);
@@ -68,8 +67,7 @@ export function useWebSocket(
       switch (action.kind) {
         case 'scooter': {
           const batch = pending.current.add(action.message);
-          // appended: a second batch may complete before the first has been merged
-          if (batch) setScooterMessages((published) => [...published, ...batch]);
+          if (batch) onScooterBatch(batch);
           // activeChecker: gives back the same list when no ride matches, which draws nothing
           setMyActiveRides((rides) => replaceRideScooter(rides, action.message));
           if (action.ownUser) setActiveRideInfoUpdated((count) => count + 1);
@@ -85,7 +83,7 @@ export function useWebSocket(
           break;
       }
     },
-    [onOperatorUpdate, onBalanceUpdate, setMyActiveRides, setActiveRideInfoUpdated],
+    [onOperatorUpdate, onBalanceUpdate, setMyActiveRides, setActiveRideInfoUpdated, onScooterBatch],
   );
   // an open socket keeps its handler; it reaches the latest one through this
   const frameHandler = useRef(handleFrame);
@@ -158,5 +156,5 @@ export function useWebSocket(
     };
   }, []);
 
-  return { socket, isConnected, scooterMessages, setScooterMessages };
+  return { socket, isConnected };
 }
