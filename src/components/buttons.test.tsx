@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -62,7 +62,7 @@ async function perform(target: Parameters<typeof fireEvent>[0], gesture: Step[])
     await fireEvent(target, event, touchAt(x, y, lifted));
   }
   // Long-press and minimum-press timers of the platform pressable.
-  jest.runOnlyPendingTimers();
+  await act(() => jest.runOnlyPendingTimers());
 }
 
 const widgets: Record<string, (onPress: () => void) => ReactElement> = {
@@ -81,11 +81,12 @@ afterEach(() => jest.useRealTimers());
 describe('when a press acts', () => {
   it.each([
     ['CustomTouchable', 'tap', 1],
-    ['CustomTouchable', 'slide off', 1],
+    ['CustomTouchable', 'slide off', 0],
     ['CustomTouchable', 'slide off and back', 1],
-    ['CustomTouchable', 'scroll takes over', 1],
+    ['CustomTouchable', 'scroll takes over', 0],
     ['CustomButton', 'tap', 1],
-    ['CustomButton', 'slide off', 1],
+    ['CustomButton', 'slide off', 0],
+    ['CustomButton', 'scroll takes over', 0],
     ['SimpleButton', 'tap', 1],
     ['SimpleButton', 'slide off', 0],
     ['SimpleButton', 'slide off and back', 1],
@@ -107,8 +108,27 @@ describe('when a press acts', () => {
   });
 });
 
+describe('activations of a CustomTouchable on a phone', () => {
+  const ACTIVATIONS: Record<string, (target: Parameters<typeof fireEvent>[0]) => Promise<void>> = {
+    'a touch released on it': (target) => perform(target, gestures.tap!),
+    "the screen reader's activate action": async (target) => {
+      await fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    },
+    "the screen reader's click": async (target) => {
+      await fireEvent(target, 'click', { nativeEvent: {}, currentTarget: target, target });
+    },
+  };
+
+  it.each(Object.keys(ACTIVATIONS))('%s runs the action once', async (activation) => {
+    const onPress = jest.fn();
+    await render(widgets.CustomTouchable!(onPress));
+    await ACTIVATIONS[activation]!(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('pressed look', () => {
-  it('dims a CustomTouchable over its own style and acts as soon as the finger leaves', async () => {
+  it('dims a CustomTouchable over its own style while the finger is on it, and not after it leaves', async () => {
     const onPress = jest.fn();
     await render(
       <CustomTouchable onPress={onPress} style={{ backgroundColor: '#123456' }}>
@@ -119,12 +139,13 @@ describe('pressed look', () => {
 
     await fireEvent(row, 'responderGrant', touchAt(100, 25));
     expect(row).toHaveStyle({ opacity: 0.2, backgroundColor: '#123456' });
-    expect(onPress).not.toHaveBeenCalled();
 
     await fireEvent(row, 'responderMove', touchAt(100, 200));
+    // The platform keeps the pressed look for its shortest press.
+    await act(() => jest.runOnlyPendingTimers());
     expect(row).not.toHaveStyle({ opacity: 0.2 });
     expect(row).toHaveStyle({ backgroundColor: '#123456' });
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('never dims a SimpleButton', async () => {

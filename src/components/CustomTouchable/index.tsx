@@ -1,22 +1,13 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
-  type GestureResponderEvent,
+  Pressable,
   type StyleProp,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
-import {
-  isTouchInside,
-  nextPress,
-  type PressPhase,
-  type PressSignal,
-  type Region,
-  regionFromMeasure,
-  type TouchPoint,
-} from './press';
+import { IDLE_PRESS, nextPress, type PressSignal, type PressState } from './press';
 
 export type CustomTouchableProps = {
   children?: ReactNode;
@@ -26,29 +17,12 @@ export type CustomTouchableProps = {
   accessibilityLabel?: string;
 };
 
-type Measurable = {
-  measure?: (
-    callback: (
-      x: number,
-      y: number,
-      width: number,
-      height: number,
-      pageX: number,
-      pageY: number,
-    ) => void,
-  ) => void;
-};
-
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }];
 
-function touchOf(event: GestureResponderEvent): TouchPoint | undefined {
-  const { touches, changedTouches } = event.nativeEvent;
-  return touches?.[0] ?? changedTouches?.[0];
-}
-
 /**
- * A pressable area that dims to 0.2 while pressed and runs `onPress` when the press ends,
- * however it ends: released, slid off, or taken over by a scrolling parent.
+ * A pressable area that dims to 0.2 while pressed and runs `onPress` once for a press released
+ * on it (a tap, a click, Enter or Space, a screen reader's activation); a touch that slides off
+ * or that a scroll or a sheet takes over does nothing.
  */
 export function CustomTouchable({
   children,
@@ -56,54 +30,32 @@ export function CustomTouchable({
   onPress,
   accessibilityLabel,
 }: CustomTouchableProps) {
-  const [pressed, setPressed] = useState(false);
-  const phase = useRef<PressPhase>('idle');
-  const region = useRef<Region | null>(null);
+  const press = useRef<PressState>(IDLE_PRESS);
 
   const send = (signal: PressSignal) => {
-    const step = nextPress(phase.current, signal);
-    phase.current = step.phase;
-    setPressed(step.phase === 'pressed');
+    const step = nextPress(press.current, signal);
+    press.current = step.state;
     if (step.act) onPress?.();
   };
 
-  const onGrant = (event: GestureResponderEvent) => {
-    region.current = null;
-    const target = event.currentTarget as unknown as Measurable | null;
-    target?.measure?.((_x, _y, width, height, pageX, pageY) => {
-      region.current = regionFromMeasure(width, height, pageX, pageY);
-    });
-    send({ type: 'grant' });
-  };
-
-  const onMove = (event: GestureResponderEvent) => {
-    const touch = touchOf(event);
-    // Until the area has been measured a finger counts as still on it.
-    if (!touch || !region.current) return;
-    send({ type: 'move', inside: isTouchInside(touch, region.current) });
-  };
-
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') onPress?.();
+    if (event.nativeEvent.actionName === 'activate')
+      send({ type: 'accessibility', at: Date.now() });
   };
 
   return (
-    <View
-      accessible
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
-      onStartShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => true}
-      onResponderGrant={onGrant}
-      onResponderMove={onMove}
-      onResponderRelease={() => send({ type: 'release' })}
-      onResponderTerminate={() => send({ type: 'terminate' })}
-      style={[style, pressed && styles.pressed]}
+      onPressIn={() => send({ type: 'in' })}
+      onPressOut={() => send({ type: 'out' })}
+      onPress={() => send({ type: 'press', at: Date.now() })}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {children}
-    </View>
+    </Pressable>
   );
 }
 

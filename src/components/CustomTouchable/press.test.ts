@@ -1,83 +1,58 @@
-import {
-  isTouchInside,
-  nextPress,
-  type PressPhase,
-  type PressSignal,
-  regionFromMeasure,
-} from './press';
+import { DOUBLE_TAP_MS, IDLE_PRESS, nextPress, type PressSignal } from './press';
 
-const grant: PressSignal = { type: 'grant' };
-const inside: PressSignal = { type: 'move', inside: true };
-const outside: PressSignal = { type: 'move', inside: false };
-const release: PressSignal = { type: 'release' };
-const terminate: PressSignal = { type: 'terminate' };
+const pressIn: PressSignal = { type: 'in' };
+const pressOut: PressSignal = { type: 'out' };
+const pressAt = (at: number): PressSignal => ({ type: 'press', at });
+const readerAt = (at: number): PressSignal => ({ type: 'accessibility', at });
 
-function run(signals: PressSignal[]): { actions: number; pressedAt: boolean[]; phase: PressPhase } {
-  let phase: PressPhase = 'idle';
+function actionsOf(signals: PressSignal[]): number {
+  let state = IDLE_PRESS;
   let actions = 0;
-  const pressedAt: boolean[] = [];
   for (const signal of signals) {
-    const step = nextPress(phase, signal);
-    phase = step.phase;
+    const step = nextPress(state, signal);
+    state = step.state;
     if (step.act) actions += 1;
-    pressedAt.push(phase === 'pressed');
   }
-  return { actions, pressedAt, phase };
+  return actions;
 }
 
-describe('press of a dimming area', () => {
-  it.each<[string, number, PressSignal[]]>([
-    ['a tap', 1, [grant, release]],
-    ['a press that wanders on the area', 1, [grant, inside, inside, release]],
-    ['a press that slides off', 1, [grant, inside, outside, release]],
-    ['a press that slides off and comes back', 1, [grant, outside, inside, release]],
-    ['a press taken over by a scrolling parent', 1, [grant, inside, terminate]],
-    ['two taps', 2, [grant, release, grant, release]],
-    ['a slide-off followed by a tap', 2, [grant, outside, release, grant, release]],
-    ['a release with no press', 0, [release]],
-  ])('%s acts %i time(s)', (_name, expected, signals) => {
-    const { actions, phase } = run(signals);
-    expect(actions).toBe(expected);
-    expect(phase).toBe('idle');
-  });
-
-  it('acts the moment the finger leaves, not at the later release', () => {
-    expect(nextPress('pressed', outside)).toEqual({ phase: 'left', act: true });
-    expect(nextPress('left', release)).toEqual({ phase: 'idle', act: false });
-  });
-
-  it('stays dimmed only until the press ends', () => {
-    expect(run([grant, inside, outside, inside, release]).pressedAt).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
-  });
-});
-
-describe('press area', () => {
-  const region = { left: 100, top: 200, right: 200, bottom: 240 };
-
-  it.each([
-    [150, 220, true],
-    [81, 220, true],
-    [80, 220, false],
-    [219, 220, true],
-    [220, 220, false],
-    [150, 181, true],
-    [150, 180, false],
-    [150, 269, true],
-    [150, 270, false],
-  ])('a finger at (%i, %i) is on the area: %s', (pageX, pageY, expected) => {
-    expect(isTouchInside({ pageX, pageY }, region)).toBe(expected);
-  });
-
-  it.each([
-    [[100, 40, 10, 20], { left: 10, top: 20, right: 110, bottom: 60 }],
-    [[0, 0, 0, 0], null],
-  ] as const)('measure %j gives %j', ([width, height, pageX, pageY], expected) => {
-    expect(regionFromMeasure(width, height, pageX, pageY)).toEqual(expected);
+describe('press of a CustomTouchable', () => {
+  // Each gesture as the pressable reports it: it sends `press` only for a release on the area.
+  it.each<[string, PressSignal[], number]>([
+    ['a release on the area', [pressIn, pressOut, pressAt(0)], 1],
+    [
+      'a quick tap whose press-out waits for the shortest press',
+      [pressIn, pressAt(0), pressOut],
+      1,
+    ],
+    ['a release after sliding off and back', [pressIn, pressOut, pressIn, pressOut, pressAt(0)], 1],
+    // The pressable ends these alike: press-out with no press.
+    ['a slide off, a scroll or a sheet taking the touch over, a cancel', [pressIn, pressOut], 0],
+    [
+      'two presses in quick succession',
+      [pressIn, pressOut, pressAt(0), pressIn, pressOut, pressAt(120)],
+      2,
+    ],
+    [
+      'a tap and the click the browser sends after it',
+      [pressIn, pressOut, pressAt(0), pressAt(45)],
+      1,
+    ],
+    ['Enter or Space (key down, key up, click)', [pressIn, pressOut, pressAt(0)], 1],
+    ["a screen reader's click, with no press of its own", [pressAt(0)], 1],
+    ["a screen reader's activation", [readerAt(0)], 1],
+    [
+      'an activation echoing a tap that just acted',
+      [pressIn, pressOut, pressAt(0), readerAt(40)],
+      1,
+    ],
+    [
+      "a screen reader's click well after a tap",
+      [pressIn, pressOut, pressAt(0), pressAt(DOUBLE_TAP_MS)],
+      2,
+    ],
+    ["a screen reader's click after a slide-off", [pressIn, pressOut, pressAt(5000)], 1],
+  ])('%s', (_gesture, signals, actions) => {
+    expect(actionsOf(signals)).toBe(actions);
   });
 });

@@ -1,54 +1,50 @@
 /**
- * A press on a `CustomTouchable`: it ends on release, on a scrolling parent taking the
- * touch over, or as soon as the finger leaves the area; each end runs the action once.
- * A finger that left and comes back has already ended its press, so the later release
- * runs nothing.
+ * Whether a `CustomTouchable` runs its action, from what its pressable reports.
+ *
+ * The pressable itself only reports a press that was released on the area (within the
+ * platform's press-retention slack): a finger that slid off, or a touch that a scroll, a sheet
+ * or the map took over, ends with `out` and no `press`. On top of that each press acts once,
+ * whichever channel reports it (a phone's release, a browser's click, Enter or Space), and a
+ * report that no press of its own opened (a screen reader's click) acts unless it echoes an
+ * action that has just run, as the browser's click after a handled touch would.
  */
-export type PressPhase = 'idle' | 'pressed' | 'left';
-
 export type PressSignal =
-  | { type: 'grant' }
-  | { type: 'move'; inside: boolean }
-  | { type: 'release' }
-  | { type: 'terminate' };
+  | { type: 'in' }
+  | { type: 'out' }
+  | { type: 'press'; at: number }
+  | { type: 'accessibility'; at: number };
 
-export type PressStep = { phase: PressPhase; act: boolean };
+export type PressState = {
+  /** A press began and has not acted yet. */
+  open: boolean;
+  /** When the last action ran, in ms. */
+  actedAt: number | null;
+};
 
-export function nextPress(phase: PressPhase, signal: PressSignal): PressStep {
+export type PressStep = { state: PressState; act: boolean };
+
+export const IDLE_PRESS: PressState = { open: false, actedAt: null };
+
+/** The longest gap between the two taps of a double tap, and so of an echo of one press. */
+export const DOUBLE_TAP_MS = 300;
+
+function acted(at: number): PressStep {
+  return { state: { open: false, actedAt: at }, act: true };
+}
+
+export function nextPress(state: PressState, signal: PressSignal): PressStep {
   switch (signal.type) {
-    case 'grant':
-      return { phase: 'pressed', act: false };
-    case 'move':
-      if (phase === 'pressed' && !signal.inside) return { phase: 'left', act: true };
-      return { phase, act: false };
-    case 'release':
-    case 'terminate':
-      return { phase: 'idle', act: phase === 'pressed' };
+    case 'in':
+      return { state: { ...state, open: true }, act: false };
+    case 'out':
+      // The activation of a released press comes just before or after its press-out.
+      return { state, act: false };
+    case 'press':
+    case 'accessibility':
+      if (signal.type === 'press' && state.open) return acted(signal.at);
+      if (state.actedAt !== null && signal.at - state.actedAt < DOUBLE_TAP_MS) {
+        return { state, act: false };
+      }
+      return acted(signal.at);
   }
-}
-
-export type Region = { left: number; top: number; right: number; bottom: number };
-export type TouchPoint = { pageX: number; pageY: number };
-
-// The same slack the platform's own pressables give before a finger counts as gone.
-export const PRESS_RETENTION = { left: 20, top: 20, right: 20, bottom: 30 };
-
-export function regionFromMeasure(
-  width: number,
-  height: number,
-  pageX: number,
-  pageY: number,
-): Region | null {
-  // An unmounted or unlaid view measures as all zeros.
-  if (!width && !height && !pageX && !pageY) return null;
-  return { left: pageX, top: pageY, right: pageX + width, bottom: pageY + height };
-}
-
-export function isTouchInside(touch: TouchPoint, region: Region): boolean {
-  return (
-    touch.pageX > region.left - PRESS_RETENTION.left &&
-    touch.pageX < region.right + PRESS_RETENTION.right &&
-    touch.pageY > region.top - PRESS_RETENTION.top &&
-    touch.pageY < region.bottom + PRESS_RETENTION.bottom
-  );
 }

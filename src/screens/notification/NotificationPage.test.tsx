@@ -272,8 +272,14 @@ const advance = (ms: number) =>
   });
 /** A finger down and up on a press area, without the clock moving. */
 async function tap(element: Parameters<typeof fireEvent>[0]) {
-  await fireEvent(element, 'responderGrant', { nativeEvent: {} });
-  await fireEvent(element, 'responderRelease', { nativeEvent: {} });
+  // what the platform hands a pressable: the touched view, which it measures
+  const touch = {
+    nativeEvent: {},
+    persist: () => undefined,
+    currentTarget: { measure: () => undefined },
+  };
+  await fireEvent(element, 'responderGrant', touch);
+  await fireEvent(element, 'responderRelease', touch);
 }
 
 describe('read all', () => {

@@ -1,0 +1,97 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import { CustomTouchable } from './index';
+
+// The browser build: the same component on react-native-web, driven by DOM events.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  jest.useRealTimers();
+});
+
+function touchEvent(type: string, target: Element, lifted: boolean) {
+  const rect = { clientX: 10, clientY: 10, pageX: 10, pageY: 10, screenX: 10, screenY: 10 };
+  const touch = { ...rect, identifier: 0, target, force: 1 };
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.assign(event, {
+    touches: lifted ? [] : [touch],
+    changedTouches: [touch],
+    targetTouches: lifted ? [] : [touch],
+  });
+  return event;
+}
+
+type Step = (button: HTMLElement) => void;
+const dispatch =
+  (make: (button: HTMLElement) => Event): Step =>
+  (button) =>
+    act(() => {
+      button.dispatchEvent(make(button));
+      jest.advanceTimersByTime(20);
+    });
+
+const touchStart = dispatch((b) => touchEvent('touchstart', b, false));
+const touchEnd = dispatch((b) => touchEvent('touchend', b, true));
+const key = (type: 'keydown' | 'keyup', name: string) =>
+  dispatch(() => new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true }));
+const mouse = (type: string) =>
+  dispatch(() => new MouseEvent(type, { bubbles: true, cancelable: true, button: 0 }));
+const click = mouse('click');
+
+describe('CustomTouchable in the browser', () => {
+  // Each road as the browser sends it; a <button> turns Enter and Space into a click itself.
+  it.each<[string, Step[]]>([
+    ['a tap (touch start, touch end, then the browser click)', [touchStart, touchEnd, click]],
+    ['Enter', [key('keydown', 'Enter'), key('keyup', 'Enter'), click]],
+    ['Space', [key('keydown', ' '), key('keyup', ' '), click]],
+    ['a mouse click', [mouse('mousedown'), mouse('mouseup'), click]],
+    ["a screen reader's click", [click]],
+  ])('%s runs the action once', (_road, steps) => {
+    const onPress = jest.fn();
+    act(() =>
+      root.render(
+        <CustomTouchable onPress={onPress}>
+          <Text>Go</Text>
+        </CustomTouchable>,
+      ),
+    );
+    const button = host.querySelector('button');
+    if (!button) throw new Error('no button drawn');
+    for (const step of steps) step(button);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts on the click, so a tap has not acted before its click arrives', () => {
+    const onPress = jest.fn();
+    act(() =>
+      root.render(
+        <CustomTouchable onPress={onPress}>
+          <Text>Go</Text>
+        </CustomTouchable>,
+      ),
+    );
+    const button = host.querySelector('button')!;
+    touchStart(button);
+    touchEnd(button);
+    expect(onPress).not.toHaveBeenCalled();
+    click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
