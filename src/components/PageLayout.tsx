@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,16 +20,17 @@ export type PageLayoutProps = {
 
 /** A page frame: a white top bar with a back arrow above a scrolling body. */
 export function PageLayout({ navigation, share, options, children }: PageLayoutProps) {
+  const { t } = useTranslation();
   const background = options?.backgroundColor ?? colors.pageGrey;
   return (
     <SafeAreaView style={styles.safeArea}>
       <View style={[styles.page, { backgroundColor: background }]}>
         <View style={styles.topBar}>
-          <CustomTouchable onPress={() => navigation.goBack()} accessibilityLabel="Back">
+          <CustomTouchable onPress={() => navigation.goBack()} accessibilityLabel={t('a11y.back')}>
             <GoBackRiderIcon />
           </CustomTouchable>
           {share ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Share">
+            <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.share')}>
               <ShareRiderIcon />
             </Pressable>
           ) : null}

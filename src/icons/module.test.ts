@@ -179,6 +179,13 @@ describe('every icon', () => {
     const root = await renderSvg(createElement(Icon!, props));
     expect(drawnShapes(root).length).toBeGreaterThan(0);
   });
+
+  // a drawing is read as an unnamed image; the control or text beside it carries the name
+  it.each(drawings)('%s (%s) is hidden from screen readers', async (name, _label, props) => {
+    const Icon = (Icons as Record<string, React.ComponentType<object> | undefined>)[name];
+    const root = await renderSvg(createElement(Icon!, props));
+    expect(root.props['aria-hidden']).toBe(true);
+  });
 });
 
 // The rows of the frame tables: every file that builds one names each icon as `name: '...'`.

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import type { HomeHeaderProps } from './types';
 
 /** A page header whose back arrow opens a fixed screen, above a centred title. */
 export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeaderProps) {
+  const { t } = useTranslation();
   const goToTarget = () => {
     const { name, params } = headerTarget(parentScreen, screen);
     // a screen already in the history is returned to, not opened a second time
@@ -21,7 +23,7 @@ export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeade
       {Platform.OS === 'android' ? <View style={styles.androidTop} /> : null}
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <View style={styles.block}>
-        <CustomTouchable style={styles.arrow} onPress={goToTarget} accessibilityLabel="Back">
+        <CustomTouchable style={styles.arrow} onPress={goToTarget} accessibilityLabel={t('a11y.back')}>
           <ArrowBackBlackIcon />
         </CustomTouchable>
         {text ? (

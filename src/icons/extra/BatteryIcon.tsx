@@ -13,7 +13,13 @@ function levelColor(width: number) {
 // The bar is exactly `width` wide: callers derive it from the charge, the icon does not.
 export function BatteryIcon({ width, percent }: BatteryIconProps) {
   return (
-    <Svg width={sizeNormalizer(33)} height={sizeNormalizer(18)} viewBox="0 0 33 18" fill="none">
+    <Svg
+      aria-hidden
+      width={sizeNormalizer(33)}
+      height={sizeNormalizer(18)}
+      viewBox="0 0 33 18"
+      fill="none"
+    >
       <Rect x={25} y={4} width={8} height={10} rx={3.2} ry={3.3} fill="#C7C7C7" />
       <Rect width={30} height={18} rx={4} fill="#C7C7C7" />
       {width === undefined ? null : (

@@ -9,7 +9,7 @@ import { sizeNormalizer } from '@/utils/size';
 export function ClustererIcon({ text }: ClustererIconProps) {
   const shown = typeof text === 'boolean' ? '' : text;
   return (
-    <Svg width={49} height={58} viewBox="0 0 49 58" fill="none">
+    <Svg aria-hidden width={49} height={58} viewBox="0 0 49 58" fill="none">
       <MapPin color="#FFDF00" />
       {shown ? (
         <IconText

@@ -4,7 +4,7 @@ import { FaqBubble } from '@/icons/shapes';
 
 export function FaqIcon() {
   return (
-    <Svg width={25} height={25} viewBox="0 0 25 25" fill="none">
+    <Svg aria-hidden width={25} height={25} viewBox="0 0 25 25" fill="none">
       <FaqBubble />
     </Svg>
   );

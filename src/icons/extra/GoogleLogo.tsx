@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 // Letter outlines of the published wordmark (from the CC0 "SVG Logos" set), fitted to 272 x 92.
 export function GoogleLogo() {
   return (
-    <Svg width={54} height={18} viewBox="0 0 272 92" fill="none">
+    <Svg aria-hidden width={54} height={18} viewBox="0 0 272 92" fill="none">
       <Path
         fill="#4285F4"
         d="M35.1 61.04c-13.91 0-24.8-11.22-24.81-25.13 0-13.91 10.89-25.13 24.81-25.14 7.5 0 12.98 2.95 17.03 6.74l6.67-6.67C53.16 5.43 45.62 1.31 35.1 1.31 16.04 1.31 0 16.85 0 35.91s16.04 34.6 35.1 34.59c10.29 0 18.06-3.39 24.13-9.69 6.24-6.24 8.17-15.01 8.17-22.11 0-2.22-0.27-4.52-0.56-6.21H35.1v9.23h22.61c-0.66 5.78-2.49 9.73-5.18 12.41-3.25 3.29-8.4 6.91-17.43 6.91"

@@ -4,7 +4,7 @@ import { NoEntrySign } from '@/icons/shapes';
 
 export function MapDangerIcon() {
   return (
-    <Svg width={30} height={30} viewBox="0 0 44 44" fill="none">
+    <Svg aria-hidden width={30} height={30} viewBox="0 0 44 44" fill="none">
       <NoEntrySign />
     </Svg>
   );

@@ -6,7 +6,7 @@ const HANDSET =
 
 export function PhoneIcon() {
   return (
-    <Svg width={17} height={17} viewBox="0 0 17 17" fill="none">
+    <Svg aria-hidden width={17} height={17} viewBox="0 0 17 17" fill="none">
       <Path
         d={HANDSET}
         stroke="black"

@@ -23,7 +23,7 @@ const STARS = {
 export function RideFinishIcon() {
   const coneId = useSvgId('cone');
   return (
-    <Svg width={189} height={177} viewBox="0 0 189 177" fill="none">
+    <Svg aria-hidden width={189} height={177} viewBox="0 0 189 177" fill="none">
       <Defs>
         <Mask id={coneId} maskUnits="userSpaceOnUse" x={0} y={0} width={189} height={177}>
           <Path d={CONE} fill="white" />

@@ -6,7 +6,7 @@ import { ScooterGlyph } from './ScooterGlyph';
 
 export function ScooterActiveIcon() {
   return (
-    <Svg width={49} height={58} viewBox="0 0 49 58" fill="none">
+    <Svg aria-hidden width={49} height={58} viewBox="0 0 49 58" fill="none">
       <MapPin color="#111111" />
       <G transform={`translate(13 13) scale(${22 / 23} ${19 / 21})`}>
         <ScooterGlyph color="#FFDF00" />

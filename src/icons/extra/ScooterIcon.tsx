@@ -4,7 +4,7 @@ import { ScooterGlyph } from './ScooterGlyph';
 
 export function ScooterIcon() {
   return (
-    <Svg width={23} height={21} viewBox="0 0 23 21" fill="none">
+    <Svg aria-hidden width={23} height={21} viewBox="0 0 23 21" fill="none">
       <ScooterGlyph color="#111111" />
     </Svg>
   );

@@ -5,7 +5,7 @@ const GEAR =
 
 export function SettingIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 26 26" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 26 26" fill="none">
       <Path d={GEAR} stroke="black" strokeWidth={2} strokeLinejoin="round" />
       <Path
         d="M15.07 17.44A4.9 4.9 0 1 1 17.44 15.07"

@@ -5,7 +5,13 @@ import { sizeNormalizer } from '@/utils/size';
 
 export function ArrowBackIcon() {
   return (
-    <Svg width={sizeNormalizer(36)} height={sizeNormalizer(36)} viewBox="0 0 28 28" fill="none">
+    <Svg
+      aria-hidden
+      width={sizeNormalizer(36)}
+      height={sizeNormalizer(36)}
+      viewBox="0 0 28 28"
+      fill="none"
+    >
       <BackChevron color="white" />
     </Svg>
   );

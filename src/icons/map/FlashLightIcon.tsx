@@ -9,7 +9,7 @@ const RAYS = 'M17 5.2V2.2 M19.3 4.7L21.6 2.4 M19.8 7.2H22.6';
 
 export function FlashLightIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
         d={`${HANDLE} ${HEAD} ${CAP} ${RAYS}`}
         stroke="black"

@@ -4,7 +4,7 @@ import { GreyMask } from '@/icons/shapes';
 
 export function HomeSubscriptionIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <GreyMask width={24} height={24}>
         <Path
           d="M5 4A1 1 0 0 1 6 3H18A1 1 0 0 1 19 4V15.5L12 21.6L5 15.5Z"

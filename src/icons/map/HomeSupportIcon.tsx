@@ -4,7 +4,7 @@ import { GreyMask } from '@/icons/shapes';
 
 export function HomeSupportIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <GreyMask width={24} height={24}>
         <Path d="M4 13V11A8 8 0 0 1 20 11V13" stroke="#1C1B1F" strokeWidth={2} />
         <Path

@@ -4,7 +4,7 @@ import { GreyMask, WalletGlyph } from '@/icons/shapes';
 
 export function HomeWalletIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <GreyMask width={24} height={24}>
         <WalletGlyph color="#1C1B1F" size={24} />
       </GreyMask>

@@ -3,7 +3,7 @@ import Svg, { G, Path } from 'react-native-svg';
 // The photo network's published glyph (Simple Icons, CC0), drawn on 24 units and fitted to 17.
 export function InstagramIcon() {
   return (
-    <Svg width={17} height={17} viewBox="0 0 17 17" fill="none">
+    <Svg aria-hidden width={17} height={17} viewBox="0 0 17 17" fill="none">
       <G transform="scale(0.708333)">
         <Path
           fill="#111111"

@@ -4,7 +4,7 @@ import { Bell, BellDot } from '@/icons/shapes';
 
 export function NewNotificationIcon() {
   return (
-    <Svg width={22} height={26} viewBox="0 0 22 26" fill="none">
+    <Svg aria-hidden width={22} height={26} viewBox="0 0 22 26" fill="none">
       <Bell color="black" />
       <BellDot />
     </Svg>

@@ -11,7 +11,7 @@ export function QrBoxIcon({ qrState }: QrBoxIconProps) {
   // ids share the page's one id space on the web
   const maskId = 'qrBox' + useId().replace(/[^A-Za-z0-9_-]/g, '');
   return (
-    <Svg width="100%" height="100%" fill="none">
+    <Svg aria-hidden width="100%" height="100%" fill="none">
       <Defs>
         <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width="100%" height="100%">
           <Rect width="100%" height="100%" fill="white" />

@@ -11,7 +11,7 @@ const THREE =
 
 export function QrManualIcon() {
   return (
-    <Svg width={27} height={13} viewBox="0 0 27 13" fill="none">
+    <Svg aria-hidden width={27} height={13} viewBox="0 0 27 13" fill="none">
       <Path
         d={`${ONE} ${TWO} ${THREE}`}
         stroke="#242833"

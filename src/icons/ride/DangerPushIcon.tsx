@@ -4,7 +4,7 @@ import { NoEntrySign } from '@/icons/shapes';
 
 export function DangerPushIcon() {
   return (
-    <Svg width={44} height={44} viewBox="0 0 44 44" fill="none">
+    <Svg aria-hidden width={44} height={44} viewBox="0 0 44 44" fill="none">
       <NoEntrySign />
     </Svg>
   );

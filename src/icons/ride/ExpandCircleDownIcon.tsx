@@ -6,7 +6,7 @@ import { RoundRing } from './RoundRing';
 
 export function ExpandCircleDownIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20" fill="none">
       <GreyMask width={20} height={20}>
         <RoundRing color="#1C1B1F" />
         <Chevron

@@ -6,7 +6,7 @@ import { sizeNormalizer } from '@/utils/size';
 
 export function HistoryPointIcon({ text }: HistoryPointIconProps) {
   return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
+    <Svg aria-hidden width={26} height={26} viewBox="0 0 26 26" fill="none">
       <Circle cx={13} cy={13} r={12} fill="#111111" />
       <Circle cx={13} cy={13} r={9} fill="#FFDF00" />
       {text ? (

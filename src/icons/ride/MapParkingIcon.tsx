@@ -4,7 +4,7 @@ import { ParkingMark } from './ParkingMark';
 
 export function MapParkingIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 44 44" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 44 44" fill="none">
       <ParkingMark />
     </Svg>
   );

@@ -4,7 +4,7 @@ import { GreyMask } from '@/icons/shapes';
 
 export function MinuteCostIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20" fill="none">
       <GreyMask width={20} height={20}>
         <Rect x={3.33} y={1.67} width={13.34} height={1.66} fill="#1C1B1F" />
         <Rect x={3.33} y={16.67} width={13.34} height={1.66} fill="#1C1B1F" />

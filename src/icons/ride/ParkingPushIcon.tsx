@@ -6,7 +6,13 @@ import { ParkingMark } from './ParkingMark';
 
 export function ParkingPushIcon() {
   return (
-    <Svg width={sizeNormalizer(40)} height={sizeNormalizer(40)} viewBox="0 0 44 44" fill="none">
+    <Svg
+      aria-hidden
+      width={sizeNormalizer(40)}
+      height={sizeNormalizer(40)}
+      viewBox="0 0 44 44"
+      fill="none"
+    >
       <ParkingMark />
     </Svg>
   );

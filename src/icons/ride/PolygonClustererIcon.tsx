@@ -5,7 +5,7 @@ import { MapPin } from '@/icons/shapes';
 // Parking-zone group pin; its user lays the group's count over the white badge.
 export function PolygonClustererIcon() {
   return (
-    <Svg width={40} height={52} viewBox="0 0 52 67" fill="none">
+    <Svg aria-hidden width={40} height={52} viewBox="0 0 52 67" fill="none">
       <MapPin color="#4DB957" y={9} />
       <Circle cx={39.5} cy={12.5} r={12.5} fill="#4DB957" />
       <Circle cx={39.5} cy={12.5} r={8.5} fill="white" />

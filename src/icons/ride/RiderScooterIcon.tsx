@@ -6,7 +6,7 @@ import { ScooterGlyph } from './ScooterGlyph';
 
 export function RiderScooterIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <GreyMask width={24} height={24}>
         <ScooterGlyph color="#1C1B1F" />
       </GreyMask>

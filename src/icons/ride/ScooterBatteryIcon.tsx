@@ -9,7 +9,7 @@ export function ScooterBatteryIcon({ battery, batteryBackground }: ScooterBatter
   const level = Number(battery);
   const barColor = level >= 70 ? '#34EF5D' : level >= 30 ? '#EFD134' : '#EF3434';
   return (
-    <Svg width={70} height={24} viewBox="0 0 70 24" fill="none">
+    <Svg aria-hidden width={70} height={24} viewBox="0 0 70 24" fill="none">
       <Path
         d="M6 0H62A3 3 0 0 1 65 3V7H68.5A1.5 1.5 0 0 1 70 8.5V17A1.5 1.5 0 0 1 68.5 18.5H65V21A3 3 0 0 1 62 24H6A6 6 0 0 1 0 18V6A6 6 0 0 1 6 0Z"
         fill={batteryBackground || '#F2F4F7'}

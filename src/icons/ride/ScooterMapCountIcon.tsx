@@ -13,7 +13,7 @@ export function ScooterMapCountIcon({ count }: ScooterMapCountIconProps) {
         ? ['10+', 18, '50%']
         : [String(count), 20, '50%'];
   return (
-    <Svg width={49} height={58} viewBox="0 0 58 68" fill="none">
+    <Svg aria-hidden width={49} height={58} viewBox="0 0 58 68" fill="none">
       <Path
         d="M13 41.92A22 22 0 1 1 44.59 41.72L28.9 58.1Z"
         fill="white"

@@ -9,7 +9,7 @@ export function ScooterMarkerIcon({ battery }: ScooterMarkerIconProps) {
   const level = Number(battery);
   const ring = 2 * Math.PI * 20.5;
   return (
-    <Svg width={40} height={47} viewBox="0 0 49 58" fill="none">
+    <Svg aria-hidden width={40} height={47} viewBox="0 0 49 58" fill="none">
       <MapPin color="#231F20" />
       <Circle cx={24.5} cy={22.5} r={20.5} fill="white" />
       <Circle

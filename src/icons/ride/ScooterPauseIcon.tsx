@@ -4,7 +4,7 @@ import { GreyMask } from '@/icons/shapes';
 
 export function ScooterPauseIcon() {
   return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" fill="none">
+    <Svg aria-hidden width={21} height={20} viewBox="0 0 21 20" fill="none">
       <GreyMask width={21} height={20}>
         <Rect
           x={5.505}

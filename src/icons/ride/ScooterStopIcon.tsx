@@ -6,7 +6,7 @@ import { RoundRing } from './RoundRing';
 
 export function ScooterStopIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20" fill="none">
       <GreyMask width={20} height={20}>
         <RoundRing color="#FF0909" />
         <Rect x={6.67} y={6.67} width={6.66} height={6.66} fill="#FF0909" />

@@ -5,7 +5,7 @@ import { GreyMask } from '@/icons/shapes';
 // An open padlock: the shackle's left leg stops short of the body.
 export function UnlockCostIcon() {
   return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" fill="none">
+    <Svg aria-hidden width={21} height={20} viewBox="0 0 21 20" fill="none">
       <GreyMask width={21} height={20}>
         <Rect
           x={4.665}

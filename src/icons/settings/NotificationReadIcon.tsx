@@ -4,7 +4,7 @@ import { Bell } from '@/icons/shapes';
 
 export function NotificationReadIcon() {
   return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
+    <Svg aria-hidden width={26} height={26} viewBox="0 0 26 26" fill="none">
       <Bell x={2} />
     </Svg>
   );

@@ -4,7 +4,7 @@ import { TrashCan } from '@/icons/shapes';
 
 export function NotificationTrashIcon() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
+    <Svg aria-hidden width={22} height={22} viewBox="0 0 22 22" fill="none">
       <TrashCan />
     </Svg>
   );

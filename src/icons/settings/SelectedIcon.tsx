@@ -4,7 +4,7 @@ import { BoldTick } from '@/icons/shapes';
 
 export function SelectedIcon() {
   return (
-    <Svg width={22} height={18} viewBox="0 0 22 18" fill="none">
+    <Svg aria-hidden width={22} height={18} viewBox="0 0 22 18" fill="none">
       <BoldTick color="#4DB957" />
     </Svg>
   );

@@ -78,7 +78,7 @@ describe('fitTransform', () => {
 describe('GreyMask', () => {
   it('masks its glyph with one grey rectangle over the box, in user space', async () => {
     const root = await renderSvg(
-      <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20">
         <GreyMask x={6} y={6} width={28} height={28}>
           <Rect width={3} height={3} fill="black" />
         </GreyMask>

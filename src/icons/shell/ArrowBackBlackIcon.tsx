@@ -5,7 +5,13 @@ import { sizeNormalizer } from '@/utils/size';
 
 export function ArrowBackBlackIcon() {
   return (
-    <Svg width={sizeNormalizer(28)} height={sizeNormalizer(36)} viewBox="0 0 28 28" fill="none">
+    <Svg
+      aria-hidden
+      width={sizeNormalizer(28)}
+      height={sizeNormalizer(36)}
+      viewBox="0 0 28 28"
+      fill="none"
+    >
       <BackChevron color="black" />
     </Svg>
   );

@@ -2,7 +2,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 export function ErrorIcon() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14" fill="none">
       <Circle cx={7} cy={7} r={6.5} stroke="#EC483F" strokeWidth={1} />
       <Rect
         x={6.75}

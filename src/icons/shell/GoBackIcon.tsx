@@ -4,7 +4,7 @@ import { BackChevron } from '@/icons/shapes';
 
 export function GoBackIcon() {
   return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
+    <Svg aria-hidden width={28} height={28} viewBox="0 0 28 28" fill="none">
       <BackChevron color="#242833" />
     </Svg>
   );

@@ -11,7 +11,7 @@ const GAP = 'M4.76 3.14 L20.46 18.84';
 export function HidePassIcon() {
   const gap = useSvgId('gap');
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <FrameClip width={24} height={24}>
         <Defs>
           <Mask id={gap} maskUnits="userSpaceOnUse" x={0} y={0} width={24} height={24}>

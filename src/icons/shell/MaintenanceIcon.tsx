@@ -22,7 +22,7 @@ const CABLE = 'M60 238 C82 252 102 234 114 222';
 
 export function MaintenanceIcon() {
   return (
-    <Svg width={280} height={266} viewBox="0 0 280 266" fill="none">
+    <Svg aria-hidden width={280} height={266} viewBox="0 0 280 266" fill="none">
       <FrameClip width={280} height={266}>
         <Circle cx={140} cy={133} r={133} fill="#E2E2E5" />
         <Path d={GREY_BLOB} fill="#C7C7C7" />

@@ -20,7 +20,7 @@ const LETTERS = [
 
 export function VeltoLogo() {
   return (
-    <Svg width={197} height={79} viewBox="0 0 197 79" fill="none">
+    <Svg aria-hidden width={197} height={79} viewBox="0 0 197 79" fill="none">
       <VeltoEmblem />
       <G transform="translate(12.76 0) skewX(-12)">
         <Path d={LETTERS} fill="#17191B" fillRule="evenodd" />

@@ -6,7 +6,7 @@ import { PaymentCardIllustration } from './PaymentCardIllustration';
 
 export function CardAddFailureIcon() {
   return (
-    <Svg width={216} height={190} viewBox="0 0 216 190" fill="none">
+    <Svg aria-hidden width={216} height={190} viewBox="0 0 216 190" fill="none">
       <PaymentCardIllustration dy={28} />
       <Circle cx={108.5} cy={32.5} r={30.5} fill="#E84356" stroke="white" strokeWidth={4} />
       <FrameClip x={99} y={23} width={19} height={19}>

@@ -4,7 +4,7 @@ import { GreyMask } from '@/icons/shapes';
 
 export function CardAddIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <GreyMask width={24} height={24}>
         <G fill="#1C1B1F">
           <Path

@@ -5,7 +5,7 @@ import { GreyMask, InfoSign, useSvgId } from '@/icons/shapes';
 export function InfoCircleIcon() {
   const clipId = useSvgId('disc');
   return (
-    <Svg width={30} height={30} viewBox="0 0 30 30" fill="none">
+    <Svg aria-hidden width={30} height={30} viewBox="0 0 30 30" fill="none">
       <Defs>
         <ClipPath id={clipId}>
           <Circle cx={15} cy={15} r={15} />

@@ -4,7 +4,7 @@ import { TwoDiscMark } from './TwoDiscMark';
 
 export function MaestroCardIcon() {
   return (
-    <Svg width={40} height={24} viewBox="0 0 40 24" fill="none">
+    <Svg aria-hidden width={40} height={24} viewBox="0 0 40 24" fill="none">
       <TwoDiscMark
         leftX={12.36}
         rightX={27.64}

@@ -6,7 +6,7 @@ import { TwoDiscMark } from './TwoDiscMark';
 
 export function MasterCardIcon() {
   return (
-    <Svg width={40} height={24} viewBox="0 0 40 24" fill="none">
+    <Svg aria-hidden width={40} height={24} viewBox="0 0 40 24" fill="none">
       <FrameClip width={40} height={24}>
         <TwoDiscMark
           leftX={12.35}

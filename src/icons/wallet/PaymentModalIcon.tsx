@@ -4,7 +4,7 @@ import { PaymentCardIllustration } from './PaymentCardIllustration';
 
 export function PaymentModalIcon() {
   return (
-    <Svg width={216} height={162} viewBox="0 0 216 162" fill="none">
+    <Svg aria-hidden width={216} height={162} viewBox="0 0 216 162" fill="none">
       <PaymentCardIllustration dy={0} />
     </Svg>
   );

@@ -5,7 +5,7 @@ import { useSvgId } from '@/icons/shapes';
 export function UmicoBonusIcon() {
   const gradientId = useSvgId('disc');
   return (
-    <Svg width={36} height={36} viewBox="0 0 36 36" fill="none">
+    <Svg aria-hidden width={36} height={36} viewBox="0 0 36 36" fill="none">
       <Rect width={36} height={36} rx={18} fill={`url(#${gradientId})`} />
       <Path d="M10 16A8 8 0 0 0 26 16H22.15A4.15 4.15 0 0 1 13.85 16Z" fill="white" />
       <Defs>

@@ -4,7 +4,7 @@ import { VISA_LETTERS } from '@/icons/shapes';
 
 export function VisaCardIcon() {
   return (
-    <Svg width={40} height={24} viewBox="0 0 40 24" fill="none">
+    <Svg aria-hidden width={40} height={24} viewBox="0 0 40 24" fill="none">
       <Path d={VISA_LETTERS} fill="#1434CB" />
     </Svg>
   );

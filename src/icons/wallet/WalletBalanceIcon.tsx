@@ -4,7 +4,7 @@ import { GreyMask, WalletGlyph } from '@/icons/shapes';
 
 export function WalletBalanceIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20" fill="none">
       <GreyMask width={20} height={20}>
         <WalletGlyph size={20} />
       </GreyMask>

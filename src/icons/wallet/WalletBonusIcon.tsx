@@ -4,7 +4,7 @@ import { GreyMask } from '@/icons/shapes';
 
 export function WalletBonusIcon() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+    <Svg aria-hidden width={18} height={18} viewBox="0 0 18 18" fill="none">
       <GreyMask width={18} height={18}>
         <G fill="#FFDF00" fillRule="evenodd">
           <Path d="M3 3.75H15C15.83 3.75 16.5 4.42 16.5 5.25V6.75C16.5 7.58 15.83 8.25 15 8.25H3C2.17 8.25 1.5 7.58 1.5 6.75V5.25C1.5 4.42 2.17 3.75 3 3.75ZM3 5.25V6.75H15V5.25Z" />

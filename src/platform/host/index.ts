@@ -6,3 +6,6 @@ export function registerApp(name: string, App: ComponentType) {
   // Expo's native shell starts the component registered as "main".
   if (name !== 'main') AppRegistry.registerComponent('main', () => App);
 }
+
+/** The phone's screen reader takes the language from each text; only a web page declares one. */
+export function setPageLanguage(_code: string) {}

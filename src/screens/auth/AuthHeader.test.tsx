@@ -1,5 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -22,6 +23,22 @@ describe('sign-in header', () => {
     await renderSignIn('Login');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Support chat' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['az', 'Geri', 'Dəstək çatı', 'Telefon nömrəsi'],
+    ['ru', 'Назад', 'Чат поддержки', 'Телефонный номер'],
+  ])('names its buttons and the phone field in %s', async (language, back, chat, phone) => {
+    await act(() => i18next.changeLanguage(language));
+    try {
+      await renderSignIn('Login');
+      expect(screen.getByRole('button', { name: chat })).toBeOnTheScreen();
+      expect(screen.getByLabelText(phone)).toBeOnTheScreen();
+      await renderSignIn('EnterPassword');
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18next.changeLanguage('en'));
+    }
   });
 
   it.each(['Otp', 'CreatePassword', 'EnterPassword'] as const)(

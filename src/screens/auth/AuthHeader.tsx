@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import type { AuthNavigation } from './types';
 export const supportChatLink = (number: string) => `whatsapp://send?phone=${number}`;
 
 export function AuthHeader({ navigation }: { navigation: AuthNavigation }) {
+  const { t } = useTranslation();
   const route = useRoute();
   const { top } = useSafeAreaInsets();
   const onLogin = route.name === 'Login';
@@ -28,7 +30,7 @@ export function AuthHeader({ navigation }: { navigation: AuthNavigation }) {
         {!onLogin && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('a11y.back')}
             style={styles.button}
             // back to the login page as it was left, not a fresh one
             onPress={() =>
@@ -40,7 +42,7 @@ export function AuthHeader({ navigation }: { navigation: AuthNavigation }) {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Support chat"
+          accessibilityLabel={t('a11y.support_chat')}
           style={styles.button}
           onPress={openSupportChat}
         >

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CountrySelect, {
   type ICountry,
@@ -28,6 +29,7 @@ type Props = {
 
 /** The country button of the phone field and the searchable list it opens. */
 export function CountryPicker({ countryCode, onSelect }: Props) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const selected = countryByCca2(countryCode);
   const language = PICKER_LANGUAGE[currentLanguage()];
@@ -41,7 +43,7 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country: ${selected?.name ?? countryCode}`}
+        accessibilityLabel={`${t('a11y.country')}: ${selected?.name ?? countryCode}`}
         style={styles.button}
         onPress={() => setOpen(true)}
       >

@@ -31,8 +31,10 @@ afterEach(async () => {
 async function typeNumberAndContinue(number: string) {
   const user = userEvent.setup();
   const { events } = await renderSignIn();
-  await user.clear(screen.getByLabelText('Phone number'));
-  await user.type(screen.getByLabelText('Phone number'), number);
+  // the field is named in the page's language
+  const field = screen.getByLabelText(i18next.t('auth.login.phone_option'));
+  await user.clear(field);
+  await user.type(field, number);
   await user.press(screen.getByText(i18next.t('auth.login.continue_button')));
   return events;
 }

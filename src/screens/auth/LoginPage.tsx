@@ -109,7 +109,7 @@ export function LoginPage({ navigation }: AuthPageProps) {
             </View>
           ) : null}
           <TextInput
-            accessibilityLabel="Email"
+            accessibilityLabel={t('auth.login.whatsapp_option')}
             style={authStyles.field}
             onChangeText={setEmail}
             placeholder={t('auth.login.enter_email')}

@@ -16,7 +16,9 @@ const mockBridge = {
 };
 jest.mock('@/api/useAuthApiBridge', () => ({ useAuthApiBridge: () => mockBridge }));
 
-const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
+// the boxes are named in the page's language
+const digitName = (n: number) => `${i18next.t('a11y.code_digit')} ${n}`;
+const box = (n: number) => screen.getByLabelText(digitName(n));
 const boxValues = () => [1, 2, 3, 4].map((n) => box(n).props.value as string);
 // The test renderer's text fields share one mocked focus(); its calls remember the field.
 const focusMock = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
@@ -137,7 +139,7 @@ describe('code page', () => {
     await user.paste(box(2), '1111');
 
     await waitFor(() => expect(boxValues()).toEqual(['', '', '', '']));
-    expect(lastFocused()).toBe('Code digit 1');
+    expect(lastFocused()).toBe(digitName(1));
     if (windowText) expect(screen.getByText(windowText)).toBeOnTheScreen();
     else expect(screen.queryByText(/Got it|Принять/)).toBeNull();
     expect(await getData('@otpCode')).toBeUndefined();
@@ -173,7 +175,7 @@ describe('code page', () => {
       ]);
       expect(await getData('@uuid')).toBe('new-uuid');
       expect(boxValues()).toEqual(['', '', '', '']);
-      expect(lastFocused()).toBe('Code digit 1');
+      expect(lastFocused()).toBe(digitName(1));
       expect(mockBridge.validateOTP).not.toHaveBeenCalled();
     });
 

@@ -1,4 +1,5 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type NativeSyntheticEvent,
   StyleSheet,
@@ -24,6 +25,7 @@ export type OtpInputHandle = { clear: () => void; showWindow: (text: string) => 
 type Props = { numberOfInputs: number; navigation: AuthNavigation; ref?: Ref<OtpInputHandle> };
 
 export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
+  const { t } = useTranslation();
   const { validateOTP } = useAuthApiBridge();
   const [boxes, setBoxes] = useState(() => emptyBoxes(numberOfInputs));
   const [modal, setModal] = useState<WindowText>(false);
@@ -86,7 +88,7 @@ export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
             ref={(input) => {
               inputs.current[index] = input;
             }}
-            accessibilityLabel={`Code digit ${index + 1}`}
+            accessibilityLabel={`${t('a11y.code_digit')} ${index + 1}`}
             style={styles.box}
             value={box}
             onChangeText={(text) => onChange(index, text)}

@@ -48,7 +48,7 @@ export function PhoneNumberInput({ label, errorState, onChange, onMobileChange }
       <View style={[styles.row, errorState && styles.rowError]}>
         <CountryPicker countryCode={field.cca2} onSelect={onPick} />
         <TextInput
-          accessibilityLabel="Phone number"
+          accessibilityLabel={t('auth.login.phone_option')}
           style={styles.input}
           value={field.text}
           onChangeText={onType}

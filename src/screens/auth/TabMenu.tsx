@@ -37,7 +37,7 @@ export function TabMenu({ handleChange }: { handleChange: (tab: SignInTab) => vo
         <Pressable
           key={tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: selected === tab }}
+          aria-selected={selected === tab}
           style={styles.option}
           onPress={() => choose(tab)}
         >

@@ -56,7 +56,7 @@ const bars = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel ?? textOf(button))
-    .filter((text) => text !== 'Back');
+    .filter((text) => text !== i18next.t('a11y.back'));
 const textOf = (node: { children: unknown[] }): string =>
   node.children
     .map((child) => (typeof child === 'string' ? child : textOf(child as never)))

@@ -26,7 +26,7 @@ export function FAQInnerSection({ content }: { content: FaqQuestionText }) {
     <View style={styles.question}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.question_row}
         onPress={() => setOpen((was) => !was)}
       >
@@ -45,7 +45,7 @@ export function FAQSection({ section }: { section: FaqSectionText }) {
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.bar}
         onPress={() => setOpen((was) => !was)}
       >

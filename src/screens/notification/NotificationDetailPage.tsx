@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Linking, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '@/api/types';
@@ -45,6 +46,7 @@ function Description({ text }: { text?: string }) {
 }
 
 export function NotificationDetailPage({ navigation, detail }: NotificationDetailPageProps) {
+  const { t } = useTranslation();
   // the parameter at first show; later changes of it do not change the page
   const [notification] = useState(detail);
   const { deleteNotification } = useNotificationApiBridge();
@@ -66,7 +68,7 @@ export function NotificationDetailPage({ navigation, detail }: NotificationDetai
         rightAction={
           <CustomTouchable
             onPress={() => void deleteViewedNotification()}
-            accessibilityLabel="Delete"
+            accessibilityLabel={t('a11y.delete')}
           >
             <NotificationTrashIcon />
           </CustomTouchable>

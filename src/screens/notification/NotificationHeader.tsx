@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +31,7 @@ export function NotificationHeader({
   rightAction,
   options,
 }: NotificationHeaderProps) {
+  const { t } = useTranslation();
   const goBack = () => {
     const target = options?.navigateTo;
     if (!target) {
@@ -54,7 +56,7 @@ export function NotificationHeader({
             {text}
           </Text>
         </View>
-        <CustomTouchable onPress={goBack} accessibilityLabel="Back">
+        <CustomTouchable onPress={goBack} accessibilityLabel={t('a11y.back')}>
           <ArrowBackBlackIcon />
         </CustomTouchable>
         {rightAction ? <View>{rightAction}</View> : null}

@@ -20,7 +20,7 @@ export function Tab({ text, value, tab, setTab }: TabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => setTab(value)}
       style={[styles.pill, selected && styles.pill_selected]}
     >

@@ -106,7 +106,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
         <View style={styles.header}>
           <CustomTouchable
             onPress={() => navigation.navigate('Home', undefined, { pop: true })}
-            accessibilityLabel="Back"
+            accessibilityLabel={t('a11y.back')}
           >
             <ArrowBackIcon />
           </CustomTouchable>
@@ -121,7 +121,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
       {qrState ? null : (
         <TextInput
           style={styles.code_input}
-          accessibilityLabel="Scooter number"
+          accessibilityLabel={t('a11y.scooter_number')}
           placeholder="12345678"
           placeholderTextColor="#838386"
           keyboardType="phone-pad"
@@ -134,14 +134,14 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
       <View style={[styles.buttons, { top: insets.top + sizeNormalizer(480) }]}>
         <CustomTouchable
           style={styles.circle_button}
-          accessibilityLabel="Torch"
+          accessibilityLabel={t('a11y.torch')}
           onPress={() => setFlash((torch) => (torch === 'off' ? 'on' : 'off'))}
         >
           <FlashLightIcon />
         </CustomTouchable>
         <CustomTouchable
           style={styles.circle_button}
-          accessibilityLabel={qrState ? 'Type the number' : 'Scan the code'}
+          accessibilityLabel={t(qrState ? 'a11y.type_number' : 'a11y.scan_code')}
           onPress={() => setQrState((camera) => !camera)}
         >
           {qrState ? <QrManualIcon /> : <QrAutoIcon />}

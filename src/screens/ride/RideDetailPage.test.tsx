@@ -66,7 +66,7 @@ async function openSummary(params: RideDetailPageProps['params']) {
 /** The chip row's scooter numbers, in order, with the chosen one marked. */
 const chipRow = () =>
   screen
-    .getAllByRole('button', { name: /^\d{7}$/ })
+    .getAllByRole('tab', { name: /^\d{7}$/ })
     .map((chip) => `${chip.props.accessibilityState?.selected ? '*' : ''}${textOf(chip)}`);
 const textOf = (element: { props: { children?: unknown }; children: unknown[] }): string =>
   element.children
@@ -75,7 +75,7 @@ const textOf = (element: { props: { children?: unknown }; children: unknown[] })
 
 const sentRatings = () => server.requestsTo(RATINGS).map((request) => request.fields);
 const tap = (value: number) =>
-  fireEvent.press(screen.getByRole('button', { name: `${value} of 5` }));
+  fireEvent.press(screen.getByRole('radio', { name: `${value} of 5` }));
 const wait = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await settle();
@@ -137,7 +137,8 @@ describe('what the summary shows', () => {
     expect(screen.getByText('1.5₼')).toBeOnTheScreen();
     expect(screen.getByText('0.7₼')).toBeOnTheScreen();
     expect(screen.getByText('2.2₼')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Ride time')).toHaveTextContent('00:20:00');
+    // the name carries the time too, or a screen reader would read the name alone
+    expect(screen.getByLabelText('Ride time 00:20:00')).toHaveTextContent('00:20:00');
     expect(screen.getAllByLabelText(/^(Route start|Pause|Route end)$/)).toHaveLength(3);
   });
 
@@ -158,10 +159,10 @@ describe('what the summary shows', () => {
 
     expect(chipRow()).toEqual(['*1000001', '1000001']);
     // the time chip spans both rides
-    expect(screen.getByLabelText('Ride time')).toHaveTextContent('00:40:00');
+    expect(screen.getByLabelText('Ride time 00:40:00')).toHaveTextContent('00:40:00');
     expect(screen.getByText('2.2₼')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getAllByRole('button', { name: '1000001' })[1]!);
+    await fireEvent.press(screen.getAllByRole('tab', { name: '1000001' })[1]!);
     expect(chipRow()).toEqual(['1000001', '*1000001']);
     expect(screen.getByText('3₼')).toBeOnTheScreen();
     expect(screen.getByText('10:05 - 10:40')).toBeOnTheScreen();
@@ -241,7 +242,10 @@ describe('rating', () => {
       ],
     ]);
     expect(server.requestsTo(RATINGS)[0]?.headers.authorization).toBe('Token stored-token');
-    expect(screen.getAllByRole('button', { name: /of 5$/, selected: true })).toHaveLength(3);
+    // the rating is the one value checked, whatever the cells below it show
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: '3 of 5' }),
+    ]);
   });
 
   it('a tap on the rating already given starts nothing; a later change sends again', async () => {

@@ -31,6 +31,7 @@ export function RideInformation({ rides, selectedRide, setSelectedRide }: RideIn
     <View style={styles.card}>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
@@ -39,8 +40,8 @@ export function RideInformation({ rides, selectedRide, setSelectedRide }: RideIn
           return (
             <Pressable
               key={`${String(summary.ride.id)}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="tab"
+              aria-selected={chosen}
               onPress={() => setSelectedRide(summary)}
               style={[styles.chip, chosen && styles.chip_selected]}
             >

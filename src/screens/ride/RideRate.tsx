@@ -35,15 +35,20 @@ export function RideRate({ rides }: { rides: RideSummary[] }) {
   return (
     <View style={styles.card}>
       <Text style={styles.card_title}>{t('ride_finish.rate_ride')}</Text>
-      <View style={styles.rate_bar}>
+      <View
+        style={styles.rate_bar}
+        accessibilityRole="radiogroup"
+        aria-label={t('ride_finish.rate_ride')}
+      >
         {VALUES.map((value) => {
           const on = value <= rating;
           return (
             <Pressable
               key={value}
-              accessibilityRole="button"
-              accessibilityLabel={`${value} of 5`}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-label={`${value} ${t('a11y.of')} ${VALUES.length}`}
+              // one value is the rating; the cells below it are only drawn filled
+              aria-checked={value === rating}
               onPress={() => setRating(value)}
               style={[
                 styles.rate_cell,

@@ -11,12 +11,13 @@ import { RouteMap } from './RouteMap';
 
 /** The span of all the page's rides, from the first start to the last end. */
 export function RideTime({ rides }: { rides: RideSummary[] }) {
+  const { t } = useTranslation();
   const time = useMemo(() => totalTime(rides), [rides]);
   return (
     <View style={styles.time_chip}>
       <RiderTimeIcon />
       {time ? (
-        <Text style={styles.time_text} accessibilityLabel="Ride time">
+        <Text style={styles.time_text} role="timer" aria-label={`${t('a11y.ride_time')} ${time}`}>
           {time}
         </Text>
       ) : null}

@@ -69,11 +69,12 @@ type EditorOptionProps = { text: string; selected: boolean; onPress: () => void 
 
 /** One row of a pick-one list, ticked when it is the chosen one. */
 export function EditorOption({ text, selected, onPress }: EditorOptionProps) {
+  const { t } = useTranslation();
   return (
     <CustomTouchable style={editorStyles.option_row} onPress={onPress}>
       <Text style={editorStyles.option_text}>{text}</Text>
       {selected ? (
-        <View accessibilityLabel="Selected">
+        <View role="img" aria-label={t('a11y.selected')}>
           <SelectedIcon />
         </View>
       ) : null}

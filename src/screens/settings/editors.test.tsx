@@ -299,7 +299,11 @@ describe('language page', () => {
     await act(() => i18next.changeLanguage('az'));
     await openFromRow('AZE');
     expect(rowNames()).toHaveLength(3);
-    expect(within(rowNames()[1]?.parent as never).getByLabelText('Selected')).toBeOnTheScreen();
+    // the mark is named in the page's language
+    expect(
+      within(rowNames()[1]?.parent as never).getByLabelText(i18next.t('a11y.selected')),
+    ).toBeOnTheScreen();
+    expect(i18next.t('a11y.selected')).not.toBe('Selected');
     await user().press(screen.getByText(i18next.t('settings.save_changes')));
     await screen.findByText(i18next.t('settings.signout'));
     expect(await AsyncStorage.getItem('@language')).toBe('az');

@@ -52,7 +52,7 @@ export function PackageElement({
           </View>
         ) : null}
         {pack.is_visa ? (
-          <View style={styles.visa} accessibilityLabel="VISA">
+          <View style={styles.visa} role="img" aria-label="VISA">
             <VisaPackageIcon />
           </View>
         ) : null}

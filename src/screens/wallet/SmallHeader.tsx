@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomTouchable, type HeaderTarget, type ScreenNavigation } from '@/components';
@@ -9,6 +10,7 @@ export type SmallHeaderProps = HeaderTarget & { navigation: ScreenNavigation; te
 
 /** The card list's header: a back arrow to a fixed screen and a title centred over the row. */
 export function SmallHeader({ navigation, text, parentScreen, screen }: SmallHeaderProps) {
+  const { t } = useTranslation();
   const back = () => {
     // a screen already in the history is returned to, not opened a second time
     if (parentScreen && screen) navigation.navigate(parentScreen, { screen, pop: true });
@@ -19,7 +21,7 @@ export function SmallHeader({ navigation, text, parentScreen, screen }: SmallHea
       <Text accessibilityRole="header" style={styles.title}>
         {text}
       </Text>
-      <CustomTouchable style={styles.arrow} onPress={back} accessibilityLabel="Back">
+      <CustomTouchable style={styles.arrow} onPress={back} accessibilityLabel={t('a11y.back')}>
         <ArrowBackBlackIcon />
       </CustomTouchable>
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentCard } from '@/api/types';
@@ -16,6 +17,7 @@ export type UserCardProps = {
 
 /** One saved card: its text makes it the default, the bin deletes it at once. */
 export function UserCard({ card, changeDefaultCard, deleteCard }: UserCardProps) {
+  const { t } = useTranslation();
   const line = cardLine(card);
   return (
     <View style={styles.row}>
@@ -24,11 +26,11 @@ export function UserCard({ card, changeDefaultCard, deleteCard }: UserCardProps)
       </CustomTouchable>
       <View style={styles.end}>
         {card.is_default ? (
-          <View accessible accessibilityLabel={`${line} is the default card`}>
+          <View role="img" aria-label={`${line} ${t('a11y.default_card')}`}>
             <SelectedIcon />
           </View>
         ) : null}
-        <CustomTouchable onPress={() => deleteCard(card.id)} accessibilityLabel={`Delete ${line}`}>
+        <CustomTouchable onPress={() => deleteCard(card.id)} accessibilityLabel={`${t('a11y.delete')} ${line}`}>
           <DeleteIcon />
         </CustomTouchable>
       </View>

@@ -32,7 +32,7 @@ const lines = () =>
 const ticks = () =>
   screen
     .queryAllByLabelText(/is the default card$/)
-    .map((node) => node.props.accessibilityLabel as string);
+    .map((node) => node.props['aria-label'] as string);
 
 async function openCards(cards = three) {
   await cacheRecord(record({ cards }));
