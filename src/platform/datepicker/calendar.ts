@@ -32,3 +32,92 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
   return weeks;
 }
+
+export type CalendarNames = {
+  /** the month as a heading: "Март" */
+  months: readonly string[];
+  /** the month after a day number: "5 марта" */
+  monthsOfDay: readonly string[];
+  /** from Monday, as the weeks run */
+  weekdays: readonly string[];
+};
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const AZERBAIJANI_MONTHS = [
+  'Yanvar',
+  'Fevral',
+  'Mart',
+  'Aprel',
+  'May',
+  'İyun',
+  'İyul',
+  'Avqust',
+  'Sentyabr',
+  'Oktyabr',
+  'Noyabr',
+  'Dekabr',
+] as const;
+
+const NAMES: Record<'en' | 'az' | 'ru', CalendarNames> = {
+  en: {
+    months: ENGLISH_MONTHS,
+    monthsOfDay: ENGLISH_MONTHS,
+    weekdays: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
+  },
+  az: {
+    months: AZERBAIJANI_MONTHS,
+    monthsOfDay: AZERBAIJANI_MONTHS.map((name) => name.toLocaleLowerCase('az')),
+    weekdays: ['B.e.', 'Ç.a.', 'Ç.', 'C.a.', 'C.', 'Ş.', 'B.'],
+  },
+  ru: {
+    months: [
+      'Январь',
+      'Февраль',
+      'Март',
+      'Апрель',
+      'Май',
+      'Июнь',
+      'Июль',
+      'Август',
+      'Сентябрь',
+      'Октябрь',
+      'Ноябрь',
+      'Декабрь',
+    ],
+    monthsOfDay: [
+      'января',
+      'февраля',
+      'марта',
+      'апреля',
+      'мая',
+      'июня',
+      'июля',
+      'августа',
+      'сентября',
+      'октября',
+      'ноября',
+      'декабря',
+    ],
+    weekdays: ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'],
+  },
+};
+
+/** The calendar's words in a language code ("ru", "ru-RU"); English for any other. */
+export function calendarNames(language: string | undefined): CalendarNames {
+  const code = (language ?? '').toLowerCase().split('-')[0];
+  return code === 'az' || code === 'ru' ? NAMES[code] : NAMES.en;
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { monthWeeks, moveTo } from './calendar';
+import { calendarNames, monthWeeks, moveTo } from './calendar';
 import { AndroidDatePicker, DatePicker as PhonePicker } from './index';
 import { DatePicker as WebPicker } from './index.web';
 import type { DatePicker, DatePickerProps } from './types';
@@ -31,14 +31,14 @@ describe('browser date picker', () => {
   it('opens on the given day and confirms it', async () => {
     const { onConfirm } = await renderPicker(WebPicker);
     expect(screen.getByRole('header', { name: 'June' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '15 June 2024', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '15 June 2024', checked: true })).toBeOnTheScreen();
     await user().press(screen.getByText('Confirm'));
     expect(dayOf(onConfirm.mock.calls[0]?.[0])).toEqual([2024, 5, 15]);
   });
 
   it('offers no day after the latest one', async () => {
     const { onConfirm } = await renderPicker(WebPicker);
-    expect(screen.getByRole('button', { name: '16 June 2024', disabled: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '16 June 2024', disabled: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next month', disabled: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next year', disabled: true })).toBeOnTheScreen();
     await user().press(screen.getByLabelText('16 June 2024'));
@@ -51,12 +51,12 @@ describe('browser date picker', () => {
     const { onConfirm } = await renderPicker(WebPicker, { initialDate: new Date(2024, 2, 31) });
     await user().press(screen.getByLabelText('Previous month'));
     expect(
-      screen.getByRole('button', { name: '29 February 2024', selected: true }),
+      screen.getByRole('radio', { name: '29 February 2024', checked: true }),
     ).toBeOnTheScreen();
     await user().clear(screen.getByLabelText('Year'));
     await user().type(screen.getByLabelText('Year'), '1999');
     expect(
-      screen.getByRole('button', { name: '28 February 1999', selected: true }),
+      screen.getByRole('radio', { name: '28 February 1999', checked: true }),
     ).toBeOnTheScreen();
     await user().press(screen.getByLabelText('3 February 1999'));
     await user().press(screen.getByText('Confirm'));
@@ -67,7 +67,7 @@ describe('browser date picker', () => {
     await renderPicker(WebPicker, { initialDate: new Date(2020, 8, 20) });
     await user().clear(screen.getByLabelText('Year'));
     await user().type(screen.getByLabelText('Year'), '2030');
-    expect(screen.getByRole('button', { name: '15 June 2024', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '15 June 2024', checked: true })).toBeOnTheScreen();
   });
 
   it('cancels, and starts again from the given day at the next opening', async () => {
@@ -168,6 +168,45 @@ describe('Android date dialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     await rerender(<AndroidDatePicker {...all} visible={false} />);
     expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+});
+
+describe('the browser calendar in the rider’s language', () => {
+  afterEach(async () => {
+    await act(() => i18next.changeLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'June', '15 June 2024', 'Mo', 'Su'],
+    ['az', 'İyun', '15 iyun 2024', 'B.e.', 'B.'],
+    ['ru', 'Июнь', '15 июня 2024', 'Пн', 'Вс'],
+  ])(
+    '%s names the month %s, the day %s, and the week from Monday',
+    async (language, month, day, monday, sunday) => {
+      await act(() => i18next.changeLanguage(language));
+      await renderPicker(WebPicker);
+      expect(screen.getByRole('header', { name: month })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: day, checked: true })).toBeOnTheScreen();
+      expect(screen.getByText(monday)).toBeOnTheScreen();
+      expect(screen.getByText(sunday)).toBeOnTheScreen();
+      if (language !== 'en') expect(screen.queryByText('Mo')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['ru-RU', 'Март'],
+    ['AZ', 'Mart'],
+    ['fr', 'March'],
+    [undefined, 'March'],
+  ])('a language given as %s names March %s', (language, march) => {
+    expect(calendarNames(language).months[2]).toBe(march);
+  });
+
+  it('has twelve months and seven weekdays in every language', () => {
+    for (const language of ['en', 'az', 'ru']) {
+      const { months, monthsOfDay, weekdays } = calendarNames(language);
+      expect([months.length, monthsOfDay.length, new Set(weekdays).size]).toEqual([12, 12, 7]);
+    }
   });
 });
 

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { MONTH_NAMES } from '@/utils/config';
 
-import { compareDays, type Day, dayOf, monthWeeks, moveTo } from './calendar';
+import { calendarNames, compareDays, type Day, dayOf, monthWeeks, moveTo } from './calendar';
 import { SheetButtons } from './SheetButtons';
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
-
-const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
 /** A month calendar in a modal sheet; days after the limit cannot be picked. */
 function WebDatePicker({
@@ -18,6 +16,8 @@ function WebDatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
+  const { t, i18n } = useTranslation();
+  const names = calendarNames(i18n.language);
   const max = maximumDate ? dayOf(maximumDate) : undefined;
   const [draft, setDraft] = useState<Day>(() => dayOf(initialDate));
   const [yearText, setYearText] = useState(String(draft.year));
@@ -47,15 +47,16 @@ function WebDatePicker({
   const reachable = (months: number) =>
     !max || compareDays(moveTo({ year: draft.year, month: draft.month + months }, 1), max) <= 0;
 
-  const monthName = MONTH_NAMES[draft.month] ?? '';
+  const monthName = names.months[draft.month] ?? '';
+  const monthOfDay = names.monthsOfDay[draft.month] ?? '';
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.heading}>
-            <StepButton label="Previous year" mark="«" onPress={() => step(-12)} />
-            <StepButton label="Previous month" mark="‹" onPress={() => step(-1)} />
+            <StepButton label={t('a11y.previous_year')} mark="«" onPress={() => step(-12)} />
+            <StepButton label={t('a11y.previous_month')} mark="‹" onPress={() => step(-1)} />
             <Text style={styles.month} accessibilityRole="header">
               {monthName}
             </Text>
@@ -65,53 +66,56 @@ function WebDatePicker({
               onChangeText={typeYear}
               inputMode="numeric"
               maxLength={4}
-              accessibilityLabel="Year"
+              accessibilityLabel={t('a11y.year')}
             />
             <StepButton
-              label="Next month"
+              label={t('a11y.next_month')}
               mark="›"
               disabled={!reachable(1)}
               onPress={() => step(1)}
             />
             <StepButton
-              label="Next year"
+              label={t('a11y.next_year')}
               mark="»"
               disabled={!reachable(12)}
               onPress={() => step(12)}
             />
           </View>
           <View style={styles.week}>
-            {WEEKDAYS.map((name) => (
+            {names.weekdays.map((name) => (
               <Text key={name} style={styles.weekday}>
                 {name}
               </Text>
             ))}
           </View>
-          {monthWeeks(draft.year, draft.month).map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((day, column) => {
-                if (day === null) return <View key={`blank-${column}`} style={styles.cell} />;
-                const cell = { year: draft.year, month: draft.month, day };
-                const late = max !== undefined && compareDays(cell, max) > 0;
-                const chosen = day === draft.day;
-                return (
-                  <Pressable
-                    key={day}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${day} ${monthName} ${draft.year}`}
-                    accessibilityState={{ disabled: late, selected: chosen }}
-                    disabled={late}
-                    onPress={() => setDraft(cell)}
-                    style={[styles.cell, chosen && styles.chosen]}
-                  >
-                    <Text style={[styles.day, late && styles.late, chosen && styles.chosen_text]}>
-                      {day}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
+          <View role="radiogroup" aria-label={`${monthName} ${draft.year}`}>
+            {monthWeeks(draft.year, draft.month).map((week, row) => (
+              <View key={row} style={styles.week}>
+                {week.map((day, column) => {
+                  if (day === null) return <View key={`blank-${column}`} style={styles.cell} />;
+                  const cell = { year: draft.year, month: draft.month, day };
+                  const late = max !== undefined && compareDays(cell, max) > 0;
+                  const chosen = day === draft.day;
+                  return (
+                    <Pressable
+                      key={day}
+                      accessibilityRole="radio"
+                      accessibilityLabel={`${day} ${monthOfDay} ${draft.year}`}
+                      aria-checked={chosen}
+                      aria-disabled={late}
+                      disabled={late}
+                      onPress={() => setDraft(cell)}
+                      style={[styles.cell, chosen && styles.chosen]}
+                    >
+                      <Text style={[styles.day, late && styles.late, chosen && styles.chosen_text]}>
+                        {day}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
           <SheetButtons
             style={styles.buttons}
             onCancel={onCancel}
@@ -130,7 +134,7 @@ function StepButton({ label, mark, onPress, disabled = false }: StepButtonProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.step}
