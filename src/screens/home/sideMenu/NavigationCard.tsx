@@ -5,6 +5,7 @@ import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { CircleWithIcon } from '../buttons/CircleWithIcon';
+import { FittedTitle } from './FittedTitle';
 import { type BigCardOption, type MenuNavigation, openTarget, type SmallCardOption } from './types';
 
 type CardProps<Option> = { option: Option; navigation: Pick<MenuNavigation, 'navigate'> };
@@ -15,7 +16,7 @@ export function NavigationCard({ option, navigation }: CardProps<SmallCardOption
     <CustomTouchable style={[cardStyles.card, styles.small_card]} onPress={onPress}>
       <CircleWithIcon option={{ icon: option.icon }} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{option.title}</Text>
+        <FittedTitle title={option.title} style={styles.title} boxStyle={styles.title_box} />
         {option.subtitle ? <Text style={styles.subtitle}>{option.subtitle}</Text> : null}
       </View>
     </CustomTouchable>
@@ -28,9 +29,13 @@ export function BigNavigationCard({ option, navigation }: CardProps<BigCardOptio
       style={[cardStyles.card, styles.big_card]}
       onPress={() => openTarget(navigation, option)}
     >
-      <Text style={styles.big_title} numberOfLines={3} ellipsizeMode="tail">
-        {option.title}
-      </Text>
+      <FittedTitle
+        title={option.title}
+        style={styles.big_title}
+        boxStyle={styles.big_title_box}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+      />
       <Image
         source={option.icon}
         style={styles.picture}
@@ -56,6 +61,7 @@ const styles = StyleSheet.create({
     padding: sizeNormalizer(12),
   },
   texts: { flex: 1, marginLeft: sizeNormalizer(12) },
+  title_box: { alignSelf: 'stretch' },
   title: {
     fontSize: sizeNormalizer(14),
     lineHeight: sizeNormalizer(20),
@@ -73,8 +79,8 @@ const styles = StyleSheet.create({
     paddingLeft: sizeNormalizer(12),
     paddingTop: sizeNormalizer(12),
   },
+  big_title_box: { width: sizeNormalizer(70) },
   big_title: {
-    maxWidth: sizeNormalizer(70),
     fontSize: sizeNormalizer(14),
     lineHeight: sizeNormalizer(18),
     fontWeight: '600',
