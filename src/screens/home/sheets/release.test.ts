@@ -6,6 +6,7 @@ import {
   ridesRelease,
   ridesSettle,
   sheetCornerRadius,
+  sheetCorners,
 } from './release';
 
 // A window of 1000 with no header: the travel is 1000 and fully open is -1000, so a release
@@ -45,6 +46,16 @@ describe('corner radius', () => {
     ['at offset 0', 0, 25],
   ])('%s (%d) gives %d', (_, offset, radius) => {
     expect(sheetCornerRadius(offset, -1000, 200)).toBeCloseTo(radius);
+  });
+
+  it.each([-1000, -900, 0])('at %d the top corners keep their own radius', (offset) => {
+    const corners = sheetCorners(offset, -1000, 200, 17);
+    expect([corners.borderTopLeftRadius, corners.borderTopRightRadius]).toEqual([17, 17]);
+    const radius = sheetCornerRadius(offset, -1000, 200);
+    expect([corners.borderBottomLeftRadius, corners.borderBottomRightRadius]).toEqual([
+      radius,
+      radius,
+    ]);
   });
 });
 

@@ -27,6 +27,33 @@ export function sheetCornerRadius(offset: number, max: number, headerHeight: num
   return OPEN_CORNER_RADIUS + (LOWERED_CORNER_RADIUS - OPEN_CORNER_RADIUS) * share;
 }
 
+export type SheetCorners = {
+  borderTopLeftRadius: number;
+  borderTopRightRadius: number;
+  borderBottomLeftRadius: number;
+  borderBottomRightRadius: number;
+};
+
+/**
+ * Each corner on its own: the top ones keep their fixed radius, the bottom ones follow the
+ * offset. A browser lets an animated `borderRadius` override fixed top corners.
+ */
+export function sheetCorners(
+  offset: number,
+  max: number,
+  headerHeight: number,
+  topRadius: number,
+): SheetCorners {
+  'worklet';
+  const radius = sheetCornerRadius(offset, max, headerHeight);
+  return {
+    borderTopLeftRadius: topRadius,
+    borderTopRightRadius: topRadius,
+    borderBottomLeftRadius: radius,
+    borderBottomRightRadius: radius,
+  };
+}
+
 // The menu sheet
 
 /** Where the menu sheet rests for its owner's `height`. */

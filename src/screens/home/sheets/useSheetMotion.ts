@@ -9,13 +9,14 @@ import {
 
 import { sizeNormalizer } from '@/utils/size';
 
-import { maxTranslateY, sheetCornerRadius } from './release';
+import { maxTranslateY, sheetCorners } from './release';
 
 // Read once at start; later window changes are not followed.
 export const SHEET_WINDOW_HEIGHT = Dimensions.get('window').height;
 export const SHEET_SPRING = { damping: 50 } as const;
 /** How far the top of a sheet at offset 0 stands above the window's bottom edge. */
 export const SHEET_PEEK = 20;
+const TOP_CORNER_RADIUS = sizeNormalizer(16);
 
 /**
  * The offset, travel and look of a sheet, all on the UI thread. The travel follows the owner's
@@ -57,7 +58,7 @@ export function useSheetMotion(
 
   const look = useAnimatedStyle(() => ({
     transform: [{ translateY: translateY.get() }],
-    borderRadius: sheetCornerRadius(translateY.get(), maxY.get(), header.get()),
+    ...sheetCorners(translateY.get(), maxY.get(), header.get(), TOP_CORNER_RADIUS),
   }));
 
   return { translateY, context, maxY, scrollTo, beginDrag, look };
@@ -72,7 +73,5 @@ export const sheetStyles = StyleSheet.create({
     height: SHEET_WINDOW_HEIGHT,
     overflow: 'hidden',
     paddingTop: sizeNormalizer(25),
-    borderTopLeftRadius: sizeNormalizer(16),
-    borderTopRightRadius: sizeNormalizer(16),
   },
 });
