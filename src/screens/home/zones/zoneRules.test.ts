@@ -201,8 +201,11 @@ describe('the group count label', () => {
     expect(parkingClusterLabel(count, 'android').text).toBe(text);
   });
 
-  it('places the label for the platform font: the web uses the Android offsets', () => {
-    expect(parkingClusterLabel(5, 'web')).toEqual(parkingClusterLabel(5, 'android'));
-    expect(parkingClusterLabel(5, 'ios')).not.toEqual(parkingClusterLabel(5, 'android'));
-  });
+  it.each([1, 12, 150])(
+    'places %i for the platform font: the browser, without line padding, as iOS',
+    (count) => {
+      expect(parkingClusterLabel(count, 'web')).toEqual(parkingClusterLabel(count, 'ios'));
+      expect(parkingClusterLabel(count, 'ios')).not.toEqual(parkingClusterLabel(count, 'android'));
+    },
+  );
 });

@@ -159,14 +159,18 @@ const place = (fontSize: number, top: number, right: number): LabelPlace => ({
 });
 
 // The badge is small, so each count width has its own size and offsets, per platform font.
-const LABEL_PLACES: Record<'ios' | 'other', Record<'hundreds' | 'tens' | 'ones', LabelPlace>> = {
-  ios: { hundreds: place(5, 6, 4), tens: place(7, 5, 3), ones: place(10, 4, 7) },
-  other: { hundreds: place(5, 6, 5.5), tens: place(6, 4, 6.5), ones: place(9, 2, 8) },
+// Android pads a text line above its glyphs; iOS and the browser do not, so they share places.
+const LABEL_PLACES: Record<
+  'unpadded' | 'android',
+  Record<'hundreds' | 'tens' | 'ones', LabelPlace>
+> = {
+  unpadded: { hundreds: place(5, 6, 4), tens: place(7, 5, 3), ones: place(10, 4, 7) },
+  android: { hundreds: place(5, 6, 5.5), tens: place(6, 4, 6.5), ones: place(9, 2, 8) },
 };
 
 /** The count written in a parking group's badge, in design sizes. */
 export function parkingClusterLabel(count: number, os: string): ClusterLabel {
-  const places = LABEL_PLACES[os === 'ios' ? 'ios' : 'other'];
+  const places = LABEL_PLACES[os === 'android' ? 'android' : 'unpadded'];
   if (count >= 100) return { text: '100+', ...places.hundreds };
   if (count >= 10) return { text: '10+', ...places.tens };
   return { text: String(count), ...places.ones };
