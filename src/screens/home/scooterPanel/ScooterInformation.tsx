@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,6 +61,7 @@ function ScooterInformationPanel({
   const { t } = useTranslation();
   const { appInfo } = useVersion();
   const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const distance = useDistance(scooter);
   const runScanChecks = useScanChecks();
   // The panel stays put under the finger; only the distance travelled down counts.
@@ -84,7 +85,8 @@ function ScooterInformationPanel({
       <View style={styles.scooter_panel}>
         <DepositInformation />
         <View style={[styles.white_panel, { paddingBottom: bottom + sizeNormalizer(16) }]}>
-          <View style={styles.handle_bar} />
+          {/* 12% of the panel's full width, not of its padded content */}
+          <View style={[styles.handle_bar, { width: width * HANDLE_SHARE }]} />
           <View style={styles.details_row}>
             <View style={styles.details}>
               <Text style={styles.scooter_name}>{`${t('scooter.name')} ${scooter.qr_id}`}</Text>
@@ -136,6 +138,8 @@ function ScooterInformationPanel({
 
 export const ScooterInformation = memo(ScooterInformationPanel);
 
+const HANDLE_SHARE = 0.12;
+
 const styles = StyleSheet.create({
   // over the bottom buttons and the other overlays, down to the screen's lower edge
   scooter_panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
@@ -148,7 +152,6 @@ const styles = StyleSheet.create({
   },
   handle_bar: {
     alignSelf: 'center',
-    width: '12%',
     height: sizeNormalizer(4),
     borderRadius: sizeNormalizer(2),
     backgroundColor: '#BEBEBE',
