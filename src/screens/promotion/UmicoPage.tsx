@@ -129,7 +129,10 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
             })}
           </View>
           <View style={styles.warning}>
-            <InfoCircleIcon />
+            {/* a box of its own: a browser shrinks a bare drawing beside wrapping text */}
+            <View style={styles.warningIcon}>
+              <InfoCircleIcon />
+            </View>
             <Text style={styles.warningText}>{t('umico.warning')}</Text>
           </View>
         </View>
@@ -221,6 +224,7 @@ const styles = StyleSheet.create({
   },
   pickTextOn: { color: colors.white },
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: sizeNormalizer(16) },
+  warningIcon: { flexShrink: 0 },
   warningText: {
     flexShrink: 1,
     marginLeft: sizeNormalizer(8),
