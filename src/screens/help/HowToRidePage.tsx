@@ -21,7 +21,6 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const pager = useRef<PagerMethods>(null);
-  const page = HowToRideArray[index];
   const language = currentLanguage();
 
   const goHome = () => navigation.navigate('Home', undefined, { pop: true });
@@ -43,10 +42,24 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
         <CustomTouchable style={styles.skip} onPress={goHome}>
           <Text style={styles.skip_text}>{t('how-to-ride.skip')}</Text>
         </CustomTouchable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {localizedText(page, 'title', language) ?? ''}
-        </Text>
-        <Text style={styles.subtitle}>{localizedText(page, 'subtitle', language) ?? ''}</Text>
+        {/* every page's texts side by side, so the block takes the tallest page's height and
+            the picture below stays in its place whatever the current texts' length */}
+        <View style={styles.texts}>
+          {HowToRideArray.map((record, key) => (
+            <View
+              key={key}
+              aria-hidden={key !== index}
+              style={[styles.text_page, key === 0 && { marginLeft: `${-index * 100}%` }]}
+            >
+              <Text accessibilityRole={key === index ? 'header' : undefined} style={styles.title}>
+                {localizedText(record, 'title', language) ?? ''}
+              </Text>
+              <Text style={styles.subtitle}>
+                {localizedText(record, 'subtitle', language) ?? ''}
+              </Text>
+            </View>
+          ))}
+        </View>
       </SafeAreaView>
       <Pager
         ref={pager}
@@ -77,6 +90,8 @@ const styles = StyleSheet.create({
     paddingBottom: sizeNormalizer(24),
   },
   skip: { alignSelf: 'flex-end', paddingVertical: sizeNormalizer(12) },
+  texts: { flexDirection: 'row', overflow: 'hidden' },
+  text_page: { width: '100%', flexShrink: 0 },
   skip_text: { fontWeight: '500', fontSize: sizeNormalizer(16), color: '#111111' },
   title: {
     textAlign: 'center',
