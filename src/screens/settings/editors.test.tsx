@@ -249,13 +249,13 @@ describe('birth-date page', () => {
     const month = today.toLocaleString('en-GB', { month: 'long' });
     const label = (date: Date) =>
       `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-    expect(screen.getByRole('button', { name: label(today), selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: label(today), checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: month })).toBeOnTheScreen();
     expect(screen.getByLabelText('Year').props.value).toBe(String(today.getFullYear()));
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     if (tomorrow.getMonth() === today.getMonth()) {
       expect(
-        screen.getByRole('button', { name: label(tomorrow), disabled: true }),
+        screen.getByRole('radio', { name: label(tomorrow), disabled: true }),
       ).toBeOnTheScreen();
     } else {
       expect(screen.getByRole('button', { name: 'Next month', disabled: true })).toBeOnTheScreen();
