@@ -127,7 +127,8 @@ describe('what the page passes', () => {
   it('uses the latest request and parser and keeps reload the same across renders', async () => {
     const first = manualRequest();
     const second = manualRequest();
-    const hook = await renderHook(({ request, parse }) => useServiceLoad(request, parse), {
+    type Props = { request: () => Promise<Reply | undefined>; parse: (body: unknown) => string[] };
+    const hook = await renderHook(({ request, parse }: Props) => useServiceLoad(request, parse), {
       initialProps: { request: first.request, parse: namesOf },
     });
     const reload = hook.result.current.reload;
