@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { useIntentGuard } from '@/components/intentGuard';
 import { HidePassIcon, ShowPassIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
 import { useWithLoader } from '@/providers/LoaderContext';
@@ -48,6 +49,8 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
     });
   };
 
+  // a second code request would void the first code, which then uses up a try
+  const once = useIntentGuard();
   const forgetPassword = async () => {
     const phone = (await getData(StorageKeys.phoneNumber)) ?? '';
     const reply = await sendOTP(textForm([['phone', phone]]));
@@ -85,7 +88,7 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
         </Pressable>
       </View>
       <ContinueButton onPress={() => void handleSubmit()} />
-      <Pressable accessibilityRole="link" onPress={() => void forgetPassword()}>
+      <Pressable accessibilityRole="link" onPress={() => void once(forgetPassword)}>
         <Text style={authStyles.underlined}>{t('auth.enter_password.forgot_button')}</Text>
       </Pressable>
     </AuthPageFrame>

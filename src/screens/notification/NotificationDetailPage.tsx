@@ -50,7 +50,7 @@ export function NotificationDetailPage({ navigation, detail }: NotificationDetai
   // the parameter at first show; later changes of it do not change the page
   const [notification] = useState(detail);
   const { deleteNotification } = useNotificationApiBridge();
-  const { requestReload } = useListReload();
+  const { requestReload, once } = useListReload();
 
   const deleteViewedNotification = async () => {
     const reply = await deleteNotification(notification.id);
@@ -67,7 +67,7 @@ export function NotificationDetailPage({ navigation, detail }: NotificationDetai
         text="Notification"
         rightAction={
           <CustomTouchable
-            onPress={() => void deleteViewedNotification()}
+            onPress={() => void once(deleteViewedNotification)}
             accessibilityLabel={t('a11y.delete')}
           >
             <NotificationTrashIcon />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import type { NotificationScreenProps, NotificationStackParamList } from '@/app/routes';
+import { useIntentGuard } from '@/components/intentGuard';
 
 import { ListReloadContext } from './listReload';
 import { NotificationDetailPage } from './NotificationDetailPage';
@@ -25,9 +26,10 @@ export const NotificationDetail = ({
 
 export function NotificationNavigator() {
   const [reloads, setReloads] = useState(0);
+  const once = useIntentGuard();
   const reload = useMemo(
-    () => ({ reloads, requestReload: () => setReloads((count) => count + 1) }),
-    [reloads],
+    () => ({ reloads, requestReload: () => setReloads((count) => count + 1), once }),
+    [reloads, once],
   );
 
   return (

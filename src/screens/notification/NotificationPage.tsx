@@ -35,7 +35,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
     removeNotification,
     readAllNotifications,
   } = useNotification();
-  const { reloads } = useListReload();
+  const { reloads, once } = useListReload();
   const openedPushed = useRef<number | undefined>(undefined);
 
   // At first show, and again when a tapped push message brings another id to this screen.
@@ -77,7 +77,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
         navigation={navigation}
         text={t('notification.title')}
         rightAction={
-          <CustomTouchable onPress={() => void readAll()}>
+          <CustomTouchable onPress={() => void once(readAll)}>
             <Text style={styles.read_all}>{t('notification.read_all')}</Text>
           </CustomTouchable>
         }

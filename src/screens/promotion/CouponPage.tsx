@@ -6,6 +6,7 @@ import type { UserCoupon } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
 import { CustomTouchable, ErrorDialog, HomeHeader } from '@/components';
+import { useIntentGuard } from '@/components/intentGuard';
 import { PromoInputIcon } from '@/icons';
 import { colors } from '@/theme';
 import { withoutFocusOutline } from '@/theme/textField';
@@ -39,6 +40,8 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload]);
 
+  // a second Apply while the first is under way would send the used code again
+  const once = useIntentGuard();
   const addCoupon = async () => {
     const reply = await addUserCoupons(formDataCreate([{ name: 'code', data: code }]));
     if (!mounted.current) return;
@@ -67,7 +70,7 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
             autoCapitalize="none"
             accessibilityLabel={t('promotion.promo_placeholder')}
           />
-          <CustomTouchable style={styles.apply} onPress={() => void addCoupon()}>
+          <CustomTouchable style={styles.apply} onPress={() => void once(addCoupon)}>
             <Text style={styles.applyText}>{t('promotion.promo_button')}</Text>
           </CustomTouchable>
         </View>

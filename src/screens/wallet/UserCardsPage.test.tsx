@@ -146,6 +146,69 @@ describe('deleting a card', () => {
     },
   );
 
+  describe('pressed twice', () => {
+    // the page's clock stands still unless a case moves it; the network runs for real
+    beforeEach(() =>
+      jest.useFakeTimers({
+        now: 0,
+        doNotFake: [
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'setImmediate',
+          'clearImmediate',
+          'nextTick',
+          'queueMicrotask',
+          'hrtime',
+          'performance',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+        ],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, number, string[]]>([
+      [
+        'within a double tap, deletes only the first card',
+        299,
+        ['VISA **** 1111', 'VISA **** 3333'],
+      ],
+      ['after a double tap, deletes the card that slid in too', 300, ['VISA **** 1111']],
+    ])('%s', async (_case, later, left) => {
+      server.reply(detail(2), { status: 204 });
+      server.reply(detail(3), { status: 204 });
+      server.reply(PROFILE, { status: 500, body: {} });
+      await openCards();
+      await tap(screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' }));
+      await eventually(() => expect(lines()).toEqual(['VISA **** 1111', 'VISA **** 3333']));
+      await eventually(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
+      await settle();
+
+      jest.setSystemTime(later);
+      await tap(screen.getByRole('button', { name: 'Delete VISA **** 3333' }));
+      await settle(50);
+      expect(lines()).toEqual(left);
+      expect(server.requestsTo(detail(2))).toHaveLength(1);
+    });
+
+    it('sends one deletion for two presses while the first is unanswered', async () => {
+      server.reply(detail(2), { hold: true });
+      await openCards();
+      const bin = screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' });
+      await tap(bin);
+      const deletion = await server.held(detail(2));
+      jest.setSystemTime(5000);
+      await tap(bin);
+      deletion.answer({ status: 204 });
+      await eventually(() => expect(lines()).toEqual(['VISA **** 1111', 'VISA **** 3333']));
+      expect(server.requestsTo(detail(2))).toHaveLength(1);
+    });
+  });
+
   it('keeps the row after a refused deletion and tells why', async () => {
     server.reply(detail(2), {
       status: 403,

@@ -8,6 +8,7 @@ import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { WalletScreenProps } from '@/app/routes';
 import { CustomButton, ErrorDialog } from '@/components';
+import { useIntentGuard } from '@/components/intentGuard';
 import { useAuth } from '@/providers/AuthContext';
 import { colors } from '@/theme';
 import { userDataOf } from '@/utils/replies';
@@ -67,6 +68,8 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
     }
   };
 
+  // a double tap on a bin would delete the next card too, sliding in under the finger
+  const onceForDeletion = useIntentGuard();
   const deleteUserCard = async (id: PaymentCard['id']) => {
     const reply = await deleteCard(id);
     if (reply?.status !== 204) {
@@ -94,7 +97,7 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
             key={String(card.id)}
             card={card}
             changeDefaultCard={(id) => void changeDefaultCard(id)}
-            deleteCard={(id) => void deleteUserCard(id)}
+            deleteCard={(id) => void onceForDeletion(() => deleteUserCard(id))}
           />
         ))}
       </ScrollView>

@@ -1,0 +1,90 @@
+import { DOUBLE_TAP_MS } from './CustomTouchable/press';
+import { createIntentGuard } from './intentGuard';
+
+type Press = { at: number; settlesAt?: number };
+
+/** Presses on one guard at the given times, each action settling when told; returns which ran. */
+async function run(presses: Press[]): Promise<number[]> {
+  let now = 0;
+  const guard = createIntentGuard(() => now);
+  const ran: number[] = [];
+  const settles: { at: number; settle: () => void }[] = [];
+  const pending: Promise<void>[] = [];
+  const events = presses.map((press, index) => ({ ...press, index }));
+  for (const press of events) {
+    for (const done of settles.filter((s) => s.at <= press.at)) {
+      now = done.at;
+      done.settle();
+      settles.splice(settles.indexOf(done), 1);
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    now = press.at;
+    pending.push(
+      guard(
+        () =>
+          new Promise<void>((settle) => {
+            ran.push(press.index);
+            settles.push({ at: press.settlesAt ?? press.at, settle });
+          }),
+      ),
+    );
+    await Promise.resolve();
+  }
+  for (const done of settles) {
+    now = done.at;
+    done.settle();
+  }
+  await Promise.all(pending);
+  return ran;
+}
+
+describe('once per intent', () => {
+  it.each<[string, Press[], number[]]>([
+    ['one press', [{ at: 0, settlesAt: 50 }], [0]],
+    [
+      'a double tap answered before its second tap',
+      [
+        { at: 0, settlesAt: 80 },
+        { at: 150, settlesAt: 200 },
+      ],
+      [0],
+    ],
+    [
+      'a second press while the first is pending',
+      [
+        { at: 0, settlesAt: 2000 },
+        { at: 1000, settlesAt: 1100 },
+      ],
+      [0],
+    ],
+    [
+      'a press just after a slow reply, onto what the reply brought',
+      [
+        { at: 0, settlesAt: 1000 },
+        { at: 1000 + DOUBLE_TAP_MS - 1, settlesAt: 1400 },
+      ],
+      [0],
+    ],
+    [
+      'two deliberate presses',
+      [
+        { at: 0, settlesAt: 100 },
+        { at: 100 + DOUBLE_TAP_MS, settlesAt: 600 },
+      ],
+      [0, 1],
+    ],
+  ])('%s', async (_case, presses, ran) => {
+    expect(await run(presses)).toEqual(ran);
+  });
+
+  it('lets the next press through after a failing action', async () => {
+    let now = 0;
+    const guard = createIntentGuard(() => now);
+    await expect(guard(() => Promise.reject(new Error('no reply')))).rejects.toThrow('no reply');
+    now = DOUBLE_TAP_MS;
+    const action = jest.fn();
+    await guard(action);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
