@@ -10,8 +10,9 @@ import { variants as rideVariants } from '@/icons/ride/variants';
 import { variants as settingsVariants } from '@/icons/settings/variants';
 import { variants as shellVariants } from '@/icons/shell/variants';
 import { drawnShapes, renderSvg } from '@/icons/testing/svgTree';
-import type { IconVariants } from '@/icons/types';
 import { variants as walletVariants } from '@/icons/wallet/variants';
+
+import type { IconVariants } from '../../scripts/icon-sheet/types';
 
 // Every name the module may export, by the area that draws it.
 const INDEX = {

@@ -1,6 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
-
-import type * as Icons from './index';
+import type { ComponentType } from 'react';
 
 /** An icon as the holders take it (dialog, round holder, button): drawn without props. */
 export type IconComponent = ComponentType;
@@ -14,13 +12,3 @@ export type UmicoPackIconProps = { color?: string };
 export type BatteryIconProps = { width?: number; percent?: number | string };
 export type HomeNotificationIconProps = { is_new?: boolean };
 export type ClustererIconProps = { text?: string | number | boolean };
-
-type IconModule = typeof Icons;
-
-/** The prop sets the contact sheet draws for an icon; an icon without an entry is drawn once, bare. */
-export type IconVariants = {
-  [Name in keyof IconModule]?: readonly {
-    label: string;
-    props: ComponentProps<IconModule[Name]>;
-  }[];
-};

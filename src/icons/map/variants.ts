@@ -1,4 +1,4 @@
-import type { IconVariants } from '@/icons/types';
+import type { IconVariants } from '../../../scripts/icon-sheet/types';
 
 type Variant = NonNullable<IconVariants['QrBoxIcon']>[number];
 

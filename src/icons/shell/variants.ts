@@ -1,4 +1,4 @@
-import type { IconVariants } from '@/icons/types';
+import type { IconVariants } from '../../../scripts/icon-sheet/types';
 
 // None of these icons takes props.
 export const variants: IconVariants = {};

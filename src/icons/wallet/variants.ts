@@ -1,4 +1,4 @@
-import type { IconVariants } from '@/icons/types';
+import type { IconVariants } from '../../../scripts/icon-sheet/types';
 
 type Boxed = NonNullable<IconVariants['VisaPackageIcon']>[number] & {
   box: { width: number; height: number };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CustomButton } from '@/components';
 
 import { rideDetailStyles as styles } from './RideDetail.styles';
-import type { RideDetailNavigation } from './RideDetailPage';
+import type { RideDetailNavigation } from './types';
 
 export function RideDetailFinish({ navigation }: { navigation: RideDetailNavigation }) {
   const { t } = useTranslation();

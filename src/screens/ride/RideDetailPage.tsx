@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RideSummary } from '@/api/types';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
-import type { RideScreenProps, RideStackParamList } from '@/app/routes';
+import type { RideStackParamList } from '@/app/routes';
 import { PageLayout } from '@/components';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { useMounted } from '@/utils/useMounted';
@@ -14,11 +14,7 @@ import { RideInformation } from './RideInformation';
 import { RideRate } from './RideRate';
 import { loadedInOrder } from './rideSummary';
 import { RideTimeRoute } from './RideTimeRoute';
-
-export type RideDetailNavigation = Pick<
-  RideScreenProps<'RideDetail'>['navigation'],
-  'navigate' | 'goBack'
->;
+import type { RideDetailNavigation } from './types';
 
 export type RideDetailPageProps = {
   navigation: RideDetailNavigation;

@@ -4,7 +4,6 @@ import { FlatList, View } from 'react-native';
 
 import type { RideMonthGroup } from '@/api/types';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
-import type { RideScreenProps } from '@/app/routes';
 import { HomeHeader } from '@/components';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { getAuthorizationToken } from '@/utils/requests';
@@ -19,11 +18,7 @@ import {
   type PagingState,
 } from './rideHistoryPages';
 import { NoRides, RideData, RideMonth } from './RideHistoryRows';
-
-export type RideHistoryNavigation = Pick<
-  RideScreenProps<'RideHistory'>['navigation'],
-  'navigate' | 'goBack'
->;
+import type { RideHistoryNavigation } from './types';
 
 const groupKey = (group: RideMonthGroup) => `${group.month}-${String(group.month_name)}`;
 

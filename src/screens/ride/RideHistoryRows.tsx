@@ -6,7 +6,7 @@ import { Months } from '@/utils/config';
 import { getHours } from '@/utils/time';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
-import type { RideHistoryNavigation } from './RideHistoryPage';
+import type { RideHistoryNavigation } from './types';
 
 export function RideMonth({ month, year }: { month: number; year: string | number }) {
   return (
