@@ -1,6 +1,16 @@
 import { execFileSync } from 'node:child_process';
 
-import { findMinMaxDates, formatTimeDiff } from './time';
+import { fc, test } from '@fast-check/jest';
+
+import {
+  dottedDay,
+  elapsedSince,
+  findMinMaxDates,
+  formatTimeDiff,
+  getDayAndMonth,
+  getFormattedDate,
+  getHourAndMinute,
+} from './time';
 
 const H = 3600000;
 const M = 60000;
@@ -64,5 +74,97 @@ describe('findMinMaxDates', () => {
         { ride: { start_time: '2026-01-01T00:00:00Z', end_time: '2026-01-01T01:00:00Z' } },
       ]),
     ).toEqual({ minDate: '2026-01-01T00:00:00.000Z', maxDate: '2026-01-01T01:00:00.000Z' });
+  });
+});
+
+describe('unreadable dates and times', () => {
+  // each of these once blanked a page with "RangeError: Invalid time value"
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['a day written the local way', '30.12.2026 18:21'],
+    ['no value', undefined],
+    ['null', null],
+    ['a record', { at: '2026-03-05' }],
+    ['a lone digit that V8 would read as 2001', '1'],
+    ['a number beyond the dates', 1e21],
+    ['not a number', NaN],
+  ])('%s shows "-"', (_, value) => {
+    expect(getFormattedDate(value)).toBe('-');
+    expect(getDayAndMonth(value)).toBe('-');
+    expect(getHourAndMinute(value)).toBe('-');
+  });
+
+  it.each<[string, unknown]>([
+    ['with offset and microseconds', '2026-03-05T10:00:00.123456+04:00'],
+    ['in UTC', '2026-03-05T06:00:00Z'],
+    ['as milliseconds', Date.parse('2026-03-05T06:00:00Z')],
+  ])('reads a moment %s', (_, value) => {
+    expect(getFormattedDate(value)).toBe('05 March 2026');
+    expect(getDayAndMonth(value)).toBe('05 March');
+  });
+
+  it('leaves unreadable times out of a span, and gives none without a readable end', () => {
+    expect(
+      findMinMaxDates([
+        { ride: { start_time: '', end_time: '2026-03-05T10:30:00Z' } },
+        { ride: { start_time: '2026-03-05T09:00:00Z', end_time: undefined } },
+      ]),
+    ).toEqual({ minDate: '2026-03-05T09:00:00.000Z', maxDate: '2026-03-05T10:30:00.000Z' });
+    expect(
+      findMinMaxDates([{ ride: { start_time: '2026-03-05T09:00:00Z', end_time: undefined } }]),
+    ).toBeUndefined();
+  });
+});
+
+describe('a running ride timer', () => {
+  const now = Date.parse('2026-03-05T10:00:00Z');
+  it.each<[string, string, unknown]>([
+    ['a start an hour ago', '01:00:00', '2026-03-05T09:00:00Z'],
+    ['a start still to come', '00:00:00', '2026-03-05T11:00:00Z'],
+    ['an unreadable start', '00:00:00', 'soon'],
+    ['no start', '00:00:00', undefined],
+  ])('%s reads %s', (_, shown, start) => expect(elapsedSince(start, now)).toBe(shown));
+});
+
+describe('date and time texts for any value', () => {
+  const span = /^\d{2,}:\d{2}:\d{2}$/;
+  // dates in many forms, among any JSON at all
+  const anyMoment = fc.oneof(
+    fc
+      .date({ noInvalidDate: false })
+      .map((date) => (Number.isNaN(date.getTime()) ? 'x' : date.toISOString())),
+    fc.date().map((date) => date.toString()),
+    fc.date().map((date) => date.toLocaleDateString('ru-RU')),
+    fc.integer(),
+    fc.double(),
+    fc.string(),
+    fc.jsonValue(),
+  );
+
+  test.prop([anyMoment])('never throw and show a time or "-"', (value) => {
+    expect(getHourAndMinute(value)).toMatch(/^(\d{2}:\d{2}|-)$/);
+    const date = getFormattedDate(value);
+    expect(date === '-' || /^\d{2} [A-Z][a-z]+ \d+$/.test(date)).toBe(true);
+    expect(getDayAndMonth(value)).toMatch(/^(\d{2} [A-Z][a-z]+|-)$/);
+    expect(typeof dottedDay(value)).toBe('string');
+  });
+
+  test.prop([fc.double(), fc.double()])('spans of any numbers read as HH:MM:SS', (a, b) => {
+    expect(formatTimeDiff(a, b)).toMatch(span);
+  });
+
+  test.prop([anyMoment, fc.date({ noInvalidDate: true })])(
+    'a running timer of any start reads as HH:MM:SS',
+    (start, now) => expect(elapsedSince(start, now.getTime())).toMatch(span),
+  );
+
+  test.prop([
+    fc.array(fc.record({ ride: fc.record({ start_time: anyMoment, end_time: anyMoment }) })),
+  ])('a span of any rides is two ISO texts or nothing', (rides) => {
+    const found = findMinMaxDates(rides);
+    if (found) {
+      expect(new Date(found.minDate).toISOString()).toBe(found.minDate);
+      expect(new Date(found.maxDate).toISOString()).toBe(found.maxDate);
+    }
   });
 });

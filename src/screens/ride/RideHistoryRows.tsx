@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { RideHistoryItem } from '@/api/types';
 import { Months } from '@/utils/config';
-import { getHours } from '@/utils/time';
+import { getDayAndMonth, getHours } from '@/utils/time';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
 import type { RideHistoryNavigation } from './types';
@@ -17,9 +17,6 @@ export function RideMonth({ month, year }: { month: number; year: string | numbe
     </View>
   );
 }
-
-const dayAndMonth = (moment: string) =>
-  new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'long' }).format(new Date(moment));
 
 /** The cost with two decimals; a row the service sent without one shows a plain 0. */
 export const rowCost = (cost: RideHistoryItem['total_cost']) =>
@@ -44,7 +41,7 @@ export function RideData({
       }
     >
       <View>
-        <Text style={styles.row_date}>{dayAndMonth(ride.start_time)}</Text>
+        <Text style={styles.row_date}>{getDayAndMonth(ride.start_time)}</Text>
         <Text style={styles.row_hours}>
           {`${getHours(ride.start_time)} - ${getHours(ride.end_time)}`}
         </Text>

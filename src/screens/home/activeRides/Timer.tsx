@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
-import { formatTimeDiff } from '@/utils/time';
+import { elapsedSince } from '@/utils/time';
 
 export const TIMER_TICK_MS = 1000;
 
 /** A ride's running time, redrawn every second from the clock so late ticks never drift. */
-export function Timer({ start }: { start: string }) {
+export function Timer({ start }: { start: unknown }) {
   // each tick reads the clock afresh
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
@@ -18,7 +18,7 @@ export function Timer({ start }: { start: string }) {
 
   return (
     <View style={styles.box}>
-      <Text style={styles.figures}>{formatTimeDiff(now, new Date(start).getTime())}</Text>
+      <Text style={styles.figures}>{elapsedSince(start, now)}</Text>
     </View>
   );
 }
