@@ -108,19 +108,28 @@ describe('ScooterInformation', () => {
     expect(screen.getByText('1.11 km away')).toBeTruthy();
   });
 
+  // The pan is recognised some points in, and its own translation only counts from there.
+  const DOWN_AT = 300;
+  const RECOGNISED_AFTER = 15;
+  const swipeTo = (dy: number) => [
+    { state: State.BEGAN, absoluteY: DOWN_AT, translationY: 0 },
+    ...[Math.sign(dy) * RECOGNISED_AFTER, dy / 2, dy].map((travel) => ({
+      state: State.ACTIVE,
+      absoluteY: DOWN_AT + travel,
+      translationY: travel - Math.sign(dy) * RECOGNISED_AFTER,
+    })),
+  ];
+
   it.each([
     [41, true],
     [40, false],
+    [39, false],
     [-120, false],
   ])(
-    'a swipe of %i points down closes it while the finger is still down: %s',
+    'a swipe of %i points down from the touch closes it while the finger is still down: %s',
     async (dy, closes) => {
       const { setTouchedScooter } = await mount(scooter(1));
-      fireGestureHandler(getByGestureTestId('scooter-panel'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: dy / 2 },
-        { state: State.ACTIVE, translationY: dy },
-      ]);
+      fireGestureHandler(getByGestureTestId('scooter-panel'), swipeTo(dy));
       if (closes) expect(setTouchedScooter).toHaveBeenCalledWith(null);
       else expect(setTouchedScooter).not.toHaveBeenCalled();
     },
@@ -129,10 +138,9 @@ describe('ScooterInformation', () => {
   it('closes once however far the finger goes on', async () => {
     const { setTouchedScooter } = await mount(scooter(1));
     fireGestureHandler(getByGestureTestId('scooter-panel'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 50 },
-      { state: State.ACTIVE, translationY: 90 },
-      { state: State.END, translationY: 90 },
+      ...swipeTo(90),
+      { state: State.ACTIVE, absoluteY: DOWN_AT + 120, translationY: 105 },
+      { state: State.END, absoluteY: DOWN_AT + 120, translationY: 105 },
     ]);
     expect(setTouchedScooter).toHaveBeenCalledTimes(1);
   });

@@ -64,17 +64,19 @@ function ScooterInformationPanel({
   const { width } = useWindowDimensions();
   const distance = useDistance(scooter);
   const runScanChecks = useScanChecks();
-  // The panel stays put under the finger; only the distance travelled down counts.
+  // The panel stays put under the finger; only the distance travelled down counts, from where
+  // the finger came down: the pan's own translation starts later, once it has recognised a pan.
   const swipe = useMemo(() => {
-    const drag = { closed: false };
+    const drag = { closed: false, downAt: 0 };
     return Gesture.Pan()
       .withTestId('scooter-panel')
       .runOnJS(true)
-      .onBegin(() => {
+      .onBegin(({ absoluteY }) => {
         drag.closed = false;
+        drag.downAt = absoluteY;
       })
-      .onUpdate(({ translationY }) => {
-        if (drag.closed || !swipeCloses(translationY)) return;
+      .onUpdate(({ absoluteY }) => {
+        if (drag.closed || !swipeCloses(absoluteY - drag.downAt)) return;
         drag.closed = true;
         setTouchedScooter(null);
       });
