@@ -60,6 +60,7 @@ function MapViewComponent({
 
 function MarkerComponent({
   children,
+  drawingKey: _shared,
   anchor = BOTTOM_CENTRE,
   tracksViewChanges = true,
   ...props

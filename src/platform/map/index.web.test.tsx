@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser twin, rendered as in the web build: react-dom with react-native-web.
-import { act, createRef } from 'react';
+import { act, createRef, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import type { MapHandle, Region } from './types';
@@ -296,5 +296,154 @@ describe('browser layers', () => {
     expect(paths[0]!.getAttribute('stroke-width')).toBe('3');
     expect(paths[1]!.getAttribute('stroke')).toBe('#111111');
     expect(paths[1]!.getAttribute('fill')).toBe('none');
+  });
+});
+
+describe('marker drawings', () => {
+  const at = (longitude: number) => ({ latitude: 40.42, longitude });
+  const icons = () => [...container.querySelectorAll<HTMLElement>('.velto-marker > div')];
+
+  it('draws a shared drawing once and shows it in every marker with its key', () => {
+    let drawn = 0;
+    function Pin({ text }: { text: string }) {
+      drawn += 1;
+      return <span>{text}</span>;
+    }
+    show(
+      <MapView initialRegion={baku}>
+        {[49.9, 49.91, 49.92].map((longitude) => (
+          <Marker key={longitude} coordinate={at(longitude)} drawingKey="pin">
+            <Pin text="P" />
+          </Marker>
+        ))}
+        <Marker coordinate={at(49.93)} drawingKey="other">
+          <Pin text="Q" />
+        </Marker>
+      </MapView>,
+    );
+    expect(icons().map((icon) => icon.textContent)).toEqual(['P', 'P', 'P', 'Q']);
+    expect(drawn).toBe(2);
+  });
+
+  it("follows a marker's own drawing when it changes", () => {
+    const view = (text: string) => (
+      <MapView initialRegion={baku}>
+        <Marker coordinate={at(49.91)}>
+          <span>{text}</span>
+        </Marker>
+      </MapView>
+    );
+    show(view('before'));
+    show(view('after'));
+    expect(icons().map((icon) => icon.textContent)).toEqual(['after']);
+  });
+
+  it('brings a later change inside a drawn drawing to its copies', async () => {
+    function Loading() {
+      const [state, setState] = useState('loading');
+      useEffect(() => {
+        const timer = setTimeout(() => setState('loaded'), 100);
+        return () => clearTimeout(timer);
+      }, []);
+      return <span>{state}</span>;
+    }
+    show(
+      <MapView initialRegion={baku}>
+        {[49.9, 49.91].map((longitude) => (
+          <Marker key={longitude} coordinate={at(longitude)} drawingKey="picture">
+            <Loading />
+          </Marker>
+        ))}
+      </MapView>,
+    );
+    expect(icons().map((icon) => icon.textContent)).toEqual(['loading', 'loading']);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await Promise.resolve();
+    });
+    expect(icons().map((icon) => icon.textContent)).toEqual(['loaded', 'loaded']);
+  });
+
+  it('takes the copy away with its marker', () => {
+    const view = (shown: boolean) => (
+      <MapView initialRegion={baku}>
+        {shown ? (
+          <Marker coordinate={at(49.91)} drawingKey="pin">
+            <span>P</span>
+          </Marker>
+        ) : null}
+      </MapView>
+    );
+    show(view(true));
+    show(view(false));
+    expect(icons()).toEqual([]);
+    show(view(true));
+    expect(icons().map((icon) => icon.textContent)).toEqual(['P']);
+  });
+});
+
+describe('markers by keyboard', () => {
+  const press = (element: HTMLElement, key: string) =>
+    act(() => {
+      element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    });
+  const named = (label: string) =>
+    container.querySelector<HTMLElement>(`.velto-marker > [aria-label="${label}"]`)!;
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+    ['a', 0],
+  ])('a tappable marker acts on %j %p times', (key, times) => {
+    const onPress = jest.fn();
+    show(
+      <MapView initialRegion={baku}>
+        <Marker
+          coordinate={{ latitude: 40.42, longitude: 49.91 }}
+          onPress={onPress}
+          accessibilityLabel="Scooter 12"
+        >
+          <span>12</span>
+        </Marker>
+      </MapView>,
+    );
+    const marker = named('Scooter 12');
+    expect(marker.tabIndex).toBe(0);
+    expect(marker.getAttribute('role')).toBe('button');
+    press(marker, key);
+    expect(onPress).toHaveBeenCalledTimes(times);
+  });
+
+  it("opens a sign's description by Enter, as a tap does", () => {
+    show(
+      <MapView initialRegion={baku}>
+        <Marker
+          coordinate={{ latitude: 40.42, longitude: 49.91 }}
+          description="Speed limit"
+          accessibilityLabel="Ограничение скорости"
+        >
+          <span>sign</span>
+        </Marker>
+      </MapView>,
+    );
+    press(named('Ограничение скорости'), 'Enter');
+    expect(container.querySelector('.leaflet-popup')?.textContent).toContain('Speed limit');
+  });
+
+  it.each([
+    ['a named marker without a tap action takes focus as a picture', '10+', 0, 'img'],
+    ['a marker without a name stays out of the Tab order', undefined, -1, null],
+  ])('%s', (_case, label, tabIndex, role) => {
+    show(
+      <MapView initialRegion={baku}>
+        <Marker coordinate={{ latitude: 40.42, longitude: 49.91 }} accessibilityLabel={label}>
+          <span>m</span>
+        </Marker>
+      </MapView>,
+    );
+    const marker = container.querySelector<HTMLElement>('.velto-marker > div')!;
+    expect(marker.tabIndex).toBe(tabIndex);
+    expect(marker.getAttribute('role')).toBe(role);
   });
 });

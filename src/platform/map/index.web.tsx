@@ -1,12 +1,18 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Circle as LeafletCircle,
   MapContainer,
-  Marker as LeafletMarker,
   Polygon as LeafletPolygon,
   Polyline as LeafletPolyline,
   TileLayer,
@@ -16,6 +22,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { type Bounds, boundsToRegion, regionToBounds, sameRegion } from './region';
+import { StampBook, StampHost, StampProvider, useStamps } from './stamps';
 import type {
   LatLng,
   MapCircleProps,
@@ -157,30 +164,34 @@ function MapViewComponent({
   // The map is made once, on its first region; later ones arrive through the bridge.
   const [startBounds] = useState(() => toLeafletBounds(region ?? initialRegion ?? FALLBACK_REGION));
   const url = tileUrl();
+  const [book] = useState(() => new StampBook());
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <MapContainer
-        bounds={startBounds}
-        style={{ width: '100%', height: '100%', background: LAND_COLOUR }}
-        zoomControl={false}
-        attributionControl={Boolean(url)}
-        zoomSnap={0}
-        dragging={interactive}
-        scrollWheelZoom={interactive}
-        touchZoom={interactive}
-        doubleClickZoom={interactive}
-        boxZoom={false}
-        keyboard={false}
-      >
-        {url ? <TileLayer url={url} /> : null}
-        <RegionBridge
-          ref={ref}
-          region={region}
-          onRegionChangeComplete={onRegionChangeComplete}
-          showsUserLocation={showsUserLocation}
-        />
-        {children}
-      </MapContainer>
+      <StampProvider value={book}>
+        <MapContainer
+          bounds={startBounds}
+          style={{ width: '100%', height: '100%', background: LAND_COLOUR }}
+          zoomControl={false}
+          attributionControl={Boolean(url)}
+          zoomSnap={0}
+          dragging={interactive}
+          scrollWheelZoom={interactive}
+          touchZoom={interactive}
+          doubleClickZoom={interactive}
+          boxZoom={false}
+          keyboard={false}
+        >
+          {url ? <TileLayer url={url} /> : null}
+          <RegionBridge
+            ref={ref}
+            region={region}
+            onRegionChangeComplete={onRegionChangeComplete}
+            showsUserLocation={showsUserLocation}
+          />
+          <StampHost book={book} />
+          {children}
+        </MapContainer>
+      </StampProvider>
     </View>
   );
 }
@@ -201,66 +212,102 @@ function dressMarkerElement(
   element.style.cursor = pressable ? 'pointer' : '';
   if (label) element.setAttribute('aria-label', label);
   else element.removeAttribute('aria-label');
+  // a named marker takes focus, so the map can be walked by keyboard
   if (pressable) element.setAttribute('role', 'button');
+  else if (label) element.setAttribute('role', 'img');
   else element.removeAttribute('role');
+  if (label || pressable) element.tabIndex = 0;
+  else element.removeAttribute('tabindex');
 }
 
+const isActivation = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
 /**
- * Our drawing goes into Leaflet's marker element through a portal. The element is live in
- * the browser, so `tracksViewChanges` has nothing to save here.
+ * Our drawing reaches Leaflet's marker element as a copy of the map's shared stamp for it (see
+ * `stamps.ts`): no React tree per marker. The element is live in the browser, so
+ * `tracksViewChanges` has nothing to save here.
  */
 function MarkerComponent({
   coordinate,
   children,
+  drawingKey,
   onPress,
   description,
   zIndex = 0,
   anchor = BOTTOM_CENTRE,
   accessibilityLabel,
 }: MapMarkerProps) {
+  const map = useMap();
+  const stamps = useStamps();
   const [element] = useState(() => document.createElement('div'));
-  const icon = useMemo(
-    () => L.divIcon({ html: element, className: 'velto-marker', iconSize: [0, 0] }),
-    [element],
+  const [ownKey] = useState(() => stamps.privateKey());
+  const [marker] = useState(() =>
+    L.marker(toLatLng(coordinate), {
+      icon: L.divIcon({ html: element, className: 'velto-marker', iconSize: [0, 0] }),
+      keyboard: false,
+    }),
   );
-  useEffect(
+
+  useLayoutEffect(() => {
+    marker.addTo(map);
+    return () => {
+      marker.remove();
+    };
+  }, [map, marker]);
+
+  const { latitude, longitude } = coordinate;
+  useLayoutEffect(() => {
+    marker.setLatLng([latitude, longitude]);
+  }, [marker, latitude, longitude]);
+  useLayoutEffect(() => {
+    marker.setZIndexOffset(zIndex * 1000);
+  }, [marker, zIndex]);
+
+  // a shared drawing keeps its first look; a marker's own one follows each new drawing
+  const key = drawingKey ?? ownKey;
+  const drawing = useRef(children);
+  useLayoutEffect(() => {
+    drawing.current = children;
+  });
+  useLayoutEffect(
+    () => stamps.attach(key, drawing.current, element, drawingKey !== undefined),
+    [stamps, key, element, drawingKey],
+  );
+  useLayoutEffect(() => stamps.update(key, children), [stamps, key, children]);
+
+  useLayoutEffect(
     () => dressMarkerElement(element, anchor, Boolean(onPress || description), accessibilityLabel),
     [element, anchor, onPress, description, accessibilityLabel],
   );
 
-  const position = useMemo(
-    () => toLatLng(coordinate),
-    [coordinate.latitude, coordinate.longitude], // eslint-disable-line react-hooks/exhaustive-deps
-  );
-  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
-    () => ({
-      click: (event) => {
-        if (description) {
-          const marker = event.target as L.Marker;
-          const offset = L.point(
-            (0.5 - anchor.x) * element.offsetWidth,
-            -anchor.y * element.offsetHeight,
-          );
-          marker.unbindPopup();
-          marker.bindPopup(description, { offset, closeButton: false }).openPopup();
-        }
-        onPress?.();
-      },
-    }),
-    [description, onPress, element, anchor.x, anchor.y],
-  );
+  useEffect(() => {
+    const press = () => {
+      if (description) {
+        const offset = L.point(
+          (0.5 - anchor.x) * element.offsetWidth,
+          -anchor.y * element.offsetHeight,
+        );
+        marker.unbindPopup();
+        marker.bindPopup(description, { offset, closeButton: false }).openPopup();
+      }
+      onPress?.();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (!isActivation(event)) return;
+      // Space would scroll the page, Enter would reach the map's own keys
+      event.preventDefault();
+      event.stopPropagation();
+      press();
+    };
+    marker.on('click', press);
+    element.addEventListener('keydown', onKey);
+    return () => {
+      marker.off('click', press);
+      element.removeEventListener('keydown', onKey);
+    };
+  }, [marker, element, description, onPress, anchor.x, anchor.y]);
 
-  return (
-    <LeafletMarker
-      position={position}
-      icon={icon}
-      zIndexOffset={zIndex * 1000}
-      eventHandlers={handlers}
-      keyboard={false}
-    >
-      {createPortal(children, element)}
-    </LeafletMarker>
-  );
+  return null;
 }
 
 /** Outline and fill of a polygon or circle; colours keep their own alpha, as on the phones. */

@@ -52,6 +52,11 @@ export type MapMarkerProps = {
   coordinate: LatLng;
   /** Our own drawing, shown at the coordinate with its bottom centre on the point. */
   children: ReactNode;
+  /**
+   * Markers given the same key draw the same thing: the browser draws it once and shows
+   * copies. Without one, a marker's drawing is its own.
+   */
+  drawingKey?: string;
   onPress?: () => void;
   /** Text the map shows when the marker is tapped. */
   description?: string;

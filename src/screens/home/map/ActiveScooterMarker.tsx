@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { ActiveRide } from '@/api/types';
 import { Marker } from '@/platform/map';
@@ -15,6 +15,33 @@ export type ActiveScooterMarkerProps = {
   selectedActiveScooter: number | string | null | undefined;
 };
 
+type RidingScooterProps = {
+  coordinate: { latitude: number; longitude: number };
+  selected: boolean;
+  label: string;
+};
+
+// A phone map snapshots a marker's view while it tracks changes: once the bitmap in use has
+// loaded there is nothing more to follow until the picture changes.
+function RidingScooter({ coordinate, selected, label }: RidingScooterProps) {
+  const picture = selected ? selectedActiveScooterPicture : activeScooterPicture;
+  const [loaded, setLoaded] = useState<ImageSourcePropType | null>(null);
+  return (
+    <Marker coordinate={coordinate} zIndex={10} tracksViewChanges={loaded !== picture}>
+      <Image
+        source={picture}
+        style={styles.picture}
+        resizeMode="stretch"
+        fadeDuration={0}
+        onLoad={() => setLoaded(picture)}
+        accessible
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+      />
+    </Marker>
+  );
+}
+
 /** The rider's own riding scooters, above every other marker and without a tap action. */
 function ActiveScooterMarkerComponent({
   activeRides,
@@ -25,19 +52,13 @@ function ActiveScooterMarkerComponent({
     const latitude = readCoordinate(ride.scooter?.latitude);
     const longitude = readCoordinate(ride.scooter?.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-    const selected = isSelectedRide(ride, selectedActiveScooter);
     return (
-      <Marker key={String(ride.id)} coordinate={{ latitude, longitude }} zIndex={10}>
-        <Image
-          source={selected ? selectedActiveScooterPicture : activeScooterPicture}
-          style={styles.picture}
-          resizeMode="stretch"
-          fadeDuration={0}
-          accessible
-          accessibilityLabel={`${t('scooter.name')} ${ride.qr}`}
-          accessibilityState={{ selected }}
-        />
-      </Marker>
+      <RidingScooter
+        key={String(ride.id)}
+        coordinate={{ latitude, longitude }}
+        selected={isSelectedRide(ride, selectedActiveScooter)}
+        label={`${t('scooter.name')} ${ride.qr}`}
+      />
     );
   });
 }

@@ -13,7 +13,12 @@ const group = (count: number, longitude = 49.9, latitude = 40.4): ClusterFeature
   properties: { cluster: true, cluster_id: 12, point_count: count, point_count_abbreviated: count },
   geometry: { type: 'Point', coordinates: [longitude, latitude] },
 });
-const props = (cluster: ScooterItem, length = 3) => ({ cluster, onPress, length });
+const props = (cluster: ScooterItem, length = 3, scooterName = 'Scooter') => ({
+  cluster,
+  onPress,
+  length,
+  scooterName,
+});
 
 describe('redrawing a marker', () => {
   it.each([
@@ -30,6 +35,7 @@ describe('redrawing a marker', () => {
     ['a scooter in place of a group', props(group(1, 49.9083, 40.4178)), props(single), false],
     ['a count that stays live', props(single, 3), props(single, 9), true],
     ['a count that stops live drawing', props(single, 10), props(single, 11), false],
+    ['a scooter named in another language', props(single), props(single, 3, 'Самокат'), false],
   ])('%s: kept %p', (_case, before, after, kept) => {
     expect(sameMarker(before, after)).toBe(kept);
   });

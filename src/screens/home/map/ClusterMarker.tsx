@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ScooterMapCountIcon, ScooterMarkerIcon } from '@/icons';
@@ -13,21 +12,24 @@ export type ClusterMarkerProps = {
   onPress: (item: ScooterItem) => void;
   /** how many items the layer draws at this moment */
   length: number;
+  /** the translated word before a scooter's number in its name */
+  scooterName: string;
 };
 
-function ClusterMarkerComponent({ cluster, onPress, length }: ClusterMarkerProps) {
-  const { t } = useTranslation();
+function ClusterMarkerComponent({ cluster, onPress, length, scooterName }: ClusterMarkerProps) {
   const [longitude, latitude] = cluster.geometry.coordinates;
   const coordinate = { latitude: latitude ?? 0, longitude: longitude ?? 0 };
   const tracksViewChanges = liveDrawing(length, Platform.OS);
 
   if (isGroup(cluster)) {
     // A group has no tap action: the map is not zoomed and no list opens.
+    const label = groupLabel(cluster.properties.point_count);
     return (
       <Marker
         coordinate={coordinate}
+        drawingKey={`scooter-group-${label}`}
         tracksViewChanges={tracksViewChanges}
-        accessibilityLabel={groupLabel(cluster.properties.point_count)}
+        accessibilityLabel={label}
       >
         <View style={styles.groupBox}>
           <ScooterMapCountIcon count={cluster.properties.point_count} />
@@ -39,9 +41,10 @@ function ClusterMarkerComponent({ cluster, onPress, length }: ClusterMarkerProps
   return (
     <Marker
       coordinate={coordinate}
+      drawingKey={`scooter-${String(scooter.battery)}`}
       tracksViewChanges={tracksViewChanges}
       onPress={() => onPress(cluster)}
-      accessibilityLabel={`${t('scooter.name')} ${scooter.qr_id}`}
+      accessibilityLabel={`${scooterName} ${scooter.qr_id}`}
     >
       <ScooterMarkerIcon battery={scooter.battery} />
     </Marker>
@@ -54,7 +57,7 @@ function ClusterMarkerComponent({ cluster, onPress, length }: ClusterMarkerProps
  */
 export function sameMarker(before: ClusterMarkerProps, after: ClusterMarkerProps): boolean {
   const [a, b] = [before.cluster, after.cluster];
-  if (before.onPress !== after.onPress) return false;
+  if (before.onPress !== after.onPress || before.scooterName !== after.scooterName) return false;
   if (liveDrawing(before.length, Platform.OS) !== liveDrawing(after.length, Platform.OS)) {
     return false;
   }

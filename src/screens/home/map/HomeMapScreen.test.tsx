@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type Dispatch, type SetStateAction, useState } from 'react';
+import Supercluster from 'supercluster';
 
 import type { ActiveRide, Scooter } from '@/api/types';
 import { shownTexts } from '@/icons/testing/drawingTree';
@@ -206,6 +207,32 @@ describe('scooter markers', () => {
     ]);
   });
 
+  it('reloads the index once for lists arriving within one frame, drawing the latest', async () => {
+    const { settle, fleet } = await showMap({ fetched: [scooter(1)] });
+    await fetchAnswered();
+    await settle(span(0.005));
+    // the frame ends when the test says so
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const load = jest.spyOn(Supercluster.prototype, 'load');
+    try {
+      await act(() => fleet.setScooters((list) => [...list, scooter(2, { longitude: 49.9088 })]));
+      await act(() => fleet.setScooters((list) => [...list, scooter(3, { longitude: 49.9078 })]));
+      await act(() => fleet.setScooters((list) => [...list, scooter(4, { longitude: 49.9073 })]));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(scooterMarkers()).toHaveLength(2);
+      await act(() => frames.splice(0).forEach((callback) => callback(0)));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(scooterMarkers()).toHaveLength(4);
+    } finally {
+      load.mockRestore();
+      frame.mockRestore();
+    }
+  });
+
   it('keeps drawings live with few markers and draws them once with many', async () => {
     const { settle } = await showMap({ fetched: row(11, 0.0002) });
     await fetchAnswered();
@@ -240,5 +267,38 @@ describe('riding scooters', () => {
     expect(marks.map((mark) => mark.props.source)).toEqual(
       selected.map((chosen) => (chosen ? selectedActiveScooterPicture : activeScooterPicture)),
     );
+  });
+
+  it('stops following a riding scooter once its picture has loaded, until the picture changes', async () => {
+    const Screen = ({ chosen }: { chosen: string | null }) => {
+      const value: SocketState = {
+        scooters: [],
+        setScooters: () => undefined,
+        myActiveRides: rides,
+        setMyActiveRides: () => undefined,
+        activeRideInfoUpdated: 0,
+        setActiveRideInfoUpdated: () => undefined,
+      };
+      return (
+        <SocketContext.Provider value={value}>
+          <HomeMapScreen
+            mapRef={createRef<MapHandle>()}
+            setTouchedScooter={() => undefined}
+            selectedScooter={chosen}
+          />
+        </SocketContext.Provider>
+      );
+    };
+    server.reply(SCOOTERS_PATH, { body: { scooters: [] } });
+    const view = await render(<Screen chosen={null} />);
+    await fetchAnswered();
+    const tracking = () => screen.getByLabelText('Scooter 2002').parent?.props.tracksViewChanges;
+    expect(tracking()).toBe(true);
+    await fireEvent(screen.getByLabelText('Scooter 2002'), 'load');
+    expect(tracking()).toBe(false);
+    await view.rerender(<Screen chosen="502" />);
+    expect(tracking()).toBe(true);
+    await fireEvent(screen.getByLabelText('Scooter 2002'), 'load');
+    expect(tracking()).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import type { Region } from '@/platform/map';
@@ -8,9 +9,11 @@ import { getData, StorageKeys } from '@/utils/storage';
 import type { SetTouchedScooter } from '../types';
 import { ActiveScooterMarker } from './ActiveScooterMarker';
 import { ClusterMarker } from './ClusterMarker';
+import { createFrameThrottle } from './frameThrottle';
 import {
   createIndexKeeper,
   isGroup,
+  type ScooterIndex,
   type ScooterItem,
   scooterPoints,
   visibleItems,
@@ -28,6 +31,7 @@ function ScooterClusterComponent({
   setTouchedScooter,
   selectedScooter,
 }: ScooterClusterProps) {
+  const { t } = useTranslation();
   const { scooters, setScooters, myActiveRides } = useSocket();
   const [{ getAllScooters }] = useState(useMapApiBridge);
   const [keeper] = useState(() => createIndexKeeper());
@@ -46,11 +50,14 @@ function ScooterClusterComponent({
     };
   }, [getAllScooters, setScooters]);
 
-  // The index is reloaded in place: a new record per list tells the query the points changed.
-  const loaded = useMemo(
-    () => ({ index: keeper.reload(scooterPoints(scooters)) }),
-    [keeper, scooters],
-  );
+  // The index is reloaded in place, outside render and at most once a frame: lists arriving
+  // within one frame share one reload. A new record per reload tells the query the points changed.
+  const [throttle] = useState(() => createFrameThrottle());
+  const [loaded, setLoaded] = useState<{ index: ScooterIndex | null }>({ index: null });
+  useEffect(() => {
+    throttle.run(() => setLoaded({ index: keeper.reload(scooterPoints(scooters)) }));
+  }, [throttle, keeper, scooters]);
+  useEffect(() => () => throttle.cancel(), [throttle]);
   const items = useMemo(() => visibleItems(loaded.index, currentRegion), [loaded, currentRegion]);
 
   const onPress = useCallback(
@@ -68,6 +75,7 @@ function ScooterClusterComponent({
           cluster={item}
           onPress={onPress}
           length={items.length}
+          scooterName={t('scooter.name')}
         />
       ))}
       {myActiveRides.length > 0 ? (

@@ -87,6 +87,21 @@ describe('PolygonCluster', () => {
     }
   });
 
+  it.each([
+    ['az', 'Sürət həddi', 'Sürmək və park etmək qadağan olan zona'],
+    ['ru', 'Ограничение скорости', 'Зона, где нельзя ездить и парковаться'],
+  ])('names the zone signs in the rider language (%s)', async (language, speed, danger) => {
+    await i18next.changeLanguage(language);
+    try {
+      await render(<PolygonCluster currentRegion={region(0.1)} />);
+      expect(await screen.findAllByLabelText(speed)).toHaveLength(1);
+      expect(screen.getAllByLabelText(danger)).toHaveLength(1);
+      expect(screen.queryByLabelText(SPEED)).toBeNull();
+    } finally {
+      await i18next.changeLanguage('en');
+    }
+  });
+
   it('draws no marker while the map has reported no region', async () => {
     const view = await render(<PolygonCluster currentRegion={region(0.1)} />);
     await screen.findByLabelText('Parking, 3 zones');

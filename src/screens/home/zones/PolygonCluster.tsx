@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import type { Region } from '@/platform/map';
@@ -6,7 +7,7 @@ import { useLatest } from '@/utils/useLatest';
 
 import { type LoadedZones, loadPolygons } from './loadPolygons';
 import { parkingItems } from './parkingIndex';
-import { PolygonClusterMarker } from './PolygonClusterMarker';
+import { type ParkingNames, PolygonClusterMarker } from './PolygonClusterMarker';
 import { PolygonRenderer } from './PolygonRenderer';
 import { zoneViewOf } from './zoneView';
 
@@ -14,6 +15,7 @@ const NO_ZONES: LoadedZones['polygons'] = { cities: [], polygons: [] };
 
 /** The zone layer of the home map: loaded once, redrawn for every settled region. */
 function PolygonClusterLayer({ currentRegion }: { currentRegion: Region | undefined }) {
+  const { t } = useTranslation();
   const [zones, setZones] = useState<LoadedZones>();
   const getPolygons = useLatest(useMapApiBridge().getPolygons);
 
@@ -33,6 +35,10 @@ function PolygonClusterLayer({ currentRegion }: { currentRegion: Region | undefi
     return parkingItems(zones.parkingIndex, view.bbox, view.zoom);
   }, [zones, currentRegion]);
 
+  const parking = t('mapScreen.parking');
+  const zonesWord = t('mapScreen.parking_zones');
+  const names = useMemo<ParkingNames>(() => ({ parking, zones: zonesWord }), [parking, zonesWord]);
+
   return (
     <>
       {markers.map((item) => (
@@ -43,6 +49,7 @@ function PolygonClusterLayer({ currentRegion }: { currentRegion: Region | undefi
               : `parking-${String(item.properties.scooterId)}`
           }
           cluster={item}
+          names={names}
         />
       ))}
       <PolygonRenderer polygons={zones?.polygons ?? NO_ZONES} currentRegion={currentRegion} />

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MapParkingIcon, PolygonClustererIcon } from '@/icons';
@@ -31,19 +30,29 @@ function ParkingGroupLabel({ count }: { count: number }) {
 const DISC_CENTRE = { x: 0.5, y: 0.5 };
 const PIN_TIP = { x: 0.5, y: 1 };
 
-function PolygonClusterMarkerItem({ cluster }: { cluster: ParkingItem }) {
-  const { t } = useTranslation();
+export type ParkingNames = { parking: string; zones: string };
+
+function PolygonClusterMarkerItem({
+  cluster,
+  names,
+}: {
+  cluster: ParkingItem;
+  names: ParkingNames;
+}) {
   const [longitude, latitude] = cluster.geometry.coordinates as [number, number];
   const group = isParkingGroup(cluster) ? cluster.properties.point_count : undefined;
   return (
     <Marker
       coordinate={{ latitude, longitude }}
+      drawingKey={
+        group === undefined
+          ? 'parking'
+          : `parking-group-${parkingClusterLabel(group, Platform.OS).text}`
+      }
       tracksViewChanges={false}
       anchor={group === undefined ? DISC_CENTRE : PIN_TIP}
       accessibilityLabel={
-        group === undefined
-          ? t('mapScreen.parking')
-          : `${t('mapScreen.parking')}, ${group} ${t('mapScreen.parking_zones')}`
+        group === undefined ? names.parking : `${names.parking}, ${group} ${names.zones}`
       }
     >
       {group === undefined ? (

@@ -11,14 +11,26 @@ import type { SpeedLimit } from './zoneRules';
 // Signs stand on the zone's centre rather than above it.
 const CENTRE = { x: 0.5, y: 0.5 };
 
-type SignProps = { centre: Coordinate; description: string };
+type SignProps = {
+  centre: Coordinate;
+  description: string;
+  /** the sign's name in the rider's language */
+  name: string;
+};
 
-function ZoneSign({ centre, description, picture }: SignProps & { picture: ImageSourcePropType }) {
+function ZoneSign({
+  centre,
+  description,
+  name,
+  picture,
+  look,
+}: SignProps & { picture: ImageSourcePropType; look: string }) {
   return (
     <Marker
       coordinate={centre}
+      drawingKey={look}
       description={description}
-      accessibilityLabel={description}
+      accessibilityLabel={name}
       tracksViewChanges={false}
       anchor={CENTRE}
     >
@@ -31,11 +43,11 @@ export const SpeedMarker = memo(function SpeedMarker({
   limit,
   ...props
 }: SignProps & { limit: SpeedLimit }) {
-  return <ZoneSign {...props} picture={speedSignPictures[limit]} />;
+  return <ZoneSign {...props} picture={speedSignPictures[limit]} look={`speed-sign-${limit}`} />;
 });
 
 export const DangerMarker = memo(function DangerMarker(props: SignProps) {
-  return <ZoneSign {...props} picture={dangerPicture} />;
+  return <ZoneSign {...props} picture={dangerPicture} look="danger-sign" />;
 });
 
 const styles = StyleSheet.create({

@@ -1,0 +1,184 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createPortal } from 'react-dom';
+
+type Stamp = {
+  node: ReactNode;
+  /** the rendered drawing's wrapper, once the host has drawn it */
+  element: HTMLElement | null;
+  /** marker elements showing a copy */
+  targets: Set<HTMLElement>;
+  shared: boolean;
+  ref: (element: HTMLElement | null) => void;
+};
+
+const STAMP_ATTRIBUTE = 'data-stamp';
+
+function fill(target: HTMLElement, source: HTMLElement) {
+  const copies = Array.from(source.childNodes, (node) => node.cloneNode(true));
+  target.replaceChildren(...copies);
+}
+
+/**
+ * The drawings of one map's markers. Each distinct drawing is rendered once by the map's one
+ * stamp host, out of the page, and every marker showing it holds a plain copy: a marker costs
+ * a `cloneNode`, not a React root with its own event listeners.
+ */
+export class StampBook {
+  private readonly stamps = new Map<string, Stamp>();
+  private readonly listeners = new Set<() => void>();
+  private entries: [string, ReactNode][] = [];
+  private counter = 0;
+  private observer: MutationObserver | null = null;
+
+  /** A key for a marker's own drawing, which follows every new drawing it is given. */
+  privateKey(): string {
+    this.counter += 1;
+    return `own-${this.counter}`;
+  }
+
+  /**
+   * Shows the stamp of `key` in `target`, drawing it from `node` if none has that key yet;
+   * gives the function that takes the copy away.
+   */
+  attach(key: string, node: ReactNode, target: HTMLElement, shared: boolean): () => void {
+    let stamp = this.stamps.get(key);
+    if (!stamp) {
+      const made: Stamp = {
+        node,
+        element: null,
+        targets: new Set(),
+        shared,
+        ref: (element) => {
+          made.element = element;
+        },
+      };
+      stamp = made;
+      this.stamps.set(key, made);
+      this.changed();
+    }
+    const current = stamp;
+    current.targets.add(target);
+    if (current.element) fill(target, current.element);
+    return () => {
+      current.targets.delete(target);
+      target.replaceChildren();
+      // shared drawings stay for the next marker with that look; there are few of them
+      if (!current.shared && current.targets.size === 0 && this.stamps.get(key) === current) {
+        this.stamps.delete(key);
+        this.changed();
+      }
+    };
+  }
+
+  /** A private stamp's new drawing. */
+  update(key: string, node: ReactNode) {
+    const stamp = this.stamps.get(key);
+    if (!stamp || stamp.shared || stamp.node === node) return;
+    stamp.node = node;
+    this.changed();
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.entries;
+
+  refOf(key: string) {
+    return this.stamps.get(key)?.ref;
+  }
+
+  /** Watches the host's drawings, so later changes in them (a bitmap loaded) reach the copies. */
+  observe(container: HTMLElement): () => void {
+    if (typeof MutationObserver === 'undefined') return () => undefined;
+    const observer = new MutationObserver((records) => this.refresh(records, container));
+    observer.observe(container, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    this.observer = observer;
+    // what the host drew before it was watched
+    this.refreshAll();
+    return () => {
+      observer.disconnect();
+      this.observer = null;
+    };
+  }
+
+  /** After the host's commit: copies what the commit drew or changed, at once. */
+  committed(container: HTMLElement) {
+    const records = this.observer?.takeRecords();
+    if (records) this.refresh(records, container);
+    else this.refreshAll();
+  }
+
+  private refresh(records: MutationRecord[], container: HTMLElement) {
+    const touched = new Set<string>();
+    for (const record of records) {
+      const nodes = record.target === container ? [...record.addedNodes] : [record.target];
+      for (const node of nodes) {
+        const key = stampKeyOf(node, container);
+        if (key) touched.add(key);
+      }
+    }
+    for (const key of touched) this.refill(key);
+  }
+
+  private refreshAll() {
+    for (const key of this.stamps.keys()) this.refill(key);
+  }
+
+  private refill(key: string) {
+    const stamp = this.stamps.get(key);
+    const element = stamp?.element;
+    if (!stamp || !element) return;
+    for (const target of stamp.targets) fill(target, element);
+  }
+
+  private changed() {
+    this.entries = [...this.stamps].map(([key, stamp]) => [key, stamp.node]);
+    for (const listener of this.listeners) listener();
+  }
+}
+
+// the wrapper right under the host's container names the stamp a changed node belongs to
+function stampKeyOf(node: Node, container: HTMLElement): string | null {
+  let at: Node | null = node;
+  while (at && at.parentNode !== container) at = at.parentNode;
+  return at instanceof HTMLElement ? at.getAttribute(STAMP_ATTRIBUTE) : null;
+}
+
+const StampContext = createContext<StampBook | null>(null);
+export const StampProvider = StampContext.Provider;
+
+export function useStamps(): StampBook {
+  const book = useContext(StampContext);
+  if (!book) throw new Error('A marker is drawn inside a MapView only');
+  return book;
+}
+
+/** Draws every stamp of the map once, in one element kept out of the page. */
+export function StampHost({ book }: { book: StampBook }) {
+  const entries = useSyncExternalStore(book.subscribe, book.snapshot, book.snapshot);
+  const [container] = useState(() => document.createElement('div'));
+  useLayoutEffect(() => book.observe(container), [book, container]);
+  useLayoutEffect(() => book.committed(container));
+  return createPortal(
+    entries.map(([key, node]) => (
+      <div key={key} {...{ [STAMP_ATTRIBUTE]: key }} ref={book.refOf(key)}>
+        {node}
+      </div>
+    )),
+    container,
+  );
+}
