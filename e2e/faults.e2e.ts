@@ -5,9 +5,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { Fault, FaultKind } from '../dev-service/src/faults';
+import type { DevAccount } from '../dev-service/src/model';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { type DevService, startDevService } from '../dev-service/src/server';
-import type { DevAccount } from '../dev-service/src/state';
 import { launchChromium } from './harness';
 import { shown, until } from './rider';
 

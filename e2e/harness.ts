@@ -8,8 +8,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import type { DevAccount } from '../dev-service/src/model';
 import { type DevService, startDevService } from '../dev-service/src/server';
-import type { DevAccount } from '../dev-service/src/state';
 import { chooseBrowser } from './browserChoice';
 
 // Without these Chromium spends its start on connections this machine's closed network refuses.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { DevRide, DevRoutePoint } from '../dev-service/src/state';
+import type { DevRide, DevRoutePoint } from '../dev-service/src/model';
 import type { SignedInSession } from './harness';
 import { ridesOnService, sessionPerTest, shooter, shown, until } from './rider';
 

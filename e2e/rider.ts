@@ -4,7 +4,7 @@ import { afterEach } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { DevRide } from '../dev-service/src/state';
+import type { DevRide } from '../dev-service/src/model';
 import {
   openApp,
   type OpenOptions,

@@ -5,9 +5,9 @@ import { test, type TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { DevAccount, DevRide } from '../dev-service/src/model';
 import { recordFleetMove } from '../dev-service/src/routes/rides';
 import { type DevService, startDevService } from '../dev-service/src/server';
-import type { DevAccount, DevRide } from '../dev-service/src/state';
 import { launchChromium, openApp, type Session } from './harness';
 import { ARTIFACTS, gone, settled, until } from './rider';
 

@@ -1,5 +1,5 @@
+import type { DevAccount } from './model';
 import type { RouteContext, RouteHandler, RouteResult } from './router';
-import type { DevAccount } from './state';
 
 /** A refusal as the service words it: one message per language. */
 export function refusal(status: number, en: string, az: string, ru: string): RouteResult {

@@ -1,7 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Json } from './router';
-
 /**
  * Ways the stand-in misbehaves on purpose, as phones meet services in the wild: slow, hung,
  * cut off, a proxy's HTML page, a captive portal's 200, bodies that are not what they claim, and
@@ -46,7 +44,7 @@ export function faultFor(faults: readonly Fault[], method: string, pathname: str
 }
 
 /** The same shape with every value of another type: numbers as texts, texts as numbers. */
-export function withWrongTypes(value: Json): Json {
+export function withWrongTypes(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withWrongTypes);
   if (value === null) return 'null';
   switch (typeof value) {
@@ -58,7 +56,7 @@ export function withWrongTypes(value: Json): Json {
       return value ? 'yes' : 'no';
     case 'object':
       return Object.fromEntries(
-        Object.entries(value as Record<string, Json>).map(([key, item]) => [
+        Object.entries(value as Record<string, unknown>).map(([key, item]) => [
           key,
           withWrongTypes(item),
         ]),
@@ -121,5 +119,5 @@ export async function applyFault(
 export const losesReply = (fault: Fault | undefined) => fault?.kind === 'lost';
 
 /** The route's body as the fault leaves it. */
-export const afterFault = (fault: Fault | undefined, body: Json) =>
+export const afterFault = (fault: Fault | undefined, body: unknown) =>
   fault?.kind === 'wrongTypes' ? withWrongTypes(body) : body;

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { RequestBody } from './body';
-import type { ServiceState } from './state';
+import type { ServiceState } from './model';
 
 export type Json = unknown;
 

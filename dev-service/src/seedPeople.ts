@@ -1,5 +1,5 @@
+import type { DevAccount, DevCoupon, DevNotification, ServiceState } from './model';
 import { hashPassword } from './passwords';
-import type { DevAccount, DevCoupon, DevNotification, ServiceState } from './state';
 
 /** The account that local runs and the README sign in with. */
 export const SEED_ACCOUNT = { phone: '+994501234567', password: 'velto-rider-1' } as const;

@@ -8,10 +8,11 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { readBody } from './body';
 import { afterFault, applyFault, faultFor, losesReply } from './faults';
 import { nextFleetUpdates, tickerRandom } from './fleetTicker';
+import type { ServiceState } from './model';
 import { compile, type Json, match, send } from './router';
 import { allRoutes } from './routes';
 import { recordFleetMove } from './routes/rides';
-import { createState, type ServiceState } from './state';
+import { createState } from './state';
 
 export type DevServiceOptions = {
   port?: number;

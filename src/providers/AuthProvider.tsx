@@ -8,7 +8,7 @@ import { DangerIcon } from '@/icons';
 import { networkService } from '@/platform/network';
 import { colors } from '@/theme';
 import { isNetworkConnected } from '@/utils/device';
-import { userDataOf } from '@/utils/replies';
+import { userDataOf } from '@/api/replies';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 import { useMounted } from '@/utils/useMounted';

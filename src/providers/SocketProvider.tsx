@@ -5,7 +5,7 @@ import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { SOCKET_URL } from '@/utils/config';
-import { isRecord, userDataOf } from '@/utils/replies';
+import { isRecord, userDataOf } from '@/api/replies';
 import { StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 

@@ -1,9 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { accountOf, nextId, refusal, withAccount } from '../auth';
+import type { DevAccount, ServiceState } from '../model';
 import { hashPassword, newToken, passwordMatches } from '../passwords';
 import type { Route, RouteContext } from '../router';
-import type { DevAccount, ServiceState } from '../state';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 const OTP_MAX_WRONG_TRIES = 5;

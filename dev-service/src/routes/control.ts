@@ -1,6 +1,6 @@
 import { type Fault, FAULT_KINDS, type SocketFault } from '../faults';
+import type { AppSettings } from '../model';
 import type { Route } from '../router';
-import type { AppSettings } from '../state';
 
 /**
  * Routes of the stand-in alone, for tests and local runs: they switch the service's

@@ -1,6 +1,6 @@
 import { refusal, withAccount } from '../auth';
+import type { DevCoupon } from '../model';
 import type { Route } from '../router';
-import type { DevCoupon } from '../state';
 
 const today = () => new Date().toISOString().slice(0, 10);
 const couponExpired = (coupon: DevCoupon) => !coupon.is_unlimited && coupon.end_date < today();

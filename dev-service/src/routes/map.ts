@@ -1,6 +1,6 @@
 import { nextId, refusal, withAccount } from '../auth';
+import type { ServiceState } from '../model';
 import type { Route } from '../router';
-import type { ServiceState } from '../state';
 
 const wholeNumber = (text: string | null, fallback: number) => {
   if (text === null) return fallback;

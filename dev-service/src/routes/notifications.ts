@@ -1,6 +1,6 @@
 import { nextId, refusal, withAccount } from '../auth';
+import type { DevAccount, DevNotificationAction } from '../model';
 import type { Route, RouteContext } from '../router';
-import type { DevAccount, DevNotificationAction } from '../state';
 
 const notFound = () =>
   refusal(404, 'Notification not found.', 'Bildiriş tapılmadı.', 'Уведомление не найдено.');

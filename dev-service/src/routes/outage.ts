@@ -1,5 +1,5 @@
+import type { ServiceState } from '../model';
 import type { Route, RouteResult } from '../router';
-import type { ServiceState } from '../state';
 import { accountRoutes } from './accounts';
 
 const CHECK_PATH = '/api/accounts/app/check/';

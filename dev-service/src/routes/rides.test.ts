@@ -1,7 +1,7 @@
 import { WebSocket } from 'ws';
 
+import type { DevRide } from '../model';
 import type { SeedScooter } from '../seed';
-import type { DevRide } from '../state';
 import { type OpenService, openService } from '../testing';
 import { recordFleetMove } from './rides';
 

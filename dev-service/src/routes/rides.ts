@@ -1,7 +1,7 @@
 import { refusal, withAccount } from '../auth';
+import type { DevAccount, DevRide, DevRoutePoint, ServiceState } from '../model';
 import type { Route, RouteContext, RouteResult } from '../router';
 import type { SeedScooter } from '../seed';
-import type { DevAccount, DevRide, DevRoutePoint, ServiceState } from '../state';
 
 const NO_SCOOTER = refusal(
   404,

@@ -5,7 +5,7 @@ import type { FaqReply, FaqSectionText } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
 import { HomeHeader } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
-import { isRecord } from '@/utils/replies';
+import { isRecord } from '@/api/replies';
 import type { Reply } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';

@@ -22,8 +22,8 @@ import type { RootStackParamList } from '@/app/routes';
 import { LoaderProvider } from '@/providers/LoaderProvider';
 import { StorageKeys, storeData } from '@/utils/storage';
 
+import type { DevNotification, DevNotificationAction } from '../../../dev-service/src/model';
 import { type DevService, startDevService } from '../../../dev-service/src/server';
-import type { DevNotification, DevNotificationAction } from '../../../dev-service/src/state';
 import { eventually, settle } from '../../../jest/waits';
 import { NotificationNavigator } from './NotificationNavigator';
 import { closes } from './testing/swipeableStandIn';

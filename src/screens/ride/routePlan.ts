@@ -1,6 +1,6 @@
 import type { RoutePoint } from '@/api/types';
 import type { LatLng, Region } from '@/platform/map/types';
-import { isRecord } from '@/utils/replies';
+import { isRecord } from '@/api/replies';
 
 export type PauseMarker = { id: RoutePoint['id']; coordinate: LatLng };
 

@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
-import { isRecord } from '@/utils/replies';
+import { isRecord } from '@/api/replies';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useChecker } from '@/utils/useChecker';

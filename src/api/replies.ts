@@ -1,4 +1,4 @@
-import type { UserData } from '@/api/types';
+import type { UserData } from './types';
 
 /** A JSON object: not null, not a list, not a text such as a proxy's HTML page. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
