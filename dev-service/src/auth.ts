@@ -31,6 +31,3 @@ export function withAccount(
     return handler(ctx, account);
   };
 }
-
-export const nextId = (items: { id: number }[]) =>
-  items.reduce((max, item) => Math.max(max, item.id), 0) + 1;

@@ -108,6 +108,8 @@ export type ServiceState = PaymentsState & {
   socketFault?: SocketFault;
   /** When set, the settings route answers with this status instead. */
   settingsFailure?: number;
+  /** When set, the start-up check by token answers with this status instead. */
+  tokenCheckFailure?: number;
   scooters: SeedScooter[];
   zones: Zones;
   accounts: DevAccount[];

@@ -5,6 +5,8 @@ import type { ServiceState } from './model';
 
 export type Json = unknown;
 
+export type SocketStats = { open: number; opened: number; closed: number };
+
 export type RouteContext = {
   req: IncomingMessage;
   url: URL;
@@ -17,6 +19,7 @@ export type RouteContext = {
   broadcast: (message: Json) => void;
   /** sends a text frame as it is, JSON or not */
   broadcastRaw: (frame: string) => void;
+  socketStats: () => SocketStats;
 };
 
 /** With `contentType` the body is sent as the text it is (an HTML page), else as JSON. */

@@ -86,6 +86,8 @@ describe('scooter socket', () => {
     });
     expect(JSON.parse(await received)).toEqual(message);
     expect(service.socketStats()).toEqual({ open: 1, opened: 1, closed: 0 });
+    const overHttp = await fetch(`${service.url}/__dev/socket/stats`);
+    expect(await overHttp.json()).toEqual({ open: 1, opened: 1, closed: 0 });
 
     socket.close();
     await new Promise((resolve) => socket.once('close', resolve));

@@ -9,7 +9,7 @@ import { readBody } from './body';
 import { afterFault, applyFault, faultFor, losesReply } from './faults';
 import { nextFleetUpdates, tickerRandom } from './fleetTicker';
 import type { ServiceState } from './model';
-import { compile, type Json, match, send } from './router';
+import { compile, type Json, match, send, type SocketStats } from './router';
 import { allRoutes } from './routes';
 import { recordFleetMove } from './routes/rides';
 import { createState } from './state';
@@ -34,8 +34,6 @@ export type DevService = {
   requests: { method: string; path: string }[];
   close: () => Promise<void>;
 };
-
-type SocketStats = { open: number; opened: number; closed: number };
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -101,7 +99,6 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       const url = new URL(req.url ?? '/', `http://${host}`);
       if (req.method === 'OPTIONS') return send(res, 204);
       requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search });
-      if (url.pathname === '/__dev/socket/stats') return send(res, 200, socketStats());
       const fault = faultFor(state.faults, req.method ?? 'GET', url.pathname);
       if (fault && (await applyFault(fault, req, res, hung))) return;
       const found = match(routes, req.method ?? 'GET', url.pathname);
@@ -117,6 +114,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           log,
           broadcast,
           broadcastRaw,
+          socketStats,
         });
         if (losesReply(fault)) {
           req.socket.destroy();

@@ -19,3 +19,7 @@ export function createState(): ServiceState {
     ...seedPayments(),
   };
 }
+
+/** The one way the stand-in numbers what it adds: one past the highest id of that kind. */
+export const nextId = (items: readonly { id: number }[]) =>
+  items.reduce((max, item) => Math.max(max, item.id), 0) + 1;

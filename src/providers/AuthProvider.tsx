@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
+import { userDataOf } from '@/api/replies';
 import type { Reply, TokenCheckReply } from '@/api/types';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
@@ -8,7 +9,6 @@ import { DangerIcon } from '@/icons';
 import { networkService } from '@/platform/network';
 import { colors } from '@/theme';
 import { isNetworkConnected } from '@/utils/device';
-import { userDataOf } from '@/api/replies';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 import { useMounted } from '@/utils/useMounted';

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { isRecord, userDataOf } from '@/api/replies';
 import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { SOCKET_URL } from '@/utils/config';
-import { isRecord, userDataOf } from '@/api/replies';
 import { StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 

@@ -1,9 +1,10 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { accountOf, nextId, refusal, withAccount } from '../auth';
+import { refusal, withAccount } from '../auth';
 import type { DevAccount, ServiceState } from '../model';
 import { hashPassword, newToken, passwordMatches } from '../passwords';
 import type { Route, RouteContext } from '../router';
+import { nextId } from '../state';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 const OTP_MAX_WRONG_TRIES = 5;
@@ -17,7 +18,7 @@ const badPhone = () =>
     'Введите правильный номер телефона.',
   );
 
-const findByPhone = (state: ServiceState, phone: string) =>
+export const findByPhone = (state: ServiceState, phone: string) =>
   state.accounts.find((account) => account.phone === phone);
 
 function issueToken(state: ServiceState, account: DevAccount): string {
@@ -218,26 +219,5 @@ export const accountRoutes: Route[] = [
       account.pushTokens = account.pushTokens.filter((item) => item !== pushToken);
       return { status: 204 };
     }),
-  },
-  {
-    method: 'GET',
-    path: '/__dev/otp',
-    handler: ({ state, url }) => {
-      const phone = url.searchParams.get('phone');
-      const otp = state.otps.filter((item) => item.phone === phone).at(-1);
-      if (!otp) return { status: 404, body: { detail: 'No code was sent to this number.' } };
-      return { status: 200, body: { phone: otp.phone, code: otp.code, uuid: otp.uuid } };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/__dev/account',
-    handler: (ctx) => {
-      const phone = ctx.url.searchParams.get('phone');
-      const account = phone ? findByPhone(ctx.state, phone) : accountOf(ctx);
-      if (!account) return { status: 404, body: { detail: 'No such account.' } };
-      const { id, pushTokens, profile, couponIds } = account;
-      return { status: 200, body: { id, phone: account.phone, pushTokens, couponIds, profile } };
-    },
   },
 ];

@@ -10,7 +10,6 @@ import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { rideRoutes } from './rides';
 import { settingsRoutes } from './settings';
-import { socketRoutes } from './socket';
 
 // Each area of the API adds its list here.
 export const allRoutes: Route[] = [
@@ -25,5 +24,4 @@ export const allRoutes: Route[] = [
   ...otherRoutes,
   ...paymentRoutes,
   ...rideRoutes,
-  ...socketRoutes,
 ];

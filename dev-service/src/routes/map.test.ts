@@ -50,35 +50,22 @@ describe('map data', () => {
 describe('active rides', () => {
   const active = async () => (await kit.call('GET', '/rides/app/get/active/', { token })).data;
 
-  it('are none until a test starts one, then carry their scooter', async () => {
+  it('are none until the rider starts one, then carry their scooter', async () => {
     expect(await active()).toEqual([]);
-    const started = await kit.call('POST', '/__dev/rides', {
-      json: { phone: '+994501234567', qr: '1000007' },
+    const qr = kit.service.state.scooters.find((s) => s.status === 'active')?.qr_id;
+    const started = await kit.call('POST', '/rides/app/start/', {
+      token,
+      fields: { qr_id: String(qr) },
     });
     expect(started.status).toBe(201);
 
     expect(await active()).toEqual([
       {
         id: started.data.id,
-        qr: 1000007,
+        qr,
         start_time: started.data.start_time,
-        scooter: expect.objectContaining({ qr_id: 1000007, status: 'in_ride' }),
+        scooter: expect.objectContaining({ qr_id: qr, status: 'in_ride' }),
       },
     ]);
-  });
-
-  it.each<[string, unknown, number]>([
-    ['an unknown rider', { phone: '+994000000000', qr: 1000007 }, 404],
-    ['an unknown scooter', { phone: '+994501234567', qr: 42 }, 404],
-  ])('are not started for %s', async (_, json, status) => {
-    expect((await kit.call('POST', '/__dev/rides', { json })).status).toBe(status);
-    expect(await active()).toEqual([]);
-  });
-
-  it('are not started twice on one scooter', async () => {
-    const json = { phone: '+994501234567', qr: 1000007 };
-    await kit.call('POST', '/__dev/rides', { json });
-    expect((await kit.call('POST', '/__dev/rides', { json })).status).toBe(409);
-    expect(await active()).toHaveLength(1);
   });
 });

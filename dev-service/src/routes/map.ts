@@ -1,4 +1,4 @@
-import { nextId, refusal, withAccount } from '../auth';
+import { refusal, withAccount } from '../auth';
 import type { ServiceState } from '../model';
 import type { Route } from '../router';
 
@@ -49,30 +49,5 @@ export const mapRoutes: Route[] = [
       status: 200,
       body: activeRidesOf(state, account.id),
     })),
-  },
-  {
-    // Starts a ride for a rider without the ride operations, so tests can set one up.
-    method: 'POST',
-    path: '/__dev/rides',
-    handler: ({ state, body }) => {
-      const { phone, qr } = (body.json ?? {}) as { phone?: string; qr?: number | string };
-      const account = state.accounts.find((item) => item.phone === phone);
-      const scooter = state.scooters.find((item) => item.qr_id === Number(qr));
-      if (!account || !scooter)
-        return { status: 404, body: { detail: 'No such rider or scooter.' } };
-      if (state.rides.some((ride) => ride.qr === scooter.qr_id && ride.end_time === null)) {
-        return { status: 409, body: { detail: 'The scooter is already in a ride.' } };
-      }
-      const ride = {
-        id: nextId(state.rides),
-        user: account.id,
-        qr: scooter.qr_id,
-        start_time: new Date().toISOString(),
-        end_time: null,
-      };
-      state.rides.push(ride);
-      scooter.status = 'in_ride';
-      return { status: 201, body: ride };
-    },
   },
 ];

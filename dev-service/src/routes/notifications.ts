@@ -1,4 +1,4 @@
-import { nextId, refusal, withAccount } from '../auth';
+import { refusal, withAccount } from '../auth';
 import type { DevAccount, DevNotificationAction } from '../model';
 import type { Route, RouteContext } from '../router';
 
@@ -61,22 +61,5 @@ export const notificationRoutes: Route[] = [
       action.is_deleted = true;
       return { status: 200, body: publicAction(action) };
     }),
-  },
-  {
-    // Adds a notification as the service's operators would, for tests.
-    method: 'POST',
-    path: '/__dev/notifications',
-    handler: ({ state, body }) => {
-      const given = (body.json ?? {}) as { title?: string; description?: string; image?: string };
-      const notification = {
-        id: nextId(state.notifications),
-        title: given.title ?? 'Notification',
-        description: given.description ?? '',
-        created: new Date().toISOString(),
-        ...(given.image ? { image: given.image } : {}),
-      };
-      state.notifications.push(notification);
-      return { status: 201, body: notification };
-    },
   },
 ];

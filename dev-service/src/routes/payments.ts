@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { nextId, refusal, withAccount } from '../auth';
+import { refusal, withAccount } from '../auth';
 import type { DevAccount, DevCard } from '../model';
 import type { Route, RouteContext, RouteResult } from '../router';
+import { nextId } from '../state';
 
 /** The service's calendar day; a subscription runs until 23:59 of it. */
 const today = () => {

@@ -2,6 +2,7 @@ import { refusal, withAccount } from '../auth';
 import type { DevAccount, DevRide, DevRoutePoint, ServiceState } from '../model';
 import type { Route, RouteContext, RouteResult } from '../router';
 import type { SeedScooter } from '../seed';
+import { nextId } from '../state';
 
 const NO_SCOOTER = refusal(
   404,
@@ -63,25 +64,18 @@ const WRONG_PAGE = refusal(
 const BAKU_OFFSET_MS = 4 * 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
 
-const digits = (text: string | undefined) =>
+export const digits = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 const money = (amount: number) => Math.round(amount * 100) / 100;
 
 /** A position the phone really reported: numbers, and not the {2, 2} of a failed fix. */
-function reportedPosition(lat: string | null | undefined, lng: string | null | undefined) {
+export function reportedPosition(lat: string | null | undefined, lng: string | null | undefined) {
   const latitude = Number(lat);
   const longitude = Number(lng);
   if (!lat || !lng || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   if (latitude === 2 && longitude === 2) return undefined;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
   return { latitude, longitude };
-}
-
-function nextPointId(state: ServiceState) {
-  return state.rides.reduce(
-    (max, ride) => (ride.route ?? []).reduce((m, point) => Math.max(m, point.id), max),
-    0,
-  );
 }
 
 export function addRoutePoint(
@@ -92,7 +86,7 @@ export function addRoutePoint(
   at: Date = new Date(),
 ) {
   const point: DevRoutePoint = {
-    id: nextPointId(state) + 1,
+    id: nextId(state.rides.flatMap((ride) => ride.route ?? [])),
     latitude: position.latitude,
     longitude: position.longitude,
     in_pause: inPause,
@@ -116,7 +110,7 @@ export function recordFleetMove(state: ServiceState, scooter: SeedScooter): numb
   return ride.user;
 }
 
-function scooterMessage(scooter: SeedScooter, user: number | null) {
+export function scooterMessage(scooter: SeedScooter, user: number | null) {
   return { type: 'scooter_updates', ...scooter, user_id: user };
 }
 
@@ -198,7 +192,7 @@ export const rideRoutes: Route[] = [
       if (scooter.status !== 'active' || runningRideOf(state, scooter.qr_id)) return BUSY;
       if (account.profile.cards.length === 0) return NO_CARD;
       const ride: DevRide = {
-        id: state.rides.reduce((max, item) => Math.max(max, item.id), 0) + 1,
+        id: nextId(state.rides),
         user: account.id,
         qr: scooter.qr_id,
         start_time: new Date().toISOString(),
@@ -323,33 +317,5 @@ export const rideRoutes: Route[] = [
       }));
       return { status: 200, body: { ride: finishedRide(ride), history } };
     }),
-  },
-  {
-    // Every ride with what the service keeps of it, for tests.
-    method: 'GET',
-    path: '/__dev/rides',
-    handler: ({ state }) => ({ status: 200, body: state.rides }),
-  },
-  {
-    // Moves a ridden scooter along the given points, as its tracker would report them.
-    method: 'POST',
-    path: '/__dev/rides/:id/points',
-    handler: ({ state, params, body, broadcast }) => {
-      const ride = state.rides.find((item) => item.id === digits(params.id));
-      if (!ride || ride.end_time !== null)
-        return { status: 404, body: { detail: 'No running ride.' } };
-      const scooter = state.scooters.find((item) => item.qr_id === ride.qr);
-      const points = (body.json as { points?: unknown } | undefined)?.points;
-      if (!scooter || !Array.isArray(points))
-        return { status: 400, body: { detail: 'No points.' } };
-      const added = points.flatMap((point: { latitude?: unknown; longitude?: unknown }) => {
-        const position = reportedPosition(String(point.latitude), String(point.longitude));
-        if (!position) return [];
-        Object.assign(scooter, position);
-        broadcast(scooterMessage(scooter, ride.user));
-        return [addRoutePoint(state, ride, position, Boolean(ride.paused_since))];
-      });
-      return { status: 200, body: added };
-    },
   },
 ];

@@ -1,5 +1,5 @@
-import { localizedText } from '@/utils/i18nFields';
 import { isRecord } from '@/api/replies';
+import { localizedText } from '@/utils/i18nFields';
 import { type Reply } from '@/utils/requests';
 
 import { removeSpaces } from './phoneNumber';

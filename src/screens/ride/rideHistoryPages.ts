@@ -1,5 +1,5 @@
-import type { RideHistoryReply, RideMonthGroup } from '@/api/types';
 import { isRecord } from '@/api/replies';
+import type { RideHistoryReply, RideMonthGroup } from '@/api/types';
 import type { Reply } from '@/utils/requests';
 
 export const PAGE_SIZE = 15;

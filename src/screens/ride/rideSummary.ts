@@ -1,5 +1,5 @@
-import type { RideSummary } from '@/api/types';
 import { isRecord } from '@/api/replies';
+import type { RideSummary } from '@/api/types';
 import { type FormItem, type Reply } from '@/utils/requests';
 import { findMinMaxDates, formatTimeDiff } from '@/utils/time';
 

@@ -1,6 +1,6 @@
+import { isRecord } from '@/api/replies';
 import type { RoutePoint } from '@/api/types';
 import type { LatLng, Region } from '@/platform/map/types';
-import { isRecord } from '@/api/replies';
 
 export type PauseMarker = { id: RoutePoint['id']; coordinate: LatLng };
 

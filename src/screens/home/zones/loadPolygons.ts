@@ -1,6 +1,6 @@
+import { isRecord } from '@/api/replies';
 import type { MapPolygons } from '@/api/types';
 import type { MapApiBridge } from '@/api/useMapApiBridge';
-import { isRecord } from '@/api/replies';
 import { getData, StorageKeys } from '@/utils/storage';
 
 import { createParkingIndex, type ParkingIndex } from './parkingIndex';
