@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '@/api/replies';
 import type { UserData } from '@/api/types';
 import { type TopUpPackage, usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import type { WalletScreenProps } from '@/app/routes';
@@ -15,7 +16,6 @@ import {
 } from '@/components';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
-import { isRecord } from '@/api/replies';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useChecker } from '@/utils/useChecker';
