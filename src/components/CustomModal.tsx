@@ -20,7 +20,7 @@ export function CustomModal({ modal, setModal }: CustomModalProps) {
   const { t } = useTranslation();
   const visible = typeof modal === 'string' && modal.length > 0;
   return (
-    <DialogWindow visible={visible}>
+    <DialogWindow visible={visible} label={visible ? modal : undefined}>
       <View style={styles.backdrop}>
         <SafeAreaView edges={['top']}>
           <View style={styles.card}>

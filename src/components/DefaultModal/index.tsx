@@ -38,7 +38,7 @@ export function DefaultModal({ options, state, setState, trigger }: DefaultModal
   const onDark = darkButtonAction(options, setState, closeModal);
 
   return (
-    <DialogWindow visible={visible}>
+    <DialogWindow visible={visible} label={title || subtitle}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={[styles.circle, { backgroundColor: iconBackgroundColor }]}>

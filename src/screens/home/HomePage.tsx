@@ -7,6 +7,7 @@ import type { Scooter } from '@/api/types';
 import type { RootScreenProps } from '@/app/routes';
 import { DefaultModal, ErrorDialog } from '@/components';
 import { DangerIcon } from '@/icons';
+import { OutOfReach } from '@/platform/focus';
 import type { MapHandle, Region } from '@/platform/map';
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
@@ -54,36 +55,39 @@ export function HomePage({ navigation }: HomePageProps) {
 
   return (
     <View style={styles.home}>
-      <HomeMapScreen
-        mapRef={mapRef}
-        setTouchedScooter={setTouchedScooter}
-        selectedScooter={selectedScooter}
-        renderZones={zoneLayer}
-      />
-      <HomeCouponButton navigation={navigation} />
-      <HomeBottomButtons
-        navigation={navigation}
-        mapRef={mapRef}
-        setMenuState={setMenuState}
-        setModals={setModals}
-      />
-      {touchedScooter ? null : (
-        <ActiveScooters
+      {/* under the open side menu: out of the Tab order and the screen reader */}
+      <OutOfReach covered={menuState === 'opened'} style={styles.home}>
+        <HomeMapScreen
+          mapRef={mapRef}
+          setTouchedScooter={setTouchedScooter}
+          selectedScooter={selectedScooter}
+          renderZones={zoneLayer}
+        />
+        <HomeCouponButton navigation={navigation} />
+        <HomeBottomButtons
           navigation={navigation}
           mapRef={mapRef}
           setMenuState={setMenuState}
-          selectedScooter={selectedScooter}
-          setSelectedScooter={setSelectedScooter}
-        />
-      )}
-      {touchedScooter ? (
-        <ScooterInformation
-          navigation={navigation}
           setModals={setModals}
-          scooter={touchedScooter}
-          setTouchedScooter={setTouchedScooter}
         />
-      ) : null}
+        {touchedScooter ? null : (
+          <ActiveScooters
+            navigation={navigation}
+            mapRef={mapRef}
+            setMenuState={setMenuState}
+            selectedScooter={selectedScooter}
+            setSelectedScooter={setSelectedScooter}
+          />
+        )}
+        {touchedScooter ? (
+          <ScooterInformation
+            navigation={navigation}
+            setModals={setModals}
+            scooter={touchedScooter}
+            setTouchedScooter={setTouchedScooter}
+          />
+        ) : null}
+      </OutOfReach>
       <HomeBottomDrawer navigation={navigation} menuState={menuState} setMenuState={setMenuState} />
       <ErrorDialog
         message={modals.scooter}

@@ -22,6 +22,7 @@ import {
   VisaIcon,
   WhatsappIcon,
 } from '@/icons';
+import { useFocusScope } from '@/platform/focus';
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
 import { openUrl } from '@/utils/device';
@@ -63,14 +64,19 @@ export function HomeBottomDrawer({ navigation, menuState, setMenuState }: HomeBo
   const { height: windowHeight } = useWindowDimensions();
   const setClosed = useCloseAfterRelease(() => setMenuState('closed'));
   const { t } = useTranslation();
+  const opened = menuState === 'opened';
+  // focus moves into the menu as it opens, and back to the menu button when it closes
+  const focusScope = useFocusScope(opened);
 
-  if (!drawn) return null;
+  // drawn from the opening render on, so focus can move in before the map goes out of reach
+  if (!drawn && !opened) return null;
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setContentHeight(nativeEvent.layout.height);
 
   return (
     <View
+      ref={focusScope}
       style={[
         StyleSheet.absoluteFill,
         styles.layer,

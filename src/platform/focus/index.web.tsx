@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { type FocusPlace, returnsFocus } from './focusReturn';
+import type { OutOfReachProps, UseFocusScope } from './types';
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusPlace(scope: HTMLElement | null): FocusPlace {
+  const active = document.activeElement;
+  if (!active || active === document.body || active === document.documentElement) return 'nowhere';
+  return scope?.contains(active) ? 'inside' : 'elsewhere';
+}
+
+function focusFirst(scope: HTMLElement): boolean {
+  const first = scope.querySelector<HTMLElement>(FOCUSABLE);
+  first?.focus();
+  return first !== null && document.activeElement === first;
+}
+
+export const useFocusScope = ((active: boolean) => {
+  const scope = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const wasActive = useRef(false);
+
+  // before paint, so a key pressed right after the opening already lands inside
+  useLayoutEffect(() => {
+    if (active === wasActive.current) return undefined;
+    wasActive.current = active;
+    if (active) {
+      const current = document.activeElement;
+      opener.current = current instanceof HTMLElement && current !== document.body ? current : null;
+      if (!scope.current || !focusFirst(scope.current)) opener.current?.blur();
+      return undefined;
+    }
+    // a tick later, so a layer that was out of reach underneath is back in reach first
+    const closing = scope.current;
+    const timer = setTimeout(() => {
+      const target = opener.current;
+      opener.current = null;
+      if (target && returnsFocus(target.isConnected, focusPlace(closing))) target.focus();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [active]);
+
+  return useCallback((node: unknown) => {
+    scope.current = node instanceof HTMLElement ? node : null;
+  }, []);
+}) satisfies UseFocusScope;
+
+/** `inert` takes a covered layer out of the Tab order and the accessibility tree at once. */
+export function OutOfReach({ covered, style, children }: OutOfReachProps) {
+  const node = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (node.current) node.current.inert = covered;
+  }, [covered]);
+  return (
+    <View
+      ref={(element: unknown) => {
+        node.current = element instanceof HTMLElement ? element : null;
+      }}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
