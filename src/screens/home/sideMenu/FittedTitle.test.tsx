@@ -31,7 +31,7 @@ describe('a title fitted to its box', () => {
 
   it.each([
     ['a widest word that fits keeps the full size', 60, 14, 20],
-    ['a widest word twice the box shrinks size and line height alike', 140, 6.75, 20 * (6.75 / 14)],
+    ['a widest word twice the box shrinks size and line height alike', 140, 6.5, 20 * (6.5 / 14)],
   ])('%s', async (_, widest, size, lineHeight) => {
     const { measure, box, shown } = await renderTitle('Как кататься?');
     await fireEvent(box, 'layout', layout(70));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   StyleSheet,
   Text,
   type TextProps,
@@ -43,7 +44,7 @@ export function FittedTitle({ title, style, boxStyle, ...lines }: FittedTitlePro
       <View style={styles.measure} aria-hidden pointerEvents="none">
         <Text
           testID="fitted-title-measure"
-          style={[style, styles.unbounded]}
+          style={[style, styles.unbounded, Platform.OS === 'web' && styles.flat]}
           onLayout={(event) => setWidest(widthOf(event))}
         >
           {wordPerLine(title)}
@@ -65,4 +66,7 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   unbounded: { flexShrink: 0 },
+  // a browser still lays a zero-high text out as wide as its words; browser tests skip an
+  // empty box, so they find the title once
+  flat: { height: 0 },
 });

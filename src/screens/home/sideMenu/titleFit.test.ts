@@ -13,11 +13,13 @@ describe('a side-menu title', () => {
 
   it.each([
     ['a word that fits', 14, 100, 80, 14],
-    ['a word exactly as wide as the box', 14, 100, 100, 14],
+    ['a word with a pixel to spare', 14, 100, 99, 14],
+    // both widths may have been rounded: 99.6 and 99.5 would break
+    ['a word as wide as the box', 14, 100, 100, 13.25],
     ['a box not measured yet', 14, 0, 120, 14],
     ['a word not measured yet', 14, 100, 0, 14],
     ['a word a fifth too wide', 14, 100, 125, 10.75],
-    ['a word twice as wide', 14, 70, 140, 6.75],
+    ['a word twice as wide', 14, 70, 140, 6.5],
   ])('keeps or shrinks its size for %s', (_, size, box, word, fitted) => {
     expect(fittedTitleSize(size, box, word)).toBe(fitted);
   });
@@ -31,6 +33,6 @@ describe('a side-menu title', () => {
     expect(fitted).toBeLessThanOrEqual(size);
     expect(fitted).toBeGreaterThan(0);
     // at the fitted size the word is about word * fitted / size wide; the smallest step aside
-    if (word > box && fitted > 0.25) expect((word * fitted) / size).toBeLessThan(box + 1e-9);
+    if (word > box - 1 && fitted > 0.25) expect((word * fitted) / size).toBeLessThan(box - 1);
   });
 });

@@ -1,8 +1,9 @@
 /** The title with one word a line: laid out without a width limit, it is as wide as its widest word. */
 export const wordPerLine = (title: string) => title.trim().split(/\s+/).join('\n');
 
-// Glyph widths do not scale quite linearly with the size; a little room keeps the widest word
-// from breaking after rounding.
+// Layouts report widths rounded to a pixel, so a word is sure to fit only with a pixel to
+// spare; glyph widths do not scale quite linearly with the size, hence a little more room.
+const SPARE = 1;
 const ROOM = 0.97;
 const STEP = 0.25;
 
@@ -11,7 +12,8 @@ const STEP = 0.25;
  * fits or before both widths are measured, else shrunk in proportion, in quarter points.
  */
 export function fittedTitleSize(size: number, boxWidth: number, widestWord: number): number {
-  if (!(boxWidth > 0) || !(widestWord > 0) || widestWord <= boxWidth) return size;
-  const fitted = (size * boxWidth * ROOM) / widestWord;
+  const room = boxWidth - SPARE;
+  if (!(room > 0) || !(widestWord > 0) || widestWord <= room) return size;
+  const fitted = (size * room * ROOM) / widestWord;
   return Math.max(STEP, Math.floor(fitted / STEP) * STEP);
 }
