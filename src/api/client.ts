@@ -6,7 +6,8 @@ import axios, {
 } from 'axios';
 
 import { API_URL, REQUEST_TIMEOUT_MS } from '@/utils/config';
-import type { Reply } from '@/utils/requests';
+
+import type { Reply } from './types';
 
 // Browsers and React Native replace this for a form body with one that names the boundary.
 export const MULTIPART = { 'Content-type': 'multipart/form-data' } as const;

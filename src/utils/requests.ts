@@ -1,9 +1,5 @@
-import type { Reply } from '@/api/types';
-
 import { localizedText } from './i18nFields';
 import { getData, StorageKeys } from './storage';
-
-export type { Reply, ServerError } from '@/api/types';
 
 export type AuthorizationHeader = { Authorization: string };
 
@@ -12,7 +8,10 @@ export async function getAuthorizationToken(): Promise<AuthorizationHeader> {
   return { Authorization: `Token ${token ?? ''}` };
 }
 
-export function checkErrorMessage(reply: Reply | undefined | null): string | undefined {
+/** The message of a failed reply ({ status, data }), or the fixed text with its status. */
+export function checkErrorMessage(
+  reply: { status: number; data: unknown } | undefined | null,
+): string | undefined {
   if (!reply) return 'Internal server error! Response status: none.';
   if (localizedText(reply.data, 'detail', 'en')) return localizedText(reply.data, 'detail');
   return `Internal server error! Response status: ${reply.status}.`;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import type { Reply } from '@/utils/requests';
+import type { Reply } from '@/api/types';
 
 import { formFields, renderSignIn } from './signInHarness';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import i18next from 'i18next';
 import { TextInput } from 'react-native';
 
-import { type Reply } from '@/utils/requests';
+import type { Reply } from '@/api/types';
 import { getData } from '@/utils/storage';
 
 import { formFields, renderSignIn } from './signInHarness';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import type { Reply } from '@/api/types';
 import { GetFCMToke } from '@/utils/push';
-import { type Reply } from '@/utils/requests';
 import { getData } from '@/utils/storage';
 
 import { formFields, renderSignIn, type SignInEvents } from './signInHarness';

@@ -1,6 +1,6 @@
 import { isRecord } from '@/api/replies';
+import type { Reply } from '@/api/types';
 import { localizedText } from '@/utils/i18nFields';
-import { type Reply } from '@/utils/requests';
 
 import { removeSpaces } from './phoneNumber';
 

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/api/replies';
-import type { FaqReply, FaqSectionText } from '@/api/types';
+import type { FaqReply, FaqSectionText, Reply } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
 import { HomeHeader } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
-import type { Reply } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 

@@ -1,6 +1,5 @@
 import { isRecord } from '@/api/replies';
-import type { RideHistoryReply, RideMonthGroup } from '@/api/types';
-import type { Reply } from '@/utils/requests';
+import type { Reply, RideHistoryReply, RideMonthGroup } from '@/api/types';
 
 export const PAGE_SIZE = 15;
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/api/replies';
-import type { RideSummary } from '@/api/types';
-import { type FormItem, type Reply } from '@/utils/requests';
+import type { Reply, RideSummary } from '@/api/types';
+import type { FormItem } from '@/utils/requests';
 import { findMinMaxDates, formatTimeDiff } from '@/utils/time';
 
 /**

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { CustomModal, type ScreenNavigation } from '@/components';
 import { localizedText } from '@/utils/i18nFields';
-import { type Reply } from '@/utils/requests';
+import type { Reply } from '@/api/types';
 import { readCachedUserData } from '@/utils/useChecker';
 
 import { EditorField, EditorFrame } from './EditorFrame';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native-gesture-handler';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomTouchable } from '@/components';
 import { ScooterAddIcon, ScooterCountIcon } from '@/icons';
@@ -17,6 +18,7 @@ import { ActiveScooter } from './ActiveScooter';
 import {
   allRidesPaused,
   CONTENT_HEIGHT_BEFORE_LAYOUT,
+  ridesBoxMaxHeight,
   ridesSheetHeaderHeight,
   ridesSheetHeight,
   zoneBannerOf,
@@ -50,6 +52,7 @@ export const ActiveScooters = memo(function ActiveScooters({
   const allPaused = useMemo(() => allRidesPaused(myActiveRides), [myActiveRides]);
   const setClosed = useCallback(() => setClosedOnce(true), []);
   const homeFocused = useScreenFocused(navigation);
+  const { top } = useSafeAreaInsets();
 
   // A message about rides still running is void once none runs.
   if (myActiveRides.length === 0 && dialogs.error) setDialogs((old) => ({ ...old, error: false }));
@@ -57,15 +60,18 @@ export const ActiveScooters = memo(function ActiveScooters({
   if (myActiveRides.length === 0) return null;
 
   const banner = zoneBannerOf(myActiveRides);
-  const headerHeight = ridesSheetHeaderHeight({
+  const around = {
     windowHeight: SHEET_WINDOW_HEIGHT,
-    contentHeight,
     barHeight,
     buttonsHeight,
     os: Platform.OS,
     rides: myActiveRides,
     scale: sizeNormalizer,
-  });
+  };
+  const headerHeight = ridesSheetHeaderHeight({ ...around, contentHeight });
+  const boxLimit = ridesBoxMaxHeight({ ...around, topInset: top });
+  // only a full box scrolls its rows, so a drag on the rows of a short list moves the sheet
+  const rowsScroll = contentHeight >= boxLimit - 1;
 
   const pauseOrContinueAll = () => {
     if (allPaused) void pauseOrContinueAllRides(myActiveRides, true);
@@ -91,7 +97,7 @@ export const ActiveScooters = memo(function ActiveScooters({
         <View
           testID="ride-list"
           onLayout={(event) => setContentHeight(heightOf(event))}
-          style={styles.rides}
+          style={[styles.rides, { maxHeight: boxLimit }]}
         >
           <View style={styles.header}>
             <View style={styles.count}>
@@ -108,15 +114,23 @@ export const ActiveScooters = memo(function ActiveScooters({
               <Text style={styles.addText}>{t('scooter.add_another')}</Text>
             </CustomTouchable>
           </View>
-          {myActiveRides.map((ride) => (
-            <ActiveScooter
-              key={ride.id}
-              active={selectedScooter}
-              setActive={setSelectedScooter}
-              activeRide={ride}
-              navigation={navigation}
-            />
-          ))}
+          <ScrollView
+            testID="ride-rows"
+            style={styles.rows}
+            scrollEnabled={rowsScroll}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          >
+            {myActiveRides.map((ride) => (
+              <ActiveScooter
+                key={ride.id}
+                active={selectedScooter}
+                setActive={setSelectedScooter}
+                activeRide={ride}
+                navigation={navigation}
+              />
+            ))}
+          </ScrollView>
         </View>
       </RidesBottomSheet>
       <View
@@ -167,6 +181,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: sizeNormalizer(12),
   },
+  rows: { flexGrow: 0, flexShrink: 1 },
   count: { flexDirection: 'row', alignItems: 'center', gap: sizeNormalizer(6) },
   countText: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.black },
   add: {

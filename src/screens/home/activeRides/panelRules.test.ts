@@ -1,6 +1,7 @@
 import { rideOf } from './fixtures';
 import {
   allRidesPaused,
+  ridesBoxMaxHeight,
   ridesSheetHeaderHeight,
   ridesSheetHeight,
   toggleSelection,
@@ -78,5 +79,26 @@ describe('selection', () => {
     ['another row selected: moves to this row', 7, 5, 5],
   ])('%s', (_, selected, ride, next) => {
     expect(toggleSelection(selected, ride)).toBe(next);
+  });
+});
+
+describe('rides box limit', () => {
+  const small = { windowHeight: 640, barHeight: 100, buttonsHeight: 52, topInset: 24 };
+  const unscaled = (size: number) => size;
+
+  it.each([
+    ['android', 'one ride outside a zone', [plain], 414],
+    ['ios', 'one ride outside a zone', [plain], 439],
+    ['android', 'one ride parked', [parked], 334],
+  ])('%s, %s: at most %i', (os, _, rides, limit) => {
+    const layout = { ...small, os, rides, scale: unscaled };
+    expect(ridesBoxMaxHeight(layout)).toBe(limit);
+    // a box that fills its limit opens the sheet just below the status area
+    expect(ridesSheetHeaderHeight({ ...layout, contentHeight: limit })).toBe(small.topInset);
+  });
+
+  it('never goes below nothing on a window too short for the bar and buttons', () => {
+    const layout = { ...small, windowHeight: 150, os: 'ios', rides: [plain], scale: unscaled };
+    expect(ridesBoxMaxHeight(layout)).toBe(0);
   });
 });

@@ -39,12 +39,27 @@ export type PanelLayout = {
   scale: (size: number) => number;
 };
 
-/** The free part of the window above the fully open sheet. */
-export function ridesSheetHeaderHeight(layout: PanelLayout): number {
-  const { windowHeight, contentHeight, barHeight, buttonsHeight, os, rides, scale } = layout;
+/** What the window gives the sheet besides the rides box: the bar, the buttons, the gaps. */
+function spaceAroundRides(layout: Omit<PanelLayout, 'contentHeight'>): number {
+  const { barHeight, buttonsHeight, os, rides, scale } = layout;
   const platformGap = scale(os === 'android' ? 50 : 25);
   const banner = zoneBannerOf(rides) ? scale(80) : 0;
-  return windowHeight - contentHeight - barHeight - buttonsHeight - platformGap - banner;
+  return barHeight + buttonsHeight + platformGap + banner;
+}
+
+/** The free part of the window above the fully open sheet. */
+export function ridesSheetHeaderHeight(layout: PanelLayout): number {
+  return layout.windowHeight - layout.contentHeight - spaceAroundRides(layout);
+}
+
+/**
+ * The tallest the rides box may grow (its rows scroll inside it beyond that), so that the open
+ * sheet, buttons included, keeps below the status area of a small phone with many rides.
+ */
+export function ridesBoxMaxHeight(
+  layout: Omit<PanelLayout, 'contentHeight'> & { topInset: number },
+): number {
+  return Math.max(0, layout.windowHeight - layout.topInset - spaceAroundRides(layout));
 }
 
 /** A row's press: its ride becomes the selection, or the selection clears when it was it. */
