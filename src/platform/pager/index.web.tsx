@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { PageDots } from './PageDots';
-import { heldOffset, pageAfterDrag } from './settle';
+import { type FingerSample, heldOffset, pageAfterDrag, releaseSpeed } from './settle';
 import type { PagerComponent, PagerProps } from './types';
 
 export type { PagerMethods, PagerProps } from './types';
@@ -23,6 +23,7 @@ export const Pager = (({ pages, activeDotColor, onPageSelected, style, ref }: Pa
   const settled = useRef(0);
   const offset = useRef(new Animated.Value(0)).current;
   const dragFrom = useRef<number | undefined>(undefined);
+  const samples = useRef<FingerSample[]>([]);
 
   const moveTo = (target: number) => {
     Animated.timing(offset, {
@@ -51,9 +52,16 @@ export const Pager = (({ pages, activeDotColor, onPageSelected, style, ref }: Pa
   };
 
   const dx = (event: GestureResponderEvent) => event.nativeEvent.pageX - (dragFrom.current ?? 0);
+  const sample = (event: GestureResponderEvent) => {
+    const at = event.nativeEvent.timestamp ?? Date.now();
+    samples.current = [...samples.current.slice(-9), { x: event.nativeEvent.pageX, at }];
+  };
   const release = (event: GestureResponderEvent) => {
-    const target = pageAfterDrag(settled.current, dx(event), width, pages.length);
+    sample(event);
+    const speed = releaseSpeed(samples.current);
+    const target = pageAfterDrag(settled.current, dx(event), width, pages.length, speed);
     dragFrom.current = undefined;
+    samples.current = [];
     moveTo(target);
   };
 
@@ -68,10 +76,13 @@ export const Pager = (({ pages, activeDotColor, onPageSelected, style, ref }: Pa
         onResponderGrant={(event) => {
           offset.stopAnimation();
           dragFrom.current = event.nativeEvent.pageX;
+          samples.current = [];
+          sample(event);
         }}
-        onResponderMove={(event) =>
-          offset.setValue(heldOffset(settled.current, dx(event), width, pages.length))
-        }
+        onResponderMove={(event) => {
+          sample(event);
+          offset.setValue(heldOffset(settled.current, dx(event), width, pages.length));
+        }}
         onResponderRelease={release}
         onResponderTerminate={release}
       >

@@ -47,6 +47,19 @@ describe('browser pager', () => {
     expect(screen.getByLabelText(dots)).toBeOnTheScreen();
   });
 
+  it.each<[string, number, number[]]>([
+    ['a quick flick of a sixth of the width turns the page', 20, [1]],
+    ['the same drag made slowly springs back', 400, []],
+  ])('%s', async (_case, ms, reported) => {
+    const { selected, window } = await showPager();
+    const at = (x: number, timestamp: number) => ({ nativeEvent: { pageX: x, timestamp } });
+    await fireEvent(window, 'responderGrant', at(150, 1000));
+    await fireEvent(window, 'responderMove', at(125, 1000 + ms / 2));
+    await fireEvent(window, 'responderRelease', at(100, 1000 + ms));
+    await settle();
+    expect(selected.mock.calls.map(([index]) => index)).toEqual(reported);
+  });
+
   it('moves one page forward, and reads the old page until the move settles', async () => {
     const { ref, selected } = await showPager();
     await act(() => ref.current?.nextPage());

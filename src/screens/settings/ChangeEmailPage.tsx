@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { Reply } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { CustomModal, type ScreenNavigation } from '@/components';
 import { localizedText } from '@/utils/i18nFields';
-import type { Reply } from '@/api/types';
 import { readCachedUserData } from '@/utils/useChecker';
 
 import { EditorField, EditorFrame } from './EditorFrame';
