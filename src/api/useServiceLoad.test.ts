@@ -20,8 +20,9 @@ function manualRequest() {
   return { request, sent, answer };
 }
 
-const namesOf = (body: unknown): string[] =>
-  Array.isArray(body) ? body.filter((name): name is string => typeof name === 'string') : [];
+// a body that is no list is no page of names at all
+const namesOf = (body: unknown): string[] | undefined =>
+  Array.isArray(body) ? body.filter((name): name is string => typeof name === 'string') : undefined;
 
 async function mountLoad(options?: LoadOptions) {
   const wire = manualRequest();
@@ -48,6 +49,10 @@ describe('a page load', () => {
   it.each<[string, Reply | undefined]>([
     ['a refused reply', { status: 500, data: { detail_en: 'Down' } }],
     ['an accepted status the page does not read', { status: 204, data: '' }],
+    [
+      'an accepted body that is no page',
+      { status: 200, data: '<html>Sign in to the Wi-Fi</html>' },
+    ],
     ['no reply at all', undefined],
   ])('keeps the last accepted data after %s and says why', async (_, failed) => {
     const { answer, hook } = await mountLoad();
@@ -127,12 +132,15 @@ describe('what the page passes', () => {
   it('uses the latest request and parser and keeps reload the same across renders', async () => {
     const first = manualRequest();
     const second = manualRequest();
-    type Props = { request: () => Promise<Reply | undefined>; parse: (body: unknown) => string[] };
+    type Props = {
+      request: () => Promise<Reply | undefined>;
+      parse: (body: unknown) => string[] | undefined;
+    };
     const hook = await renderHook(({ request, parse }: Props) => useServiceLoad(request, parse), {
       initialProps: { request: first.request, parse: namesOf },
     });
     const reload = hook.result.current.reload;
-    const upper = (body: unknown) => namesOf(body).map((name) => name.toUpperCase());
+    const upper = (body: unknown) => namesOf(body)?.map((name) => name.toUpperCase());
     await hook.rerender({ request: second.request, parse: upper });
     expect(hook.result.current.reload).toBe(reload);
     // a new bridge at every render is no reason to load again

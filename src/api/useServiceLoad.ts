@@ -28,7 +28,8 @@ const accepts200 = (status: number) => status === 200;
 /**
  * A page's read from the service. `request` and `parse` may change at every render (bridges are
  * made anew); the latest ones are used. `parse` turns the accepted body into the page's record
- * and must not throw.
+ * and must not throw; it gives undefined for a body that is no such record at all (a portal's
+ * page, null), which counts as a failed load.
  *
  * The late-reply rule: a reply that arrives after the page left, or after a newer load of the same
  * hook was started, changes nothing. A failed load keeps the data of the last accepted one. The
@@ -41,7 +42,7 @@ const accepts200 = (status: number) => status === 200;
  */
 export function useServiceLoad<T>(
   request: () => Promise<Reply | undefined>,
-  parse: (body: unknown) => T,
+  parse: (body: unknown) => T | undefined,
   options: LoadOptions = {},
 ): ServiceLoad<T> {
   const [state, setState] = useState<Pick<ServiceLoad<T>, 'data' | 'error'>>({
@@ -63,8 +64,10 @@ export function useServiceLoad<T>(
       const reply = await send();
       if (!mounted.current || ticket !== newest.current) return;
       const { parse: read, options: now } = latest.current;
-      if (reply && (now.accepts ?? accepts200)(reply.status)) {
-        setState({ data: read(reply.data), error: undefined });
+      const data =
+        reply && (now.accepts ?? accepts200)(reply.status) ? read(reply.data) : undefined;
+      if (data !== undefined) {
+        setState({ data, error: undefined });
       } else {
         setState((prev) => ({ data: prev.data, error: { reply } }));
       }
