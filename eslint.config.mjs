@@ -1,4 +1,7 @@
+import { resolve } from 'node:path';
+
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -22,40 +25,48 @@ const nativeOnlyPaths = nativeOnly.map((name) => ({
   message: 'Native-only: import it through src/platform.',
 }));
 
-// Which app folders each folder may not import: the foundation (platform, i18n, icons, theme)
-// stands below everything that builds on it, and each layer only reads the ones below it.
+// Which app folders each folder may not import: the foundation (platform, theme) stands below
+// utils, i18n and icons, which stand below api, components and providers, and screens and the
+// app shell stand on top.
 const importDirection = {
-  platform: ['api', 'components', 'providers', 'screens', 'app'],
+  platform: ['utils', 'api', 'components', 'providers', 'screens', 'app'],
   i18n: ['api', 'components', 'providers', 'screens', 'app'],
   icons: ['api', 'components', 'providers', 'screens', 'app'],
   theme: ['api', 'components', 'providers', 'screens', 'app'],
-  utils: ['providers', 'screens', 'app'],
+  utils: ['api', 'providers', 'screens', 'app'],
   api: ['providers', 'screens', 'app'],
   components: ['providers', 'screens', 'app'],
   providers: ['screens'],
 };
 
-const forbiddenFolders = (from, folders) =>
-  folders.map((to) => ({
-    group: [`@/${to}`, `@/${to}/**`, `**/../${to}`, `**/../${to}/**`],
-    message: `Import direction: src/${from} may not import src/${to}. Pass it in, or move the shared type down.`,
-  }));
+const layers = [...new Set(Object.keys(importDirection).concat('screens', 'app'))];
 
-const directionRules = Object.entries(importDirection).map(([from, folders]) => ({
-  files: [`src/${from}/**/*.ts`, `src/${from}/**/*.tsx`],
+const directionPolicies = Object.entries(importDirection).map(([from, folders]) => ({
+  from: { element: { type: from } },
+  disallow: { to: { element: { types: folders } } },
+  message: `Import direction: src/${from} may not import src/{{ to.element.types.[0] }}. Pass it in, or move the shared type down.`,
+}));
+
+const directionRules = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
   // tests wire whole trees together; the rule is about the shipped code
   ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        // the platform seams are where the native libraries may be imported
-        paths: from === 'platform' ? [] : nativeOnlyPaths,
-        patterns: forbiddenFolders(from, folders),
+  plugins: { boundaries },
+  settings: {
+    'boundaries/elements': layers.map((layer) => ({
+      type: layer,
+      pattern: `src/${layer}`,
+    })),
+    'import/resolver': {
+      [resolve(import.meta.dirname, 'scripts/lint/aliasResolver.cjs')]: {
+        extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
       },
-    ],
+    },
   },
-}));
+  rules: {
+    'boundaries/dependencies': ['error', { default: 'allow', policies: directionPolicies }],
+  },
+};
 
 export default tseslint.config(
   {
@@ -96,7 +107,7 @@ export default tseslint.config(
     files: ['src/platform/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  ...directionRules,
+  directionRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**'],
     rules: {
@@ -111,7 +122,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.mjs', '**/*.js'],
+    files: ['**/*.mjs', '**/*.js', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: {
       ...tseslint.configs.disableTypeChecked.languageOptions,
@@ -119,11 +130,17 @@ export default tseslint.config(
     },
   },
   {
-    // build-time helpers that metro.config.js and app.config.ts load with require()
-    files: ['scripts/**/*.js'],
+    // CommonJS: build-time helpers that metro.config.js and app.config.ts load with require(),
+    // and the lint tooling's own files
+    files: ['scripts/**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { require: 'readonly', module: 'writable' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        exports: 'writable',
+        __dirname: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
