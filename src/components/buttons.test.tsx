@@ -148,6 +148,21 @@ describe('pressed look', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('stops dimming a CustomTouchable once the finger drags, as a swiped row carries it', async () => {
+    await render(
+      <CustomTouchable onPress={jest.fn()}>
+        <Text>Row</Text>
+      </CustomTouchable>,
+    );
+    const row = screen.getByRole('button', { name: 'Row' });
+    await fireEvent(row, 'responderGrant', touchAt(100, 25));
+    await fireEvent(row, 'responderMove', touchAt(105, 28));
+    expect(row).toHaveStyle({ opacity: 0.2 });
+    // still on the area, but moved further than a tap's jitter
+    await fireEvent(row, 'responderMove', touchAt(140, 25));
+    expect(row).not.toHaveStyle({ opacity: 0.2 });
+  });
+
   it('never dims a SimpleButton', async () => {
     await render(<SimpleButton options={{ text: 'Go', onPress: jest.fn() }} />);
     const button = screen.getByRole('button', { name: 'Go' });

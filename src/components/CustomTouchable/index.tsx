@@ -1,13 +1,21 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
-import { IDLE_PRESS, nextPress, type PressSignal, type PressState } from './press';
+import {
+  IDLE_PRESS,
+  isDrag,
+  nextPress,
+  type Point,
+  type PressSignal,
+  type PressState,
+} from './press';
 
 export type CustomTouchableProps = {
   children?: ReactNode;
@@ -18,6 +26,13 @@ export type CustomTouchableProps = {
 };
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }];
+
+function pointOf(event: GestureResponderEvent): Point | null {
+  const { touches, changedTouches, pageX, pageY } = event.nativeEvent;
+  const touch = touches?.[0] ?? changedTouches?.[0];
+  if (touch) return { pageX: touch.pageX, pageY: touch.pageY };
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { pageX, pageY } : null;
+}
 
 /**
  * A pressable area that dims to 0.2 while pressed and runs `onPress` once for a press released
@@ -31,6 +46,9 @@ export function CustomTouchable({
   accessibilityLabel,
 }: CustomTouchableProps) {
   const press = useRef<PressState>(IDLE_PRESS);
+  const downAt = useRef<Point | null>(null);
+  // a browser keeps the press of a finger that a swiped row or a sheet carries off
+  const [dragging, setDragging] = useState(false);
 
   const send = (signal: PressSignal) => {
     const step = nextPress(press.current, signal);
@@ -49,10 +67,18 @@ export function CustomTouchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
-      onPressIn={() => send({ type: 'in' })}
+      onPressIn={(event) => {
+        downAt.current = pointOf(event);
+        setDragging(false);
+        send({ type: 'in' });
+      }}
+      onPressMove={(event) => {
+        const at = pointOf(event);
+        if (!dragging && downAt.current && at && isDrag(downAt.current, at)) setDragging(true);
+      }}
       onPressOut={() => send({ type: 'out' })}
       onPress={() => send({ type: 'press', at: Date.now() })}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [style, pressed && !dragging && styles.pressed]}
     >
       {children}
     </Pressable>

@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS, IDLE_PRESS, nextPress, type PressSignal } from './press';
+import { DOUBLE_TAP_MS, IDLE_PRESS, isDrag, nextPress, type PressSignal } from './press';
 
 const pressIn: PressSignal = { type: 'in' };
 const pressOut: PressSignal = { type: 'out' };
@@ -54,5 +54,15 @@ describe('press of a CustomTouchable', () => {
     ["a screen reader's click after a slide-off", [pressIn, pressOut, pressAt(5000)], 1],
   ])('%s', (_gesture, signals, actions) => {
     expect(actionsOf(signals)).toBe(actions);
+  });
+});
+
+describe('a finger that moves', () => {
+  it.each([
+    [{ pageX: 106, pageY: 108 }, false],
+    [{ pageX: 100, pageY: 111 }, true],
+    [{ pageX: 89, pageY: 100 }, true],
+  ])('to %j has become a drag: %s', (to, drag) => {
+    expect(isDrag({ pageX: 100, pageY: 100 }, to)).toBe(drag);
   });
 });

@@ -48,3 +48,13 @@ export function nextPress(state: PressState, signal: PressSignal): PressStep {
       return acted(signal.at);
   }
 }
+
+export type Point = { pageX: number; pageY: number };
+
+/** How far a finger may move and still be tapping; past it the touch is a drag. */
+export const DRAG_SLOP = 10;
+
+/** A drag is no press to show: a list, a sheet or a swiped row carries it, not this area. */
+export function isDrag(from: Point, to: Point): boolean {
+  return Math.hypot(to.pageX - from.pageX, to.pageY - from.pageY) > DRAG_SLOP;
+}

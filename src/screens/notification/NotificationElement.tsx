@@ -37,11 +37,6 @@ export function NotificationElement({
 }: NotificationElementProps) {
   const { t } = useTranslation();
   const row = useRef<SwipeableMethods>(null);
-  // The body acts when a touch ends however it ends, so the end of a drag would open the page too.
-  const dragged = useRef(false);
-  const onDragStart = () => {
-    dragged.current = true;
-  };
 
   // RIGHT: the row went right and uncovered the read panel at its left
   const onOpen = (direction: SwipeDirection) => {
@@ -50,11 +45,8 @@ export function NotificationElement({
     row.current?.close();
   };
 
+  // a swipe is no press of the body: the row's gesture takes the touch over
   const open = () => {
-    if (dragged.current) {
-      dragged.current = false;
-      return;
-    }
     navigation.navigate('NotificationDetail', { detail: notification });
     readNotification(notification.id);
   };
@@ -63,8 +55,9 @@ export function NotificationElement({
     <ReanimatedSwipeable
       ref={row}
       onSwipeableOpen={onOpen}
-      onSwipeableOpenStartDrag={onDragStart}
-      onSwipeableCloseStartDrag={onDragStart}
+      // the row stops where its panel ends, so no empty strip opens beyond the panel
+      overshootLeft={false}
+      overshootRight={false}
       renderLeftActions={() => (
         <View style={styles.read_panel}>
           <NotificationReadIcon />

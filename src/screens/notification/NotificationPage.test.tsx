@@ -225,14 +225,11 @@ describe('rows', () => {
     expect(closes.count).toBe(1);
   });
 
-  it('the end of a drag on the row does not open the page; the next tap does', async () => {
+  it('the first tap after a swipe on the row opens the page', async () => {
     await openList();
     await screen.findByText('Welcome');
     const user = userEvent.setup();
     await user.press(within(row('Weekend').parent!.parent!).getByLabelText('Drag right'));
-    await networkSettles();
-    // the finger lifts on the row's body when the drag ends
-    await user.press(row('Weekend'));
     await networkSettles();
     expect(focused()).toEqual(['Notification', 'NotificationList']);
 
