@@ -1,4 +1,6 @@
-import { getAllCountries, type ICountry } from 'react-native-country-select';
+import type { ICountry } from 'react-native-country-select';
+
+import { COUNTRY_TABLE } from './countryTable';
 
 /** A country as the phone field uses it: only the first calling code counts. */
 export type Country = {
@@ -31,8 +33,8 @@ export function toCountry(record: ICountry): Country {
   };
 }
 
-/** Every country of the picker, in the picker's own order. */
-export const allCountries: readonly Country[] = getAllCountries().map(toCountry);
+/** Every country of the picker, in the picker's own order, from its fields the app reads. */
+export const allCountries: readonly Country[] = COUNTRY_TABLE;
 
 /** Places without a calling code (Antarctica and the like) cannot be dialled. */
 export const countriesWithoutCode: readonly string[] = allCountries

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+import CountrySelect, {
+  type ICountry,
+  type ICountryCca2,
+  type ICountrySelectLanguages,
+} from 'react-native-country-select';
+
+import { colors } from '@/theme';
+import { sizeNormalizer } from '@/utils/size';
+
+import { countriesWithoutCode, toCountry } from './countries';
+
+export type CountrySheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  onSelect: (record: ICountry) => void;
+  language: ICountrySelectLanguages;
+};
+
+/** The picker package's searchable list, with the whole country list and its translations. */
+export function CountrySheet({ visible, onClose, onSelect, language }: CountrySheetProps) {
+  return (
+    <CountrySelect
+      visible={visible}
+      onClose={onClose}
+      onSelect={onSelect}
+      language={language}
+      showSearchInput
+      showAlphabetFilter
+      showCloseButton
+      hiddenCountries={countriesWithoutCode as ICountryCca2[]}
+      countryItemComponent={(record) => <CountryRow record={record} language={language} />}
+    />
+  );
+}
+
+// The picker's own row shows the bare root ("+2" for Saint Helena); ours shows the full code.
+function CountryRow({ record, language }: { record: ICountry; language: ICountrySelectLanguages }) {
+  const country = toCountry(record);
+  const code = country.callingCode[0];
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowFlag}>{country.flag}</Text>
+      <Text style={styles.rowCode}>{code ? `+${code}` : ''}</Text>
+      <Text style={styles.rowName} numberOfLines={1}>
+        {record.translations[language]?.common ?? country.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sizeNormalizer(12),
+    paddingVertical: sizeNormalizer(12),
+    paddingHorizontal: sizeNormalizer(16),
+  },
+  rowFlag: { fontSize: sizeNormalizer(20) },
+  rowCode: { width: sizeNormalizer(56), fontSize: sizeNormalizer(15), color: colors.mutedGrey },
+  rowName: { flex: 1, fontSize: sizeNormalizer(15), color: colors.ink },
+});
