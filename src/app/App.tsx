@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { LoaderProvider } from '@/providers/LoaderProvider';
 import { PassThroughProvider } from '@/providers/PassThroughProvider';
@@ -38,7 +37,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <NavigationContainer>
         <LoaderProvider>
           <AuthProvider>
@@ -52,8 +51,6 @@ export function App() {
           </AuthProvider>
         </LoaderProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

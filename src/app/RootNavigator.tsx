@@ -3,16 +3,19 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/providers/AuthContext';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
-import { HelpNavigator } from '@/screens/help/HelpNavigator';
-import { Home } from '@/screens/home/Home';
-import { NotificationNavigator } from '@/screens/notification/NotificationNavigator';
-import { PromotionNavigator } from '@/screens/promotion/PromotionNavigator';
-import { RideNavigator } from '@/screens/ride/RideNavigator';
-import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
-import { SharedNavigator } from '@/screens/shared/SharedNavigator';
-import { WalletNavigator } from '@/screens/wallet/WalletNavigator';
 
 import type { RootStackParamList } from './routes';
+import {
+  HelpNavigator,
+  Home,
+  NotificationNavigator,
+  preloadStacks,
+  PromotionNavigator,
+  RideNavigator,
+  SettingsNavigator,
+  SharedNavigator,
+  WalletNavigator,
+} from './stacks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,6 +26,11 @@ export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
   useEffect(() => {
     if (authenticated === true) onSignedIn?.();
   }, [authenticated, onSignedIn]);
+
+  // signed in: the browser fetches the later stacks' code while the rider is on the map
+  useEffect(() => {
+    if (authenticated === true) preloadStacks();
+  }, [authenticated]);
 
   return (
     <Stack.Navigator
