@@ -1,10 +1,12 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { WebSocket } from 'ws';
 
-import { type DevService, startDevService } from './server';
+import { chosenEncoding, type DevService, startDevService } from './server';
 
 let service: DevService;
 const silent = () => undefined;
@@ -117,5 +119,50 @@ describe('web export', () => {
     expect(await (await fetch(`${service.url}/some/route`)).text()).toContain('root');
     const escape = await fetch(`${service.url}/..%2f..%2fetc%2fpasswd`);
     expect(await escape.text()).toContain('root');
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %p with %p', (accepted, chosen) => {
+    expect(chosenEncoding(accepted)).toBe(chosen);
+  });
+
+  it('compresses the scripts it serves and leaves pictures as they are', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'velto-static-'));
+    const script = 'console.log("velto");\n'.repeat(2000);
+    writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
+    writeFileSync(join(root, 'app.js'), script);
+    writeFileSync(join(root, 'pin.png'), Buffer.alloc(4000, 7));
+    service = await startDevService({ port: 0, log: silent, staticDir: root });
+    const raw = (path: string, encoding: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, fail) => {
+        get(`${service.url}${path}`, { headers: { 'Accept-Encoding': encoding } }, (reply) => {
+          const chunks: Buffer[] = [];
+          reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+          reply.on('end', () => done({ headers: reply.headers, body: Buffer.concat(chunks) }));
+        }).on('error', fail);
+      });
+
+    const br = await raw('/app.js', 'gzip, br');
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.body.length).toBeLessThan(script.length / 10);
+    expect(brotliDecompressSync(br.body).toString()).toBe(script);
+
+    const gzip = await raw('/app.js', 'gzip');
+    expect(gzip.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gzip.body).toString()).toBe(script);
+
+    const plain = await raw('/app.js', 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+
+    const picture = await raw('/pin.png', 'gzip, br');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.length).toBe(4000);
   });
 });

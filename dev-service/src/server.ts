@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
@@ -56,7 +57,48 @@ function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-type');
 }
 
-function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
+// Text and WebAssembly shrink several times over; pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+
+export type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with, as a web server in front of the export would choose it. */
+export function chosenEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    if (name) offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allowed = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return undefined;
+}
+
+// compressed once per file version: the export is large and read many times
+const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function compressedFile(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file}`;
+  const { mtimeMs } = statSync(file);
+  const kept = compressed.get(key);
+  if (kept?.mtimeMs === mtimeMs) return kept.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(raw);
+  compressed.set(key, { mtimeMs, body });
+  return body;
+}
+
+function serveStatic(
+  root: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): boolean {
   const base = resolve(root);
   const wanted = resolve(join(base, normalize(decodeURIComponent(pathname))));
   // Never serve outside the export folder.
@@ -64,8 +106,23 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): boole
   const file =
     inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
   if (!existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  const encoding = COMPRESSIBLE.has(extname(file))
+    ? chosenEncoding(req.headers['accept-encoding'])
+    : undefined;
+  if (!encoding) {
+    res.writeHead(200, { 'Content-Type': type, Vary: 'Accept-Encoding' });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+  const body = compressedFile(file, encoding);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+  });
+  res.end(body);
   return true;
 }
 
@@ -126,7 +183,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__dev/')) {
         return send(res, 404, { detail: 'Not found.' });
       }
-      if (staticDir && serveStatic(staticDir, url.pathname, res)) return;
+      if (staticDir && serveStatic(staticDir, url.pathname, req, res)) return;
       send(res, 404, { detail: 'Not found.' });
     })().catch((error: unknown) => {
       log(`dev-service error: ${String(error)}`);
