@@ -121,6 +121,11 @@ export type HelpScreenProps<Name extends keyof HelpStackParamList> = StackScreen
   'Help',
   Name
 >;
+export type SharedScreenProps<Name extends keyof SharedStackParamList> = StackScreenProps<
+  SharedStackParamList,
+  'Shared',
+  Name
+>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export function registerApp(name: string, App: ComponentType) {
+import type { Host } from './types';
+
+export const registerApp = ((name: string, App: ComponentType) => {
   AppRegistry.registerComponent(name, () => App);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-}
+}) satisfies Host['registerApp'];
 
 /** Screen readers pick their voice, and browsers their hyphenation, by the page's `lang`. */
-export function setPageLanguage(code: string) {
+export const setPageLanguage = ((code: string) => {
   document.documentElement.lang = code;
-}
+}) satisfies Host['setPageLanguage'];

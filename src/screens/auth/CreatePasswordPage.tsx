@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { TextField } from '@/components';
 import { useAuth } from '@/providers/AuthContext';
 import { currentLanguage } from '@/utils/language';
 import { getData, StorageKeys } from '@/utils/storage';
@@ -57,24 +58,31 @@ export function CreatePasswordPage({ navigation }: AuthPageProps) {
       modal={{ modal, setModal }}
     >
       <Text style={authStyles.subtitle}>{t('auth.create_password.subtitle')}</Text>
-      <TextInput
+      <TextField
         style={authStyles.field}
         value={password1}
         onChangeText={setPassword1}
         secureTextEntry
         autoCapitalize="none"
         placeholder="Enter password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         placeholderTextColor={PLACEHOLDER}
       />
-      <TextInput
+        onSubmitEditing={() => void handleSubmit()}
+      <TextField
         style={authStyles.field}
         value={password2}
+        accessibilityLabel={t('a11y.repeat_password')}
         onChangeText={setPassword2}
         secureTextEntry
         autoCapitalize="none"
         placeholder="Repeat password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         placeholderTextColor={PLACEHOLDER}
       />
+        onSubmitEditing={() => void handleSubmit()}
       <ContinueButton onPress={() => void handleSubmit()} />
     </AuthPageFrame>
   );

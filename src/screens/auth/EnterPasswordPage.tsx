@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { TextField } from '@/components';
 import { useIntentGuard } from '@/components/intentGuard';
 import { HidePassIcon, ShowPassIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
@@ -69,18 +70,21 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
       modal={{ modal, setModal }}
     >
       <View style={styles.fieldRow}>
-        <TextInput
+        <TextField
           style={[authStyles.field, styles.field]}
           value={password}
           onChangeText={setPassword}
           secureTextEntry={hidden}
           autoCapitalize="none"
           placeholder={t('auth.enter_password.enter_password')}
+          autoComplete="current-password"
+          textContentType="password"
           placeholderTextColor={PLACEHOLDER}
         />
+          onSubmitEditing={() => void handleSubmit()}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={t(hidden ? 'a11y.show_password' : 'a11y.hide_password')}
           style={styles.eye}
           onPress={() => setHidden((value) => !value)}
         >

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
+import { TextField } from '@/components';
 import { ErrorIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { currentLanguage } from '@/utils/language';
@@ -99,7 +100,7 @@ export function LoginPage({ navigation }: AuthPageProps) {
     >
       <TabMenu handleChange={changeTab} />
       {tab === 'phone' ? (
-        <PhoneNumberInput errorState={error} onMobileChange={setPhone} />
+        <PhoneNumberInput errorState={error} onMobileChange={setPhone} onSubmit={onContinue} />
       ) : (
         <View style={authStyles.fieldGroup}>
           {error ? (
@@ -108,7 +109,7 @@ export function LoginPage({ navigation }: AuthPageProps) {
               <Text style={authStyles.errorText}>{t('auth.login.error_email')}</Text>
             </View>
           ) : null}
-          <TextInput
+          <TextField
             accessibilityLabel={t('auth.login.whatsapp_option')}
             style={authStyles.field}
             onChangeText={setEmail}
@@ -116,6 +117,9 @@ export function LoginPage({ navigation }: AuthPageProps) {
             placeholderTextColor={PLACEHOLDER}
             autoCapitalize="none"
             keyboardType="default"
+            autoComplete="email"
+            textContentType="emailAddress"
+            onSubmitEditing={onContinue}
           />
         </View>
       )}

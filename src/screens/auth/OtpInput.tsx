@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
-import { CustomModal } from '@/components';
+import { CustomModal, TextField } from '@/components';
 import { colors, withoutFocusOutline } from '@/theme';
 import { currentLanguage } from '@/utils/language';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
@@ -82,7 +82,7 @@ export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
     <>
       <View style={styles.row}>
         {boxes.map((box, index) => (
-          <TextInput
+          <TextField
             // The boxes never reorder.
             key={index}
             ref={(input) => {
@@ -94,6 +94,9 @@ export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
             onChangeText={(text) => onChange(index, text)}
             onKeyPress={(event) => onKeyPress(index, event)}
             keyboardType="numeric"
+            // the phone offers the texted code in the first box; a paste fills all four
+            autoComplete={index === 0 ? 'one-time-code' : 'off'}
+            textContentType={index === 0 ? 'oneTimeCode' : 'none'}
             maxLength={4}
             textAlign="center"
           />

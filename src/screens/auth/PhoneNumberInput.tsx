@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorIcon } from '@/icons';
-import { colors, withoutFocusOutline } from '@/theme';
+import { caretToEnd } from '@/platform/focus';
+import { colors, fieldBorder, withoutFocusOutline } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { allCountries, type Country } from './countries';
@@ -21,11 +22,14 @@ type Props = {
   errorState?: boolean;
   onChange?: (text: string) => void;
   onMobileChange?: (text: string) => void;
+  /** The keyboard's Enter or Go. */
+  onSubmit?: () => void;
 };
 
-export function PhoneNumberInput({ label, errorState, onChange, onMobileChange }: Props) {
+export function PhoneNumberInput({ label, errorState, onChange, onMobileChange, onSubmit }: Props) {
   const { t } = useTranslation();
   const [field, setField] = useState<PhoneField>(START_PHONE_FIELD);
+  const [focused, setFocused] = useState(false);
 
   const apply = (next: PhoneField) => {
     setField(next);
@@ -45,7 +49,7 @@ export function PhoneNumberInput({ label, errorState, onChange, onMobileChange }
           <Text style={authStyles.errorText}>{t('auth.login.error_number')}</Text>
         </View>
       ) : null}
-      <View style={[styles.row, errorState && styles.rowError]}>
+      <View style={[styles.row, fieldBorder(focused, colors.white), errorState && styles.rowError]}>
         <CountryPicker countryCode={field.cca2} onSelect={onPick} />
         <TextInput
           accessibilityLabel={t('auth.login.phone_option')}
@@ -53,6 +57,15 @@ export function PhoneNumberInput({ label, errorState, onChange, onMobileChange }
           value={field.text}
           onChangeText={onType}
           keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          onSubmitEditing={onSubmit}
+          onFocus={(event) => {
+            setFocused(true);
+            // reached by Tab, the browser selects "+994" and the first digit would replace it
+            caretToEnd(event);
+          }}
+          onBlur={() => setFocused(false)}
           placeholder="+994 50 123 45 67"
           placeholderTextColor={PLACEHOLDER}
         />

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { UserCoupon } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
-import { CustomTouchable, ErrorDialog, HomeHeader } from '@/components';
+import { CustomTouchable, ErrorDialog, HomeHeader, useFieldFocus } from '@/components';
 import { useIntentGuard } from '@/components/intentGuard';
 import { PromoInputIcon } from '@/icons';
 import { colors } from '@/theme';
-import { withoutFocusOutline } from '@/theme/textField';
+import { fieldBorder, withoutFocusOutline } from '@/theme/textField';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useMounted } from '@/utils/useMounted';
@@ -26,6 +26,7 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
   const mounted = useMounted();
   const [coupons, setCoupons] = useState<UserCoupon[]>([]);
   const [code, setCode] = useState('');
+  const codeFocus = useFieldFocus();
   const [error, setError] = useState<string | undefined>();
   const [reload, setReload] = useState(false);
 
@@ -59,16 +60,19 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
           parentScreen="Promotion"
           screen="PromotionAll"
         />
-        <View style={styles.inputBox}>
+        <View style={[styles.inputBox, fieldBorder(codeFocus.focused)]}>
           <PromoInputIcon />
           <TextInput
+            {...codeFocus.handlers}
             style={styles.input}
             value={code}
             onChangeText={setCode}
             placeholder={t('promotion.promo_placeholder')}
             placeholderTextColor={colors.mutedGrey}
             autoCapitalize="none"
+            autoComplete="off"
             accessibilityLabel={t('promotion.promo_placeholder')}
+            onSubmitEditing={() => void once(addCoupon)}
           />
           <CustomTouchable style={styles.apply} onPress={() => void once(addCoupon)}>
             <Text style={styles.applyText}>{t('promotion.promo_button')}</Text>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
@@ -12,6 +12,7 @@ import {
   SimpleButton,
   SuccessDialog,
 } from '@/components';
+  TextField,
 import { InfoCircleIcon, QuestionMarkIcon, UmicoBonusIcon, UmicoPackIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
@@ -91,13 +92,14 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
           <View style={styles.rule} />
           <View style={styles.amountBox}>
             <Text style={styles.amountLabel}>{t('umico.amount')}</Text>
-            <TextInput
+            <TextField
               style={styles.amountInput}
               value={amount === undefined ? '' : String(amount)}
               onChangeText={onType}
               placeholder={`1 ${t('umico.bonus')} = 1 AZN`}
               placeholderTextColor="rgba(0, 0, 0, 0.48)"
               keyboardType="phone-pad"
+              autoComplete="off"
               maxLength={MAX_AMOUNT_LENGTH}
               accessibilityLabel={t('umico.amount')}
             />

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Text, TextInput, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRideApiBridge } from '@/api/useRideApiBridge';
 import type { RideScreenProps } from '@/app/routes';
-import { CustomTouchable, DefaultModal } from '@/components';
+import { CustomTouchable, DefaultModal, TextField } from '@/components';
 import {
   ArrowBackIcon,
   DangerIcon,
@@ -119,7 +119,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
         <Text style={styles.title}>{t('qr_scanner.title')}</Text>
       </SafeAreaView>
       {qrState ? null : (
-        <TextInput
+        <TextField
           style={styles.code_input}
           accessibilityLabel={t('a11y.scooter_number')}
           placeholder="12345678"
@@ -140,6 +140,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
           <FlashLightIcon />
         </CustomTouchable>
         <CustomTouchable
+          autoComplete="off"
           style={styles.circle_button}
           accessibilityLabel={t(qrState ? 'a11y.type_number' : 'a11y.scan_code')}
           onPress={() => setQrState((camera) => !camera)}

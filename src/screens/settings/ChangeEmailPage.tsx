@@ -58,6 +58,8 @@ export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }
         autoCapitalize="none"
       />
       <CustomModal modal={modal} setModal={setModal} />
+        autoComplete="email"
+        textContentType="emailAddress"
     </EditorFrame>
   );
 }

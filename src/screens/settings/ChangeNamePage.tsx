@@ -47,10 +47,14 @@ export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation })
       />
       <EditorField
         label={t('settings.last_name')}
+        autoComplete="given-name"
+        textContentType="givenName"
         value={surname}
         onChangeText={setSurname}
         placeholder="Surname"
       />
     </EditorFrame>
   );
+        autoComplete="family-name"
+        textContentType="familyName"
 }

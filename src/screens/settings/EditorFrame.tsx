@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomTouchable, HomeHeader, type ScreenNavigation } from '@/components';
+import { CustomTouchable, HomeHeader, type ScreenNavigation, TextField } from '@/components';
 import { SelectedIcon } from '@/icons';
 import { colors } from '@/theme';
 import { keyboardBehavior } from '@/utils/config';
@@ -47,7 +40,7 @@ export function EditorFrame({ navigation, title, onSave, children }: EditorFrame
 
 type EditorFieldProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'autoCapitalize'
+  'value' | 'onChangeText' | 'placeholder' | 'autoCapitalize' | 'autoComplete' | 'textContentType'
 > & { label: string };
 
 /** A text field under its label; screen readers name the field by the label. */
@@ -55,7 +48,7 @@ export function EditorField({ label, ...input }: EditorFieldProps) {
   return (
     <>
       <Text style={editorStyles.label}>{label}</Text>
-      <TextInput
+      <TextField
         style={editorStyles.input}
         placeholderTextColor={colors.mutedGrey}
         accessibilityLabel={label}

@@ -2,13 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootNavigation } from '@/app/routes';
+import type { SharedScreenProps } from '@/app/routes';
 import { CustomButton } from '@/components';
 import { VeltoLogo } from '@/icons';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
-export function AccountDeletedPage({ navigation }: { navigation: RootNavigation }) {
+type AccountDeletedNavigation = Pick<SharedScreenProps<'AccountDeleted'>['navigation'], 'navigate'>;
+
+export function AccountDeletedPage({ navigation }: { navigation: AccountDeletedNavigation }) {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.safe_area}>

@@ -1,17 +1,14 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootNavigation, SharedStackParamList } from '@/app/routes';
+import type { SharedScreenProps, SharedStackParamList } from '@/app/routes';
 
 import { AccountDeletedPage } from './AccountDeletedPage';
 import { Maintenance } from './Maintenance';
 
 const Stack = createNativeStackNavigator<SharedStackParamList>();
 
-function Index({ navigation }: NativeStackScreenProps<SharedStackParamList, 'AccountDeleted'>) {
-  return <AccountDeletedPage navigation={navigation as unknown as RootNavigation} />;
+function Index({ navigation }: SharedScreenProps<'AccountDeleted'>) {
+  return <AccountDeletedPage navigation={navigation} />;
 }
 
 function SharedMaintenance() {
