@@ -34,9 +34,12 @@ describe('link words of a description', () => {
     expect(shown(description)).toBe(expected);
   });
 
-  it.each([undefined, null, ''])('has no parts for %j', (description) => {
-    expect(linkNotification(description)).toEqual([]);
-  });
+  it.each([undefined, null, '', 42, ['a', 'b'], { en: 'a' }])(
+    'has no parts for %j',
+    (description) => {
+      expect(linkNotification(description)).toEqual([]);
+    },
+  );
 });
 
 describe('link words the phone may open', () => {

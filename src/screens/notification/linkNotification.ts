@@ -10,8 +10,9 @@ export type DescriptionPart = {
  * The description cut at every single space; a word that begins with "http" is a link and
  * shows its third "/" piece (the host of scheme://host/path). Line breaks stay inside words.
  */
-export function linkNotification(description: string | null | undefined): DescriptionPart[] {
-  if (!description) return [];
+export function linkNotification(description: unknown): DescriptionPart[] {
+  // a number or a list in its place has no words to show
+  if (typeof description !== 'string' || !description) return [];
   return description.split(' ').map((word) => {
     const link = word.startsWith('http');
     return { word, link, shown: link ? (word.split('/')[2] ?? '') : word };

@@ -1,6 +1,8 @@
+import { fc, test } from '@fast-check/jest';
+
 import type { NotificationAction, UserNotification } from '@/api/types';
 
-import { partitionNotifications, pushedNotification } from './notificationLists';
+import { notificationsOf, pushedNotification } from './notificationLists';
 
 const note = (id: number): UserNotification => ({
   id,
@@ -51,7 +53,7 @@ describe('unread and read lists', () => {
       [],
     ],
   ])('%s', (_case, notifications, actions, unread, read) => {
-    const data = partitionNotifications({ notifications: notifications.map(note), actions });
+    const data = notificationsOf({ notifications: notifications.map(note), actions })!;
     expect([ids(data.active), ids(data.readed)]).toEqual([unread, read]);
     expect(ids(data.notifications)).toEqual(notifications);
     expect(data.notificationActions).toEqual(actions);
@@ -59,19 +61,22 @@ describe('unread and read lists', () => {
 
   it('matches a record given the id as text', () => {
     const actions = [{ notification: '2', is_read: true, is_deleted: false }];
-    const data = partitionNotifications({
-      notifications: [note(1), note(2)],
-      actions: actions as unknown as NotificationAction[],
-    });
+    const data = notificationsOf({ notifications: [note(1), note(2)], actions })!;
     expect([ids(data.active), ids(data.readed)]).toEqual([[1], [2]]);
   });
 
   it.each([
     ['no body', undefined],
+    ['a portal page', '<html>Sign in to the Wi-Fi</html>'],
+  ])('gives nothing for %s, so the list shown stays', (_case, body) => {
+    expect(notificationsOf(body)).toBeUndefined();
+  });
+
+  it.each([
     ['a body without lists', {}],
     ['lists that are not lists', { notifications: 'x', actions: null }],
   ])('gives empty lists for %s', (_case, body) => {
-    expect(partitionNotifications(body as never)).toEqual({
+    expect(notificationsOf(body)).toEqual({
       active: [],
       readed: [],
       notifications: [],
@@ -90,4 +95,60 @@ describe('pushed notification', () => {
   ])('id %j finds %j', (id, found) => {
     expect(pushedNotification(list, id)?.id).toBe(found);
   });
+});
+
+describe('rows as the service may send them', () => {
+  const created = '2026-03-05T14:07:00Z';
+  const rowsOf = (notifications: unknown[]) => notificationsOf({ notifications, actions: [] })!;
+
+  it.each<[string, Record<string, unknown>, Partial<UserNotification>]>([
+    ['a title that is no text', { title: { en: 'Hi' } }, { title: '-' }],
+    ['an empty title', { title: '' }, { title: '-' }],
+    ['a description that is a number', { description: 42 }, { description: '' }],
+    ['a description that is a list', { description: ['a'] }, { description: '' }],
+    ['no date', { created: undefined }, { created: '-' }],
+    ['a picture that is no address', { image: 7 }, { image: null }],
+    ['an id sent as digits', { id: '7' }, { id: 7 }],
+  ])('%s', (_case, fields, expected) => {
+    const [row] = rowsOf([{ id: 1, title: 'Hi', description: 'Ride', created, ...fields }]).active;
+    expect(row).toMatchObject(expected);
+  });
+
+  it('leaves out rows without a usable id and shows a repeated id once', () => {
+    const data = rowsOf([
+      { id: 1, title: 'First' },
+      { title: 'No id' },
+      { id: 'x' },
+      { id: 1.5 },
+      null,
+      'Text',
+      { id: 1, title: 'Again' },
+      { id: 2, title: 'Second' },
+    ]);
+    expect(data.active.map(({ id, title }) => [id, title])).toEqual([
+      [1, 'First'],
+      [2, 'Second'],
+    ]);
+  });
+
+  test.prop([fc.jsonValue(), fc.array(fc.dictionary(fc.string(), fc.jsonValue()))])(
+    'any body gives rows the list can draw, or none',
+    (body, rows) => {
+      for (const reply of [body, { notifications: rows, actions: rows }]) {
+        const data = notificationsOf(reply);
+        if (!data) continue;
+        const ids = data.notifications.map(({ id }) => id);
+        expect(new Set(ids).size).toBe(ids.length);
+        for (const row of data.notifications) {
+          expect(Number.isSafeInteger(row.id)).toBe(true);
+          expect([row.title, row.description, row.created].map((v) => typeof v)).toEqual([
+            'string',
+            'string',
+            'string',
+          ]);
+          expect(row.title).not.toBe('');
+        }
+      }
+    },
+  );
 });

@@ -1,4 +1,6 @@
-import type { NotificationAction, NotificationsReply, UserNotification } from '@/api/types';
+import { isRecord } from '@/api/replies';
+import type { NotificationAction, UserNotification } from '@/api/types';
+import { textOf } from '@/utils/text';
 
 export type NotificationData = {
   /** unread: no action record at all */
@@ -16,17 +18,50 @@ export const EMPTY_NOTIFICATION_DATA: NotificationData = {
   notificationActions: [],
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A notification's id: a whole number, or its digits as text. */
+export function notificationIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+}
+
+const recordsOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+// rows without a usable id are left out, and an id the list already holds is kept once
+function notificationRows(value: unknown): UserNotification[] {
+  const rows = new Map<number, UserNotification>();
+  for (const row of recordsOf(value)) {
+    const id = notificationIdOf(row.id);
+    if (id === undefined || rows.has(id)) continue;
+    rows.set(id, {
+      id,
+      title: textOf(row.title, '-') || '-',
+      description: textOf(row.description),
+      created: textOf(row.created, '-'),
+      image: typeof row.image === 'string' && row.image !== '' ? row.image : null,
+    });
+  }
+  return [...rows.values()];
+}
+
+function actionRows(value: unknown): NotificationAction[] {
+  return recordsOf(value).flatMap((row) => {
+    const notification = notificationIdOf(row.notification);
+    if (notification === undefined) return [];
+    return [{ notification, is_read: row.is_read === true, is_deleted: row.is_deleted === true }];
+  });
+}
 
 /**
- * Splits the reply into unread and read lists in the reply's order; a notification whose
- * record says deleted, or not read, is in neither and is not shown.
+ * The notifications reply as the list draws it, split into unread and read lists in the reply's
+ * order; a notification whose record says deleted, or not read, is in neither and is not shown.
+ * A body that is no record (a portal page, null) gives nothing, so the list shown stays.
  */
-export function partitionNotifications(reply: Partial<NotificationsReply> | null | undefined) {
-  const notifications = listOf<UserNotification>(reply?.notifications);
-  const notificationActions = listOf<NotificationAction>(reply?.actions);
+export function notificationsOf(reply: unknown): NotificationData | undefined {
+  if (!isRecord(reply)) return undefined;
+  const notifications = notificationRows(reply.notifications);
+  const notificationActions = actionRows(reply.actions);
   const actionOf = (notification: UserNotification) =>
-    notificationActions.find((action) => Number(action.notification) === Number(notification.id));
+    notificationActions.find((action) => action.notification === notification.id);
 
   const active: UserNotification[] = [];
   const readed: UserNotification[] = [];

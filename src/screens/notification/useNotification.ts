@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
+import { useServiceLoad } from '@/api/useServiceLoad';
 import { useLoader } from '@/providers/LoaderContext';
 import { sleep } from '@/utils/device';
-import { isRecord } from '@/utils/replies';
 import { useLatest } from '@/utils/useLatest';
 
 import {
   EMPTY_NOTIFICATION_DATA,
   type NotificationData,
-  partitionNotifications,
+  notificationsOf,
 } from './notificationLists';
 
 // "Read all" does not wait for its reads; this stands in for their replies.
@@ -18,23 +18,16 @@ export const READ_ALL_SETTLE_MS = 1000;
 /** The rider's notification list and what can be done with it. */
 export function useNotification() {
   const { setLoading } = useLoader();
-  const [data, setData] = useState<NotificationData>(EMPTY_NOTIFICATION_DATA);
   const [allRead, setAllRead] = useState(false);
-  const latestData = useLatest(data);
-  const api = useLatest(useNotificationApiBridge());
-
-  const getNotifications = useCallback(async () => {
-    setLoading(true);
-    try {
-      const reply = await api.current.getUserNotifications();
-      // a body that is no record (a portal page, null) keeps the list shown
-      if (reply?.status === 200 && isRecord(reply.data)) {
-        setData(partitionNotifications(reply.data));
-      }
-    } finally {
-      setLoading(false);
-    }
-  }, [api, setLoading]);
+  const bridge = useNotificationApiBridge();
+  const api = useLatest(bridge);
+  // the page asks for the list itself: at first show, and again for each pushed id
+  const { data = EMPTY_NOTIFICATION_DATA, reload: getNotifications } = useServiceLoad(
+    bridge.getUserNotifications,
+    notificationsOf,
+    { loader: setLoading, loadOnMount: false },
+  );
+  const latestData = useLatest<NotificationData>(data);
 
   const markNotificationRead = useCallback(
     async (id: number, reload = true) => {
