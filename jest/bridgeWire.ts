@@ -4,9 +4,9 @@
  * ```ts
  * const server = setUpTestServer();
  * describeBridgeOnWire(server, useRideApiBridge, [
- *   ['startRide', (b) => b.startRide(form(['qr', '1234567'])),
+ *   ['startRide', (b) => b.startRide(form(['qr_id', '1234567'])),
  *     { method: 'POST', url: '/api/rides/app/start/', contentType: MULTIPART, authorization: STORED,
- *       fields: [['qr', '1234567']] }],
+ *       fields: [['qr_id', '1234567']] }],
  * ]);
  * ```
  *

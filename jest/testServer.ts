@@ -20,7 +20,7 @@
  *   const reply = await (await bridgeOf(useRideApiBridge)).startRide(form); // bridgeOf: ./bridgeWire
  *   expect(reply).toEqual({ status: 400, data: { detail_en: 'No card' } });
  *   expect(server.requests).toMatchObject([
- *     { method: 'POST', path: '/api/rides/app/start/', fields: [['qr', '1234567']] },
+ *     { method: 'POST', path: '/api/rides/app/start/', fields: [['qr_id', '1234567']] },
  *   ]);
  * });
  *

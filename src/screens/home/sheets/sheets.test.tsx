@@ -6,16 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { MenuBottomSheet } from './MenuBottomSheet';
 import { RidesBottomSheet } from './RidesBottomSheet';
 
-// The library's mock makes a new shared value on every render; a sheet keeps its offset and
-// its open flag across renders, so keep them here too. Springs land at once in the mock.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../jest/mocks/reanimated').reanimatedWithKeptValues(),
+);
 
 const WINDOW = Dimensions.get('window').height;
 const HEADER = 200;

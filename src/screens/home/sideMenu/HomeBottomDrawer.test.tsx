@@ -26,15 +26,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/utils/config', () =>
   jest.requireActual('../../../../jest/testServer').configOnTestServer(),
 );
-// The library's mock makes a new shared value at every render; the sheet keeps its offset.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState: keep } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => keep(() => mock.useSharedValue(init))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../jest/mocks/reanimated').reanimatedWithKeptValues(),
+);
 
 const RIDER = 77;
 const TOKEN = 'menu-token';
