@@ -308,6 +308,7 @@ export const az: TranslationTable = {
     support_chat: 'Dəstək çatı',
     show_password: 'Şifrəni göstər',
     hide_password: 'Şifrəni gizlət',
+    repeat_password: 'Şifrəni təkrarlayın',
     torch: 'Fənər',
     type_number: 'Nömrəni yazın',
     scan_code: 'Kodu skan edin',

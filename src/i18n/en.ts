@@ -302,6 +302,7 @@ export const en = {
     support_chat: 'Support chat',
     show_password: 'Show password',
     hide_password: 'Hide password',
+    repeat_password: 'Repeat password',
     torch: 'Torch',
     type_number: 'Type the number',
     scan_code: 'Scan the code',

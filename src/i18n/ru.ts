@@ -305,6 +305,7 @@ export const ru: TranslationTable = {
     support_chat: 'Чат поддержки',
     show_password: 'Показать пароль',
     hide_password: 'Скрыть пароль',
+    repeat_password: 'Повторите пароль',
     torch: 'Фонарик',
     type_number: 'Ввести номер',
     scan_code: 'Сканировать код',

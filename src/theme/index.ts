@@ -1,2 +1,2 @@
 export { colors } from './colors';
-export { withoutFocusOutline } from './textField';
+export { fieldBorder, withoutFocusOutline } from './textField';

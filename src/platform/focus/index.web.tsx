@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type FocusPlace, returnsFocus } from './focusReturn';
-import type { OutOfReachProps, UseFocusScope } from './types';
+import type { CaretToEnd, OutOfReachProps, UseFocusScope } from './types';
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -48,6 +48,16 @@ export const useFocusScope = ((active: boolean) => {
     scope.current = node instanceof HTMLElement ? node : null;
   }, []);
 }) satisfies UseFocusScope;
+
+// A field reached by Tab has its whole text selected, so the first key typed would replace it.
+export const caretToEnd = ((focusEvent: unknown) => {
+  const field = (focusEvent as { target?: unknown } | null)?.target;
+  if (!(field instanceof HTMLInputElement)) return;
+  const toEnd = () => field.setSelectionRange(field.value.length, field.value.length);
+  toEnd();
+  // the browser may select after the focus handlers have run
+  setTimeout(toEnd, 0);
+}) satisfies CaretToEnd;
 
 /** `inert` takes a covered layer out of the Tab order and the accessibility tree at once. */
 export function OutOfReach({ covered, style, children }: OutOfReachProps) {

@@ -13,3 +13,6 @@ export type OutOfReachProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
+
+/** Puts the caret after a focused field's text instead of selecting it all. */
+export type CaretToEnd = (focusEvent: unknown) => void;

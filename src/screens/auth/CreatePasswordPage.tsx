@@ -60,29 +60,30 @@ export function CreatePasswordPage({ navigation }: AuthPageProps) {
       <Text style={authStyles.subtitle}>{t('auth.create_password.subtitle')}</Text>
       <TextField
         style={authStyles.field}
+        accessibilityLabel={t('auth.enter_password.enter_password')}
         value={password1}
         onChangeText={setPassword1}
         secureTextEntry
         autoCapitalize="none"
-        placeholder="Enter password"
         autoComplete="new-password"
         textContentType="newPassword"
+        placeholder="Enter password"
         placeholderTextColor={PLACEHOLDER}
-      />
         onSubmitEditing={() => void handleSubmit()}
+      />
       <TextField
         style={authStyles.field}
-        value={password2}
         accessibilityLabel={t('a11y.repeat_password')}
+        value={password2}
         onChangeText={setPassword2}
         secureTextEntry
         autoCapitalize="none"
-        placeholder="Repeat password"
         autoComplete="new-password"
         textContentType="newPassword"
+        placeholder="Repeat password"
         placeholderTextColor={PLACEHOLDER}
-      />
         onSubmitEditing={() => void handleSubmit()}
+      />
       <ContinueButton onPress={() => void handleSubmit()} />
     </AuthPageFrame>
   );

@@ -72,16 +72,17 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
       <View style={styles.fieldRow}>
         <TextField
           style={[authStyles.field, styles.field]}
+          accessibilityLabel={t('auth.enter_password.enter_password')}
           value={password}
           onChangeText={setPassword}
           secureTextEntry={hidden}
           autoCapitalize="none"
-          placeholder={t('auth.enter_password.enter_password')}
           autoComplete="current-password"
           textContentType="password"
+          placeholder={t('auth.enter_password.enter_password')}
           placeholderTextColor={PLACEHOLDER}
-        />
           onSubmitEditing={() => void handleSubmit()}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(hidden ? 'a11y.show_password' : 'a11y.hide_password')}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import type { Reply } from '@/api/types';
@@ -228,5 +228,28 @@ describe('e-mail tab', () => {
     expect(screen.getByText('Please enter the valid phone number')).toBeOnTheScreen();
     await advance(3000);
     expect(screen.queryByText('Please enter the valid phone number')).toBeNull();
+  });
+});
+
+describe('Enter in a field', () => {
+  // the keyboard's Enter does what Continue does, on either tab
+  it.each([
+    ['the phone field', 'phone', '+994501234567', 'checkUser'],
+    ['the e-mail field', 'email', 'rider@example.com', 'none'],
+  ] as const)('%s continues', async (_case, tab, typed, sent) => {
+    mockBridge.checkUser.mockResolvedValue({ status: 200, data: {} });
+    const user = userEvent.setup();
+    await renderSignIn();
+    if (tab === 'email') await user.press(screen.getByRole('tab', { name: 'Email' }));
+    const field = screen.getByLabelText(tab === 'phone' ? 'Phone number' : 'Email');
+    if (tab === 'phone') await user.clear(field);
+    await user.type(field, typed);
+    await fireEvent(field, 'submitEditing', { nativeEvent: { text: typed } });
+    if (sent === 'checkUser') {
+      await screen.findByText(passwordPage);
+      expect(formFields(mockBridge.checkUser.mock.calls[0]?.[0])).toEqual([['phone', typed]]);
+    } else {
+      expect(await screen.findByText('Email option currently unavailable')).toBeOnTheScreen();
+    }
   });
 });

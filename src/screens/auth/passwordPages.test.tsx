@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import type { Reply } from '@/api/types';
@@ -277,5 +277,28 @@ describe('enter password', () => {
     expect(formFields(mockBridge.sendOTP.mock.calls[0]?.[0])).toEqual([['phone', '+994501234567']]);
     expect(await AsyncStorage.getItem('@uuid')).toBe('fresh-uuid');
     expect(events).toEqual([]);
+  });
+});
+
+describe('Enter in a password field', () => {
+  // the keyboard's Enter sends as Continue does, from either field of the create page
+  it.each([
+    ['the password', 'EnterPassword', 'Enter password', 'enterPassword'],
+    ['the first new password', 'CreatePassword', 'Enter password', 'createPassword'],
+    ['the repeated new password', 'CreatePassword', 'Repeat password', 'createPassword'],
+  ] as const)('%s signs in', async (_case, page, field, operation) => {
+    mockBridge[operation].mockResolvedValue({
+      status: operation === 'enterPassword' ? 202 : 200,
+      data: { token: 'tok-enter' },
+    });
+    await openPage(page);
+    const user = userEvent.setup();
+    for (const placeholder of page === 'EnterPassword'
+      ? ['Enter password']
+      : ['Enter password', 'Repeat password'])
+      await user.type(screen.getByPlaceholderText(placeholder), 'velto-rider-1');
+    await fireEvent(screen.getByPlaceholderText(field), 'submitEditing');
+    expect(await screen.findByText('Home map null')).toBeOnTheScreen();
+    expect(mockBridge[operation]).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,8 +11,8 @@ import {
   PageLayout,
   SimpleButton,
   SuccessDialog,
-} from '@/components';
   TextField,
+} from '@/components';
 import { InfoCircleIcon, QuestionMarkIcon, UmicoBonusIcon, UmicoPackIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';

@@ -126,6 +126,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
           placeholderTextColor="#838386"
           keyboardType="phone-pad"
           returnKeyType="done"
+          autoComplete="off"
           autoFocus
           onChangeText={setTypedCode}
           onSubmitEditing={({ nativeEvent }) => sendTyped(nativeEvent.text)}
@@ -140,7 +141,6 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
           <FlashLightIcon />
         </CustomTouchable>
         <CustomTouchable
-          autoComplete="off"
           style={styles.circle_button}
           accessibilityLabel={t(qrState ? 'a11y.type_number' : 'a11y.scan_code')}
           onPress={() => setQrState((camera) => !camera)}

@@ -56,10 +56,10 @@ export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }
         onChangeText={setEmail}
         placeholder="Email"
         autoCapitalize="none"
-      />
-      <CustomModal modal={modal} setModal={setModal} />
         autoComplete="email"
         textContentType="emailAddress"
+      />
+      <CustomModal modal={modal} setModal={setModal} />
     </EditorFrame>
   );
 }

@@ -44,17 +44,17 @@ export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation })
         value={name}
         onChangeText={setName}
         placeholder="Name"
+        autoComplete="given-name"
+        textContentType="givenName"
       />
       <EditorField
         label={t('settings.last_name')}
-        autoComplete="given-name"
-        textContentType="givenName"
         value={surname}
         onChangeText={setSurname}
         placeholder="Surname"
+        autoComplete="family-name"
+        textContentType="familyName"
       />
     </EditorFrame>
   );
-        autoComplete="family-name"
-        textContentType="familyName"
 }
