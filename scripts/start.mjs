@@ -1,6 +1,8 @@
-// Starts the dev service and the app for the browser, both on 127.0.0.1. Ctrl-C, a SIGTERM or
-// either child ending stops both, and the script exits only once both are gone.
+// Starts the dev service and the app for the browser, both on 127.0.0.1. Ctrl-C, a SIGTERM (to
+// the script or to the npm that started it) or either child ending stops both, and the script
+// exits only once both are gone.
 import { spawn } from 'node:child_process';
+import { clearInterval, setInterval } from 'node:timers';
 
 const servicePort = process.env.DEV_SERVICE_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -64,3 +66,14 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     stopAll(signal);
   });
 }
+
+// A process manager or a job's time-out may signal only `npm start`, which then ends without
+// passing the signal on: a new parent means whoever started the script is gone.
+const parent = process.ppid;
+const orphaned = setInterval(() => {
+  if (process.ppid === parent) return;
+  clearInterval(orphaned);
+  exitCode ??= 0;
+  stopAll('SIGTERM');
+}, 250);
+orphaned.unref();

@@ -81,41 +81,57 @@ const alive = (pid: number) => {
   }
 };
 
-it('serves the gateway page on the app origin; a SIGTERM stops both, leaving the ports free', async () => {
-  const [servicePort, webPort] = [await freePort(), await freePort()];
-  const env = { ...process.env, DEV_SERVICE_PORT: String(servicePort), WEB_PORT: String(webPort) };
-  // Jest's own NODE_ENV=test would change how Expo starts
-  Reflect.deleteProperty(env, 'NODE_ENV');
-  const script = spawn('node', ['scripts/start.mjs'], {
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  script.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  script.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const exited = new Promise<number | null>((resolve) => script.once('exit', resolve));
-  try {
-    await until(async () => (await accepts(servicePort)) && (await accepts(webPort)), 90000).catch(
-      (error: Error) => {
+// The script signalled itself, as its own test does; and `npm start` signalled alone, as a process
+// manager, a terminal multiplexer or a job's time-out does, which npm does not pass on.
+it.each([
+  ['the script', 'node', ['scripts/start.mjs']],
+  ['npm start', 'npm', ['start', '--silent']],
+])(
+  'serves the gateway page on the app origin; a SIGTERM to %s stops both, leaving the ports free',
+  async (_, command, args) => {
+    const [servicePort, webPort] = [await freePort(), await freePort()];
+    const env = {
+      ...process.env,
+      DEV_SERVICE_PORT: String(servicePort),
+      WEB_PORT: String(webPort),
+    };
+    // Jest's own NODE_ENV=test would change how Expo starts
+    Reflect.deleteProperty(env, 'NODE_ENV');
+    const started = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    started.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    started.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const exited = new Promise<number | null>((resolve) => started.once('exit', resolve));
+    let below: number[] = [];
+    try {
+      await until(
+        async () => (await accepts(servicePort)) && (await accepts(webPort)),
+        90000,
+      ).catch((error: Error) => {
         throw new Error(`${error.message}; the script wrote:\n${output}`);
-      },
-    );
-    // the card-saving page opens on the app's own origin, where the app can read its address
-    const card = await cardSavePage(servicePort);
-    expect(new URL(card).origin).toBe(`http://127.0.0.1:${webPort}`);
-    const page = await fetch(card);
-    expect(page.status).toBe(200);
-    expect(await page.text()).toContain('<form');
+      });
+      // the card-saving page opens on the app's own origin, where the app can read its address
+      const card = await cardSavePage(servicePort);
+      expect(new URL(card).origin).toBe(`http://127.0.0.1:${webPort}`);
+      const page = await fetch(card);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('<form');
 
-    const started = descendants(script.pid ?? -1);
-    expect(started.length).toBeGreaterThanOrEqual(2);
+      below = descendants(started.pid ?? -1);
+      expect(below.length).toBeGreaterThanOrEqual(2);
 
-    script.kill('SIGTERM');
-    expect(await exited).toBe(0);
-    await until(() => Promise.resolve(started.every((pid) => !alive(pid))), 10000);
-    expect(await accepts(servicePort)).toBe(false);
-    expect(await accepts(webPort)).toBe(false);
-  } finally {
-    if (script.exitCode === null) script.kill('SIGKILL');
-  }
-});
+      started.kill('SIGTERM');
+      const code = await exited;
+      if (command === 'node') expect(code).toBe(0);
+      await until(() => Promise.resolve(below.every((pid) => !alive(pid))), 10000).catch(() => {
+        throw new Error(`still running: ${below.filter(alive).join(', ')}`);
+      });
+      expect(await accepts(servicePort)).toBe(false);
+      expect(await accepts(webPort)).toBe(false);
+    } finally {
+      if (started.exitCode === null) started.kill('SIGKILL');
+      // nothing of a failed run may hold the ports for the next one
+      for (const pid of below.filter(alive)) process.kill(pid, 'SIGKILL');
+    }
+  },
+);
