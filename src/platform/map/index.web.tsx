@@ -21,7 +21,7 @@ import {
 } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { type Bounds, boundsToRegion, regionToBounds, sameRegion } from './region';
+import { type Bounds, boundsToRegion, regionToBounds, sameRegion, START_REGION } from './region';
 import { StampBook, StampHost, StampProvider, useStamps } from './stamps';
 import type {
   LatLng,
@@ -41,13 +41,6 @@ export type * from './types';
 export const LAND_COLOUR = '#f2f2f2';
 const USER_DOT = '#4285F4';
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
-// Baku, until the first region is given.
-const FALLBACK_REGION: Region = {
-  latitude: 40.417791,
-  longitude: 49.908319,
-  latitudeDelta: 0.1,
-  longitudeDelta: 0.1,
-};
 
 /** The tile address template, a build setting; without one the map draws plain ground. */
 export function tileUrl(configured = process.env.EXPO_PUBLIC_MAP_TILE_URL): string | undefined {
@@ -162,7 +155,7 @@ function MapViewComponent({
   children,
 }: MapViewProps) {
   // The map is made once, on its first region; later ones arrive through the bridge.
-  const [startBounds] = useState(() => toLeafletBounds(region ?? initialRegion ?? FALLBACK_REGION));
+  const [startBounds] = useState(() => toLeafletBounds(region ?? initialRegion ?? START_REGION));
   const url = tileUrl();
   const [book] = useState(() => new StampBook());
   return (

@@ -1,5 +1,13 @@
 import type { Region } from './types';
 
+/** Baku, where the home map and a ride's route map open until they are given a region. */
+export const START_REGION: Region = {
+  latitude: 40.417791,
+  longitude: 49.908319,
+  latitudeDelta: 0.1,
+  longitudeDelta: 0.1,
+};
+
 /** Edges of a region in degrees. */
 export type Bounds = { south: number; west: number; north: number; east: number };
 

@@ -5,20 +5,13 @@ import { View } from 'react-native';
 import type { RoutePoint } from '@/api/types';
 import { HistoryPointIcon, PausePointIcon } from '@/icons';
 import { MapView, Marker, Polyline } from '@/platform/map';
-import type { Region } from '@/platform/map/types';
+import { START_REGION } from '@/platform/map/region';
 import { colors } from '@/theme/colors';
 import { sizeNormalizer } from '@/utils/size';
 
 import { rideDetailStyles as styles } from './RideDetail.styles';
 import { planRoute } from './routePlan';
 
-// The home map's opening view, shown until a route gives its own.
-const START_REGION: Region = {
-  latitude: 40.417791,
-  longitude: 49.908319,
-  latitudeDelta: 0.1,
-  longitudeDelta: 0.1,
-};
 const CENTRE = { x: 0.5, y: 0.5 };
 
 // a name needs a role to be read; the map's marker box itself has none

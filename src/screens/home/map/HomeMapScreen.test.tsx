@@ -6,13 +6,13 @@ import Supercluster from 'supercluster';
 import type { ActiveRide, Scooter } from '@/api/types';
 import { shownTexts } from '@/icons/testing/drawingTree';
 import type { MapHandle, Region } from '@/platform/map';
+import { START_REGION } from '@/platform/map/region';
 import { SocketContext, type SocketState } from '@/providers/SocketContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
 import { setUpTestServer } from '../../../../jest/testServer';
 import { row, scooter } from './fixtures';
 import { HomeMapScreen } from './HomeMapScreen';
-import { START_REGION } from './mapRules';
 import { activeScooterPicture, selectedActiveScooterPicture } from './pictures';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

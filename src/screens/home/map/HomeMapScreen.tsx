@@ -2,10 +2,10 @@ import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, type Region } from '@/platform/map';
+import { START_REGION } from '@/platform/map/region';
 import { MAP_STYLE_SETTINGS } from '@/utils/config';
 
 import type { MapRef, SetTouchedScooter } from '../types';
-import { START_REGION } from './mapRules';
 import { ScooterCluster } from './ScooterCluster';
 
 export type HomeMapScreenProps = {

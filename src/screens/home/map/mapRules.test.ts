@@ -1,4 +1,5 @@
 import type { Region } from '@/platform/map';
+import { START_REGION } from '@/platform/map/region';
 
 import { row, scooter } from './fixtures';
 import {
@@ -12,7 +13,6 @@ import {
   liveDrawing,
   scooterPoint,
   scooterPoints,
-  START_REGION,
   visibleItems,
   zoomFromRegion,
 } from './mapRules';

@@ -4,14 +4,6 @@ import type { ActiveRide, Scooter } from '@/api/types';
 import type { Region } from '@/platform/map';
 import { SCOOTER_LOW_BATTERY } from '@/utils/config';
 
-/** Where the home map opens. */
-export const START_REGION: Region = {
-  latitude: 40.417791,
-  longitude: 49.908319,
-  latitudeDelta: 0.1,
-  longitudeDelta: 0.1,
-};
-
 /** west, south, east, north, as the clustering index takes it */
 export type BoundingBox = [number, number, number, number];
 
