@@ -169,3 +169,34 @@ describe('rows', () => {
     });
   });
 });
+
+describe('rides the service sends broken', () => {
+  it('shows a ride whose start is no ISO date with "-" for its day and time', async () => {
+    const odd = { ...ride(1), start_time: '30.12.2026 18:21' };
+    server.reply(HISTORY, page(2, month(3, '2026', odd, ride(2, 6))));
+    await openHistory();
+
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText('- - 10:20')).toBeOnTheScreen();
+    expect(screen.getByText('06 March')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a cost sent as text', '12.5', '12.50₼'],
+    ['a cost beyond any amount', 1e21, '0₼'],
+    ['a cost that is a record', { amount: 3 }, '0₼'],
+  ])('shows %s as %s', async (_, total_cost, shown) => {
+    server.reply(HISTORY, page(1, month(3, '2026', { ...ride(1), total_cost } as RideHistoryItem)));
+    await openHistory();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('draws a ride that a page repeats once, and leaves out a ride without an id', async () => {
+    const noId = { ...ride(9, 8), id: undefined } as unknown as RideHistoryItem;
+    server.reply(HISTORY, page(3, month(3, '2026', ride(1, 5), ride(1, 6), noId)));
+    await openHistory();
+    expect(screen.getAllByText(/^\d{2} March$/).map((row) => row.props.children)).toEqual([
+      '05 March',
+    ]);
+  });
+});

@@ -7,6 +7,7 @@ import { useRideApiBridge } from '@/api/useRideApiBridge';
 import { HomeHeader } from '@/components';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { getAuthorizationToken } from '@/utils/requests';
+import { useLatest } from '@/utils/useLatest';
 import { useMounted } from '@/utils/useMounted';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
@@ -28,7 +29,8 @@ export function RideHistoryPage({ navigation }: { navigation: RideHistoryNavigat
   const [groups, setGroups] = useState<RideMonthGroup[]>([]);
   // read and written synchronously, so end-of-list events that come together ask once
   const paging = useRef<PagingState>({ running: false, count: 0 });
-  const { rideHistory } = useRideApiBridge();
+  // the bridge is made anew at each render; the pager keeps one callback for the list's events
+  const bridge = useLatest(useRideApiBridge());
   const withLoader = useWithLoader();
   const mounted = useMounted();
 
@@ -38,7 +40,7 @@ export function RideHistoryPage({ navigation }: { navigation: RideHistoryNavigat
     paging.current = { ...paging.current, running: true, nextPage: page };
     try {
       const reply = await withLoader(async () =>
-        rideHistory(page, PAGE_SIZE, await getAuthorizationToken()),
+        bridge.current.rideHistory(page, PAGE_SIZE, await getAuthorizationToken()),
       );
       const received = historyPageOf(reply);
       if (!received || !mounted.current) return;
@@ -48,13 +50,12 @@ export function RideHistoryPage({ navigation }: { navigation: RideHistoryNavigat
       // on every outcome: a failed page is asked for again at the next end of the list
       paging.current = { ...paging.current, running: false };
     }
-  }, [rideHistory, withLoader, mounted]);
+  }, [bridge, withLoader, mounted]);
 
+  // the first page once per opening: the callback stays the same while the page is shown
   useEffect(() => {
     void getPaginationRides();
-    // the first page once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getPaginationRides]);
 
   return (
     <View style={styles.page}>

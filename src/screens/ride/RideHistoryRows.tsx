@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { RideHistoryItem } from '@/api/types';
 import { Months } from '@/utils/config';
+import { twoDecimals } from '@/utils/money';
 import { getDayAndMonth, getHours } from '@/utils/time';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
@@ -19,8 +20,7 @@ export function RideMonth({ month, year }: { month: number; year: string | numbe
 }
 
 /** The cost with two decimals; a row the service sent without one shows a plain 0. */
-export const rowCost = (cost: RideHistoryItem['total_cost']) =>
-  `${cost === undefined || cost === null ? 0 : Number(cost).toFixed(2)}₼`;
+export const rowCost = (cost: unknown) => `${twoDecimals(cost, '0')}₼`;
 
 export function RideData({
   ride,

@@ -1,3 +1,5 @@
+import { fc, test } from '@fast-check/jest';
+
 import type { RideMonthGroup } from '@/api/types';
 
 import { historyPageOf, mergeMonthGroups, pageToAsk } from './rideHistoryPages';
@@ -46,6 +48,13 @@ describe('month groups across pages', () => {
     ).toEqual(['5/2026: 1,3', '4/2026: 2']);
   });
 
+  it('shows a ride that a later page repeats once, and no header for a month of repeats alone', () => {
+    const shown = [group(4, '2026', 1, 2)];
+    expect(summary(mergeMonthGroups(shown, [group(4, '2026', 2, 3), group(3, '2026', 1)]))).toEqual(
+      ['4/2026: 1,2,3'],
+    );
+  });
+
   it('leaves the shown list as it was', () => {
     const shown = [group(3, '2026', 1)];
     mergeMonthGroups(shown, [group(3, '2026', 2)]);
@@ -66,5 +75,30 @@ describe('a page reply', () => {
     ['a group without its list', { status: 200, data: { count: 1, rides: [{ month: 3 }] } }, false],
   ])('%s', (_, reply, isPage) => {
     expect(historyPageOf(reply)).toEqual(isPage ? reply?.data : undefined);
+  });
+});
+
+describe('a page of any content', () => {
+  const anyRow = fc.dictionary(
+    fc.constantFrom('id', 'start_time', 'end_time', 'total_cost', 'extra'),
+    fc.jsonValue(),
+  );
+  const anyGroup = fc.record({
+    month: fc.jsonValue(),
+    month_name: fc.jsonValue(),
+    list: fc.array(fc.oneof(anyRow, fc.jsonValue())),
+  });
+  test.prop([
+    fc.oneof(fc.jsonValue(), fc.record({ count: fc.jsonValue(), rides: fc.array(anyGroup) })),
+  ])('is no page, or rows the history can draw, each ride once', (body) => {
+    const received = historyPageOf({ status: 200, data: body });
+    if (!received) return;
+    const merged = mergeMonthGroups([], received.rides);
+    const ids = merged.flatMap((group) => group.list.map((ride) => String(ride.id)));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const ride of merged.flatMap((group) => group.list)) {
+      expect([typeof ride.start_time, typeof ride.end_time]).toEqual(['string', 'string']);
+      expect(ride.total_cost === undefined || Number.isFinite(ride.total_cost)).toBe(true);
+    }
   });
 });

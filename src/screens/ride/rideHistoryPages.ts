@@ -1,5 +1,7 @@
 import { isRecord } from '@/api/replies';
-import type { Reply, RideHistoryReply, RideMonthGroup } from '@/api/types';
+import type { Reply, RideHistoryItem, RideHistoryReply, RideMonthGroup } from '@/api/types';
+import { amountOf } from '@/utils/money';
+import { textOf } from '@/utils/text';
 
 export const PAGE_SIZE = 15;
 
@@ -19,13 +21,49 @@ export function pageToAsk({ running, nextPage, count }: PagingState): number | u
   return nextPage;
 }
 
+const rideIdOf = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '')
+    ? value
+    : undefined;
+
+// a row without an id cannot be opened; one whose id came before is drawn once
+function rideRows(list: unknown[], seen: Set<string>): RideHistoryItem[] {
+  return list.filter(isRecord).flatMap((row) => {
+    const id = rideIdOf(row.id);
+    if (id === undefined || seen.has(String(id))) return [];
+    seen.add(String(id));
+    const cost = amountOf(row.total_cost);
+    return [
+      {
+        id,
+        start_time: textOf(row.start_time, '-'),
+        end_time: textOf(row.end_time, '-'),
+        ...(cost === undefined ? {} : { total_cost: cost }),
+      },
+    ];
+  });
+}
+
+const yearOf = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '-';
+
 /** The page a 200 reply holds; any other reply, or a body that is no page, counts as a failed page. */
 export function historyPageOf(reply: Reply<unknown> | undefined): RideHistoryReply | undefined {
   if (reply?.status !== 200 || !isRecord(reply.data)) return undefined;
   const { count, rides } = reply.data;
-  if (typeof count !== 'number' || !Array.isArray(rides)) return undefined;
+  if (typeof count !== 'number' || !Number.isFinite(count) || !Array.isArray(rides))
+    return undefined;
   if (!rides.every((group) => isRecord(group) && Array.isArray(group.list))) return undefined;
-  return reply.data as RideHistoryReply;
+  const seen = new Set<string>();
+  return {
+    count,
+    rides: (rides as Record<string, unknown[]>[]).map((group) => ({
+      month: typeof group.month === 'number' && Number.isInteger(group.month) ? group.month : 0,
+      month_name: yearOf(group.month_name),
+      list: rideRows(group.list ?? [], seen),
+    })),
+  };
 }
 
 const sameMonth = (a: RideMonthGroup, b: RideMonthGroup) =>
@@ -37,11 +75,15 @@ export function mergeMonthGroups(
   incoming: RideMonthGroup[],
 ): RideMonthGroup[] {
   const merged = [...shown];
+  const shownIds = new Set(shown.flatMap((group) => group.list.map((ride) => String(ride.id))));
   for (const group of incoming) {
+    // a ride a page repeats from an earlier one is shown once
+    const list = group.list.filter((ride) => !shownIds.has(String(ride.id)));
+    list.forEach((ride) => shownIds.add(String(ride.id)));
     const at = merged.findIndex((existing) => sameMonth(existing, group));
     const existing = merged[at];
-    if (existing) merged[at] = { ...existing, list: [...existing.list, ...group.list] };
-    else merged.push(group);
+    if (existing) merged[at] = { ...existing, list: [...existing.list, ...list] };
+    else if (list.length > 0 || group.list.length === 0) merged.push({ ...group, list });
   }
   return merged;
 }
