@@ -1,3 +1,5 @@
+import '@/platform/chunks';
+
 import { App } from '@/app/App';
 import { appName } from '@/app/appName';
 import { initI18n } from '@/i18n';

@@ -1,0 +1,2 @@
+// Phones run one bundle: there are no chunks to load.
+export {};
