@@ -6,6 +6,10 @@ export const colors = {
   brandYellow: '#FFDF00',
   pageGrey: '#F2F4F7',
   mutedGrey: '#838386',
+  /** grey text the app chose itself, dark enough to read on white and the page grey */
+  labelGrey: '#6B6B6F',
+  /** green text on a pale green badge */
+  successText: '#237A2F',
   errorRed: '#EC483F',
   /** the circle behind the dialogs' danger mark */
   dangerRed: '#E84356',

@@ -23,6 +23,6 @@ export function SheetButtons({ style, onCancel, onConfirm }: SheetButtonsProps) 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancel: { fontSize: 17, color: colors.mutedGrey },
+  cancel: { fontSize: 17, color: colors.labelGrey },
   confirm: { fontSize: 17, fontWeight: '700', color: colors.ink },
 });

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontSize: 13,
-    color: colors.mutedGrey,
+    color: colors.labelGrey,
     paddingBottom: 6,
   },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   flag: { fontSize: sizeNormalizer(22) },
-  chevron: { fontSize: sizeNormalizer(12), color: colors.mutedGrey },
+  chevron: { fontSize: sizeNormalizer(12), color: colors.labelGrey },
 });

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeNormalizer(16),
   },
   rowFlag: { fontSize: sizeNormalizer(20) },
-  rowCode: { width: sizeNormalizer(56), fontSize: sizeNormalizer(15), color: colors.mutedGrey },
+  rowCode: { width: sizeNormalizer(56), fontSize: sizeNormalizer(15), color: colors.labelGrey },
   rowName: { flex: 1, fontSize: sizeNormalizer(15), color: colors.ink },
 });

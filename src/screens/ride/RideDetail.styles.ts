@@ -85,7 +85,7 @@ export const rideDetailStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: sizeNormalizer(8),
   },
-  rate_end_text: { fontSize: sizeNormalizer(13), color: colors.mutedGrey },
+  rate_end_text: { fontSize: sizeNormalizer(13), color: colors.labelGrey },
   chips: { gap: sizeNormalizer(8) },
   chip: {
     flexDirection: 'row',
@@ -113,9 +113,9 @@ export const rideDetailStyles = StyleSheet.create({
     paddingHorizontal: sizeNormalizer(8),
     paddingVertical: sizeNormalizer(4),
   },
-  badge_text: { fontSize: sizeNormalizer(12), fontWeight: '600', color: colors.success },
+  badge_text: { fontSize: sizeNormalizer(12), fontWeight: '600', color: colors.successText },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  row_label: { fontSize: sizeNormalizer(15), color: colors.mutedGrey },
+  row_label: { fontSize: sizeNormalizer(15), color: colors.labelGrey },
   row_value: { fontSize: sizeNormalizer(15), fontWeight: '500', color: colors.ink },
   paid_box: {
     flexDirection: 'row',

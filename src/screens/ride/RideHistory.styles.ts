@@ -30,5 +30,5 @@ export const rideHistoryStyles = StyleSheet.create({
   },
   row_cost: { fontSize: sizeNormalizer(16), fontWeight: 'bold', color: colors.ink },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty_text: { fontSize: sizeNormalizer(17), color: colors.mutedGrey },
+  empty_text: { fontSize: sizeNormalizer(17), color: colors.labelGrey },
 });

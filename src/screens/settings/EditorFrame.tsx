@@ -79,7 +79,7 @@ export const editorStyles = StyleSheet.create({
   label: {
     fontSize: sizeNormalizer(14),
     lineHeight: sizeNormalizer(20),
-    color: colors.mutedGrey,
+    color: colors.labelGrey,
     marginTop: sizeNormalizer(20),
   },
   input: {

@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     fontSize: sizeNormalizer(12),
     lineHeight: sizeNormalizer(16),
     fontWeight: '500',
-    color: colors.mutedGrey,
+    color: colors.labelGrey,
   },
 });
