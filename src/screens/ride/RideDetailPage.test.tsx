@@ -217,6 +217,36 @@ describe('what the summary shows', () => {
   });
 });
 
+describe('a summary the service sends broken', () => {
+  it('without an end time shows "-" for it and no total time', async () => {
+    const { ride } = summary(4, 1000004);
+    server.reply(ridePath(4), {
+      status: 200,
+      body: { ride: { ...ride, end_time: undefined }, history: [] },
+    });
+    await openSummary({ rideId: [4] });
+
+    expect(screen.getByText('10:00 - -')).toBeOnTheScreen();
+    expect(screen.getByText('05 March 2026')).toBeOnTheScreen();
+    expect(screen.queryByRole('timer')).toBeNull();
+  });
+
+  it('shows amounts that do not read as 0 and a scooter number that is a record as "-"', async () => {
+    server.reply(ridePath(4), {
+      status: 200,
+      body: {
+        ride: { ...summary(4, 1).ride, qr: { id: 7 }, total_cost: 1e21, total_from_card: 'NaN' },
+        history: 'none',
+      },
+    });
+    await openSummary({ rideId: [4] });
+
+    expect(screen.getByRole('header', { name: '-' })).toBeOnTheScreen();
+    expect(screen.getAllByText('0₼')).toHaveLength(2);
+    expect(screen.getByText('1.5₼')).toBeOnTheScreen();
+  });
+});
+
 describe('rating', () => {
   async function twoRides(first = 200) {
     server.reply(ridePath(12), { status: first, body: summary(12, 1000012) });

@@ -1,6 +1,15 @@
+import { fc, test } from '@fast-check/jest';
+
 import type { RideSummary } from '@/api/types';
 
-import { isSelected, loadedInOrder, ratingFields, totalTime } from './rideSummary';
+import {
+  isSelected,
+  loadedInOrder,
+  manat,
+  ratingFields,
+  summaryOf,
+  totalTime,
+} from './rideSummary';
 
 const summary = (id: number, qr: number, start: string, end: string): RideSummary => ({
   ride: {
@@ -27,8 +36,8 @@ describe('loaded rides', () => {
         { status: 404, data: a },
         undefined,
         { status: 200, data: null as never },
-        { status: 200, data: '<html><form>Wi-Fi sign-in</form></html>' as never },
-        { status: 200, data: {} as never },
+        { status: 200, data: '<html><form>Wi-Fi sign-in</form></html>' },
+        { status: 200, data: {} },
         { status: 200, data: b },
       ]),
     ).toEqual([a, b]);
@@ -92,5 +101,42 @@ describe('chosen chip', () => {
     const first = summary(1, 1000001, '', '');
     const second = summary(2, 1000001, '', '');
     expect([isSelected(first, first), isSelected(second, first)]).toEqual([true, false]);
+  });
+});
+
+describe('a summary as the service may send it', () => {
+  const ride = summary(7, 1000007, '2026-03-01T10:00:00Z', '2026-03-01T10:10:00Z').ride;
+  it.each<[string, Record<string, unknown>, Partial<RideSummary['ride']> | undefined]>([
+    ['without an end time', { end_time: undefined }, { end_time: '-' }],
+    ['with a start that is a number list', { start_time: [1, 2] }, { start_time: '-' }],
+    ['with amounts sent as texts', { total_cost: '2.50' }, { total_cost: '2.50' }],
+    ['with an amount that is no number', { total_cost: 'NaN' }, { total_cost: 0 }],
+    ['with a scooter number that is a record', { qr: { n: 1 } }, { qr: '-' }],
+    ['without an id', { id: undefined }, undefined],
+  ])('%s', (_, fields, expected) => {
+    const read = summaryOf({ ride: { ...ride, ...fields }, history: [] });
+    if (expected) expect(read?.ride).toMatchObject(expected);
+    else expect(read).toBeUndefined();
+  });
+
+  test.prop([
+    fc.oneof(
+      fc.jsonValue(),
+      fc.record({ ride: fc.dictionary(fc.constantFrom(...Object.keys(ride)), fc.jsonValue()) }),
+      fc.record({ ride: fc.jsonValue(), history: fc.jsonValue() }),
+    ),
+  ])('any body is no summary, or one the page can draw', (body) => {
+    const read = summaryOf(body);
+    if (!read) return;
+    expect(typeof read.ride.start_time).toBe('string');
+    expect(typeof read.ride.end_time).toBe('string');
+    for (const amount of [
+      read.ride.total_cost,
+      read.ride.total_from_card,
+      read.ride.total_from_balance,
+    ])
+      expect(manat(amount)).toMatch(/^[+-]?[\d.]+₼$/);
+    expect(['string', 'number']).toContain(typeof read.ride.qr);
+    expect(totalTime([read]) ?? '00:00:00').toMatch(/^\d{2,}:\d{2}:\d{2}$/);
   });
 });

@@ -1,16 +1,52 @@
 import { isRecord } from '@/api/replies';
-import type { Reply, RideSummary } from '@/api/types';
+import type { FinishedRide, Reply, RideSummary } from '@/api/types';
+import { amountAsSent, amountOf } from '@/utils/money';
 import type { FormItem } from '@/utils/requests';
+import { textOf } from '@/utils/text';
 import { findMinMaxDates, formatTimeDiff } from '@/utils/time';
+
+import { routeOf } from './routePlan';
+
+const idOf = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '')
+    ? value
+    : undefined;
+
+// amounts are shown as the service sent them, so a readable one keeps its own form
+const sentAmount = (value: unknown) =>
+  amountOf(value) === undefined ? 0 : (value as number | string);
+
+/**
+ * One ride's summary as the page draws it, with "-" for a text or time that does not read and 0
+ * for an amount; a body without a ride, or a ride without an id, is none.
+ */
+export function summaryOf(body: unknown): RideSummary | undefined {
+  if (!isRecord(body) || !isRecord(body.ride)) return undefined;
+  const { ride } = body;
+  const id = idOf(ride.id);
+  if (id === undefined) return undefined;
+  const summary: FinishedRide = {
+    id,
+    qr: idOf(ride.qr) ?? '-',
+    start_time: textOf(ride.start_time, '-'),
+    end_time: textOf(ride.end_time, '-'),
+    total_from_balance: sentAmount(ride.total_from_balance),
+    total_from_card: sentAmount(ride.total_from_card),
+    total_cost: sentAmount(ride.total_cost),
+  };
+  return { ride: summary, history: routeOf(body.history) };
+}
 
 /**
  * The summaries that loaded, in the order they were asked for; failed or missing replies, and
  * bodies that hold no ride, drop out.
  */
-export function loadedInOrder(replies: (Reply<RideSummary> | undefined)[]): RideSummary[] {
-  return replies.flatMap((reply) =>
-    reply?.status === 200 && isRecord(reply.data) && isRecord(reply.data.ride) ? [reply.data] : [],
-  );
+export function loadedInOrder(replies: (Reply | undefined)[]): RideSummary[] {
+  return replies.flatMap((reply) => {
+    const summary = reply?.status === 200 ? summaryOf(reply.data) : undefined;
+    return summary ? [summary] : [];
+  });
 }
 
 /** The rating form for every ride of the page, or nothing while the rider has not rated. */
@@ -33,5 +69,5 @@ export function totalTime(rides: RideSummary[]): string | undefined {
   return formatTimeDiff(new Date(span.maxDate).getTime(), new Date(span.minDate).getTime());
 }
 
-/** An amount exactly as the service sent it, with the manat sign. */
-export const manat = (amount: number | string | undefined | null) => `${amount ?? 0}₼`;
+/** An amount exactly as the service sent it, with the manat sign; 0 when it is no amount. */
+export const manat = (amount: unknown) => `${amountAsSent(amount)}₼`;
