@@ -7,6 +7,7 @@ import axios, {
 
 import { API_URL, REQUEST_TIMEOUT_MS } from '@/utils/config';
 
+import { reportRefusedToken } from './session';
 import type { Reply } from './types';
 
 // Browsers and React Native replace this for a form body with one that names the boundary.
@@ -72,6 +73,8 @@ export async function toReply<T>(
   try {
     const response = await request;
     if (isPageInTheWay(response)) return undefined;
+    // a refused token ends the session wherever the request came from
+    if (response.status === 401) reportRefusedToken(response.config?.headers?.Authorization);
     return { status: response.status, data: response.data };
   } catch {
     return undefined;

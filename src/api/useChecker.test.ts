@@ -2,10 +2,10 @@ import Geolocation from '@react-native-community/geolocation';
 import { renderHook } from '@testing-library/react-native';
 
 import type { Reply, Scooter, UserData } from '@/api/types';
+import { calculateDistance } from '@/utils/geo';
+import { getData, StorageKeys, storeData } from '@/utils/storage';
 
 import { card, record as rider } from '../../jest/riders';
-import { calculateDistance } from './geo';
-import { getData, StorageKeys, storeData } from './storage';
 import { useChecker } from './useChecker';
 
 const mockGetUserData = jest.fn<Promise<Reply<unknown> | undefined>, []>();

@@ -1,25 +1,8 @@
-import type { Scooter, UserData } from '@/api/types';
-import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { calculateDistance, getCurrentLocation } from '@/utils/geo';
 
-import { calculateDistance, getCurrentLocation } from './geo';
-import { userDataOf } from './replies';
-import { getData, StorageKeys, storeData } from './storage';
-
-function isRecord(value: unknown): value is UserData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The cached user record; an empty, missing or unreadable value counts as none. */
-export async function readCachedUserData(): Promise<UserData | null> {
-  const text = await getData(StorageKeys.userData);
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+import type { Scooter, UserData } from './types';
+import { useProfileApiBridge } from './useProfileApiBridge';
+import { readUserRecord, refreshUserRecord } from './userRecord';
 
 /** Refreshes and reads the cached user record; keeps no state of its own. */
 export function useChecker() {
@@ -28,22 +11,17 @@ export function useChecker() {
   return {
     /** Fetches the record and caches it; a failed fetch or a body that is no user record gives
      * null and keeps the old copy. */
-    updateUserData: async (): Promise<UserData | null> => {
-      const user = userDataOf(await getUserData());
-      if (!user) return null;
-      await storeData(StorageKeys.userData, JSON.stringify(user));
-      return user;
-    },
+    updateUserData: (): Promise<UserData | null> => refreshUserRecord(getUserData),
 
-    getCachedUserData: readCachedUserData,
+    getCachedUserData: readUserRecord,
 
     userCardChecker: async (): Promise<boolean> => {
-      const cards = (await readCachedUserData())?.cards;
+      const cards = (await readUserRecord())?.cards;
       return Array.isArray(cards) && cards.length > 0;
     },
 
     userBirthDateChecker: async (): Promise<string | false> => {
-      const birthday = (await readCachedUserData())?.birthday;
+      const birthday = (await readUserRecord())?.birthday;
       return typeof birthday === 'string' && birthday !== '' ? birthday : false;
     },
 

@@ -8,6 +8,9 @@ export type AuthState = {
   setAuthenticated: Dispatch<SetStateAction<Authenticated>>;
   reload: number | null;
   setReload: Dispatch<SetStateAction<number>>;
+  /** Every way out (sign-out, deletion, a refused token): the rider's stored data goes, then
+   * the login screen. */
+  endSession: () => Promise<void>;
 };
 
 export const AuthContext = createContext<AuthState>({
@@ -15,6 +18,7 @@ export const AuthContext = createContext<AuthState>({
   setAuthenticated: () => undefined,
   reload: null,
   setReload: () => undefined,
+  endSession: () => Promise.resolve(),
 });
 
 export const useAuth = () => useContext(AuthContext);

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { getData, storeData } from '@/utils/storage';
 
 import { type Reply, setUpTestServer } from '../../jest/testServer';
@@ -63,7 +65,8 @@ describe('start-up check', () => {
   it.each([
     ['accepted, with the profile', 200, 200, true, 'token-57', '57', JSON.stringify(PROFILE)],
     ['accepted, the profile failing', 200, 500, true, 'token-57', '57', OLD_RECORD],
-    ['refused', 401, undefined, false, '', undefined, OLD_RECORD],
+    // the next rider on this phone must not see the last one's record
+    ['refused', 401, undefined, false, '', undefined, ''],
   ] as const)(
     'a token %s: the loader covers an empty screen until the check is done',
     async (_case, checkStatus, profileStatus, signedIn, token, userId, record) => {
@@ -91,7 +94,7 @@ describe('start-up check', () => {
       expect(screen.queryByTestId('loader-overlay')).toBeNull();
       expect(await getData('@userToken')).toBe(token);
       expect((await AsyncStorage.getItem('@userID')) ?? undefined).toBe(userId);
-      expect(await AsyncStorage.getItem('@userData')).toBe(record);
+      expect((await AsyncStorage.getItem('@userData')) ?? '').toBe(record);
       expect(server.requestsTo(PROFILE_PATH)).toHaveLength(profileStatus === undefined ? 0 : 1);
     },
   );
@@ -146,9 +149,10 @@ describe('what the token check reply means', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(await getData('@userToken')).toBe(kept ? 'token-57' : '');
     const accepted = seen === signedIn(true);
-    expect(await AsyncStorage.getItem('@userID')).toBe(accepted ? '57' : null);
-    expect(await AsyncStorage.getItem('@userData')).toBe(
-      accepted ? JSON.stringify(PROFILE) : OLD_RECORD,
+    expect((await AsyncStorage.getItem('@userID')) || null).toBe(accepted ? '57' : null);
+    // a refused token takes the record with it; an outage keeps both
+    expect((await AsyncStorage.getItem('@userData')) ?? '').toBe(
+      accepted ? JSON.stringify(PROFILE) : kept ? OLD_RECORD : '',
     );
   });
 
@@ -204,5 +208,81 @@ describe('checks that overlap', () => {
     await new Promise((done) => setTimeout(done, 200));
     expect(screen.getByText(signedIn(false))).toBeOnTheScreen();
     expect(server.requestsTo(PROFILE_PATH)).toHaveLength(1);
+  });
+});
+
+describe('a token refused mid-session', () => {
+  // every sign-in state the app went through, in order
+  let states: unknown[];
+  function StateRecorder() {
+    const { authenticated } = useAuth();
+    useEffect(() => void states.push(authenticated), [authenticated]);
+    return null;
+  }
+  const signOuts = () => states.filter((state, i) => state === false && states[i - 1] === true);
+
+  function AskProfile({ times }: { times: number }) {
+    const { getUserData } = useProfileApiBridge();
+    return (
+      <Text
+        onPress={() => {
+          for (let i = 0; i < times; i += 1) void getUserData();
+        }}
+      >
+        ask the profile
+      </Text>
+    );
+  }
+
+  async function signedInTree(times: number) {
+    states = [];
+    await storeData('@userToken', 'token-57');
+    await AsyncStorage.setItem('@phoneNumber', '+994501234567');
+    await AsyncStorage.setItem('@language', 'az');
+    await AsyncStorage.setItem('fcmToken', 'push-1');
+    await render(
+      <LoaderProvider>
+        <AuthProvider>
+          <SignedInState />
+          <StateRecorder />
+          <AskProfile times={times} />
+        </AuthProvider>
+      </LoaderProvider>,
+    );
+    (await server.held(CHECK_PATH)).answer({ status: 200, body: { id: 57 } });
+    (await server.held(PROFILE_PATH)).answer({ status: 200, body: PROFILE });
+    await screen.findByText('signed in: true');
+  }
+
+  it('ends the session once for many refused requests and clears only the rider keys', async () => {
+    await signedInTree(3);
+    server.reply(PROFILE_PATH, { status: 401, body: { detail_en: 'Invalid token.' } });
+    await fireEvent.press(screen.getByText('ask the profile'));
+
+    expect(await screen.findByText('signed in: false')).toBeOnTheScreen();
+    await new Promise((done) => setTimeout(done, 200));
+    expect(server.requestsTo(PROFILE_PATH)).toHaveLength(4);
+    expect(signOuts()).toHaveLength(1);
+    expect(await getData('@userToken')).toBe('');
+    expect((await AsyncStorage.getItem('@userData')) ?? '').toBe('');
+    expect((await AsyncStorage.getItem('@userID')) ?? '').toBe('');
+    expect((await AsyncStorage.getItem('@phoneNumber')) ?? '').toBe('');
+    // the phone's own settings stay for whoever signs in next
+    expect(await AsyncStorage.getItem('@language')).toBe('az');
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('push-1');
+  });
+
+  it('a late refusal of an earlier token leaves the rider now signed in alone', async () => {
+    await signedInTree(1);
+    server.reply(PROFILE_PATH, { hold: true });
+    await fireEvent.press(screen.getByText('ask the profile'));
+    const late = await server.held(PROFILE_PATH);
+    // meanwhile another rider signed in on this phone
+    await storeData('@userToken', 'token-58');
+    late.answer({ status: 401, body: { detail_en: 'Invalid token.' } });
+
+    await new Promise((done) => setTimeout(done, 200));
+    expect(screen.getByText('signed in: true')).toBeOnTheScreen();
+    expect(await getData('@userToken')).toBe('token-58');
   });
 });

@@ -1,12 +1,15 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { userDataOf } from '@/api/replies';
+import { onTokenRefused } from '@/api/session';
 import type { Reply, TokenCheckReply } from '@/api/types';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { clearRiderStorage, storeUserRecord } from '@/api/userRecord';
 import { DefaultModal } from '@/components';
 import { DangerIcon } from '@/icons';
 import { networkService } from '@/platform/network';
+import { tabs } from '@/platform/tabs';
 import { colors } from '@/theme';
 import { isNetworkConnected } from '@/utils/device';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
@@ -43,6 +46,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const mounted = useMounted();
   // Checks may overlap (a page raises `reload` while one runs); only the latest one decides.
   const latestCheck = useRef(0);
+  const signedIn = useLatest(authenticated === true);
+  // many requests in flight may be refused with one token; its session ends once
+  const endedToken = useRef<string | undefined>(undefined);
+
+  const endSession = useCallback(async () => {
+    await clearRiderStorage();
+    setAuthenticated(false);
+  }, []);
 
   useEffect(() => {
     const run = ++latestCheck.current;
@@ -78,11 +89,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (!current()) return;
           await storeData(StorageKeys.userID, String(check?.data.id));
           const record = userDataOf(user);
-          if (record) await storeData(StorageKeys.userData, JSON.stringify(record));
+          if (record) await storeUserRecord(record);
+          endedToken.current = undefined;
           setAuthenticated(true);
         } else if (verdict === 'refused') {
-          setAuthenticated(false);
-          await storeData(StorageKeys.userToken, '');
+          endedToken.current = token;
+          // the last rider's record must not greet the next one
+          await endSession();
         } else {
           // An outage must not sign riders out: keep the token and offer the dialog's Retry.
           setAuthenticated('no_internet');
@@ -90,13 +103,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       });
     };
     void checkAuthAndGetUserData();
-  }, [reload, networkReturns, latest, mounted, networkWaiter]);
+  }, [reload, networkReturns, latest, mounted, networkWaiter, endSession]);
 
   useEffect(() => () => networkWaiter.cancel(), [networkWaiter]);
 
+  // A token revoked mid-session ends it as at start-up; a late 401 to a token that is no
+  // longer stored (the rider has since signed in again) ends nothing.
+  useEffect(
+    () =>
+      onTokenRefused((token) => {
+        if (!signedIn.current || endedToken.current === token) return;
+        void getData(StorageKeys.userToken).then((stored) => {
+          if (stored !== token || endedToken.current === token || !signedIn.current) return;
+          endedToken.current = token;
+          void endSession();
+        });
+      }),
+    [signedIn, endSession],
+  );
+
+  // another browser tab signed out or in: this one follows into that session
+  useEffect(() => tabs.onSecretChangedElsewhere(StorageKeys.userToken, tabs.reload), []);
+
   const value = useMemo(
-    () => ({ authenticated, setAuthenticated, reload, setReload }),
-    [authenticated, reload],
+    () => ({ authenticated, setAuthenticated, reload, setReload, endSession }),
+    [authenticated, reload, endSession],
   );
 
   if (authenticated === null) return null;

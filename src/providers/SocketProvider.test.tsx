@@ -53,6 +53,7 @@ function Tree({ authenticated }: { authenticated: Authenticated }) {
         setAuthenticated: () => undefined,
         reload: 0,
         setReload: () => undefined,
+        endSession: () => Promise.resolve(),
       }}
     >
       <Profiler id="socket" onRender={() => (probe.commits += 1)}>

@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { isRecord, userDataOf } from '@/api/replies';
+import { isRecord } from '@/api/replies';
 import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { refreshUserRecord } from '@/api/userRecord';
 import { SOCKET_URL } from '@/utils/config';
-import { StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';
@@ -55,8 +55,13 @@ export function SocketProvider({ children }: { children: ReactNode }) {
 
   const bridges = useLatest({ getActiveRides, getUserData });
 
+  // Raised whenever the rider leaves: rides asked for before belong to someone else.
+  const session = useRef(0);
+
   const getMyRides = useCallback(async () => {
+    const asked = session.current;
     const reply = await bridges.current.getActiveRides();
+    if (asked !== session.current) return;
     if (reply?.status !== 200 || !Array.isArray(reply.data)) return;
     // a ride the panel cannot draw is left out rather than taking the screen down
     const rides = reply.data.filter((ride) => isRecord(ride) && isRecord(ride.scooter));
@@ -70,8 +75,11 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   }, [bridges]);
 
   const getUser = useCallback(async () => {
-    const user = userDataOf(await bridges.current.getUserData());
-    if (user) await storeData(StorageKeys.userData, JSON.stringify(user));
+    const asked = session.current;
+    await refreshUserRecord(async () => {
+      const reply = await bridges.current.getUserData();
+      return asked === session.current ? reply : undefined;
+    });
   }, [bridges]);
 
   const scheduleUserRefresh = useCallback(
@@ -97,6 +105,13 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     setActiveRideInfoUpdated,
     mergeBatch,
   );
+
+  // the next rider on this phone starts without the last one's ride panel
+  useEffect(() => {
+    if (authenticated === true) return;
+    session.current += 1;
+    setMyActiveRides((previous) => (previous.length === 0 ? previous : []));
+  }, [authenticated]);
 
   useEffect(() => {
     if (authenticated === true) handleFilterChange(() => void getMyRides());

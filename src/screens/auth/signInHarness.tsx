@@ -56,7 +56,15 @@ export async function renderSignIn(page: keyof AuthStackParamList = 'Login') {
     };
     return (
       <LoaderContext.Provider value={loader}>
-        <AuthContext.Provider value={{ authenticated, setAuthenticated, reload, setReload }}>
+        <AuthContext.Provider
+          value={{
+            authenticated,
+            setAuthenticated,
+            reload,
+            setReload,
+            endSession: () => Promise.resolve(setAuthenticated(false)),
+          }}
+        >
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {authenticated === true ? (

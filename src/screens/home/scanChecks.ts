@@ -1,7 +1,7 @@
 import type { AppInfo } from '@/api/types';
+import { useChecker } from '@/api/useChecker';
 import type { RootNavigation } from '@/app/routes';
 import { appVersionChecker } from '@/utils/device';
-import { useChecker } from '@/utils/useChecker';
 
 import type { SetHomeModals } from './types';
 

@@ -133,14 +133,28 @@ describe('buying', () => {
     expect(loader.on).toBe(false);
   });
 
-  it('a refusal shows its message and does not reload', async () => {
+  it('a refusal shows its message over the subscription as the service still has it', async () => {
     await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
     server.reply(BUY, { status: 400, body: { detail_en: 'Not enough money' } });
     await buy();
     await eventually(() => expect(screen.getByText('Not enough money')).toBeOnTheScreen());
-    expect(server.requestsTo(PACKAGES)).toHaveLength(1);
+    expect(server.requestsTo(PACKAGES)).toHaveLength(2);
     expect(screen.queryByText('Payment Successful!')).toBeNull();
     expect(screen.getByText('Buy subscription')).toBeOnTheScreen();
+  });
+
+  it('a purchase whose reply was lost shows the subscription running, and is not sent again', async () => {
+    await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
+    server.reply(BUY, { drop: true });
+    server.reply(PACKAGES, {
+      body: { subscription_packages: [pack(4)], sp_actions: { max_ride_count: 5, count: 0 } },
+    });
+    await buy();
+    await eventually(() =>
+      expect(screen.getByText('Internal server error! Response status: none.')).toBeOnTheScreen(),
+    );
+    expect(screen.getByText('Remaining ride count: 5')).toBeOnTheScreen();
+    expect(server.requestsTo(BUY)).toHaveLength(1);
   });
 
   it('a purchase whose reload fails shows success first and the failure after it', async () => {

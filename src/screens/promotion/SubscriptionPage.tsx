@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useChecker } from '@/api/useChecker';
 import {
   type ActiveSubscription,
   type SubscriptionPack,
@@ -27,6 +28,7 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
   const { subscriptionPackage, buySubscription } = usePaymentApiBridge();
   const withLoader = useWithLoader();
+  const { updateUserData } = useChecker();
   const mounted = useMounted();
   const [pack, setPack] = useState<SubscriptionPack | undefined>();
   const [running, setRunning] = useState<ActiveSubscription | undefined>();
@@ -62,7 +64,9 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
       );
       if (!mounted.current) return;
       if (reply?.status !== 200) {
-        setError(checkErrorMessage(reply));
+        // a purchase whose reply was lost shows as running, and its charge, before a second try
+        await Promise.all([getSubscribePack(), updateUserData()]);
+        if (mounted.current) setError(checkErrorMessage(reply));
         return;
       }
       await getSubscribePack();

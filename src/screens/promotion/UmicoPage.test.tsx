@@ -133,14 +133,17 @@ describe('the transfer', () => {
     ],
     ['a refusal', { status: 400, body: { detail_en: 'Not enough bonuses' } }, 'Not enough bonuses'],
     ['no reply', { drop: true as const }, 'Internal server error! Response status: none.'],
-  ])('%s fails with its message and keeps the balance', async (_, reply, message) => {
+  ])('%s fails with its message and the balance the service holds', async (_, reply, message) => {
     const { loader } = await openUmico();
     server.reply(TRANSFER, reply);
+    // the service may have moved the points although its reply said otherwise or was lost
+    server.reply(PROFILE, { body: record({ umico_balance: 2.5, balance: 17.5 }) });
     await transfer('5 Bonuses');
     await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(screen.queryByText('Payment Successful!')).toBeNull();
-    expect(server.requestsTo(PROFILE)).toHaveLength(0);
-    expect(screen.getByText('7.50₼')).toBeOnTheScreen();
+    expect(screen.getByText('2.50₼')).toBeOnTheScreen();
+    expect((await cachedRecord())?.balance).toBe(17.5);
+    expect(server.requestsTo(TRANSFER)).toHaveLength(1);
     expect(loader.on).toBe(false);
   });
 });

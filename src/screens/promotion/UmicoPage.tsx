@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useChecker } from '@/api/useChecker';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import type { PromotionScreenProps } from '@/app/routes';
 import {
@@ -19,7 +20,6 @@ import { colors } from '@/theme';
 import { withoutFocusOutline } from '@/theme/textField';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
-import { useChecker } from '@/utils/useChecker';
 import { useMounted } from '@/utils/useMounted';
 
 import { bonusBalance, MAX_AMOUNT_LENGTH, QUICK_PICKS, typedAmount } from './promotionRules';
@@ -57,7 +57,10 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
       const reply = await transferUmicoBonus(value);
       if (!mounted.current) return;
       if (reply?.status !== 204) {
-        setError(checkErrorMessage(reply));
+        // a transfer whose reply was lost shows in the balances before a second try
+        await updateUserData();
+        await getUmicoBalance();
+        if (mounted.current) setError(checkErrorMessage(reply));
         return;
       }
       await updateUserData();

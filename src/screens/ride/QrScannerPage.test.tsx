@@ -211,6 +211,54 @@ describe('the start and its roads', () => {
     },
   );
 
+  const ACTIVE = '/api/rides/app/get/active/';
+  const runningOn = (qr: number) => ({
+    status: 200,
+    body: [{ id: 9, qr, start_time: '2026-12-30T10:00:00Z', scooter: { qr_id: qr } }],
+  });
+
+  it.each<[string, Reply]>([
+    ['no reply', { drop: true }],
+    ['a refusal', { status: 400, body: refusal }],
+  ])(
+    'after %s to a start that did start the ride, the map shows it with no refusal',
+    async (_, reply) => {
+      server.reply(START, reply);
+      server.reply(ACTIVE, runningOn(1234567));
+      const navigate = await openScanner();
+      await scan('1234567');
+      await settle();
+      await act(() => jest.advanceTimersByTime(300));
+      expect(navigate.mock.calls).toEqual([backHome]);
+      expect(server.requestsTo(ACTIVE)).toHaveLength(1);
+    },
+  );
+
+  it('a lost start whose ride is not running still shows the refusal', async () => {
+    server.reply(START, { drop: true });
+    server.reply(ACTIVE, runningOn(7654321));
+    const navigate = await openScanner();
+    await scan('1234567');
+    await settle();
+    await act(() => jest.advanceTimersByTime(300));
+    expect(navigate.mock.calls).toEqual([['Home', { params: { status: {} } }, { pop: true }]]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 400, body: refusal }],
+    ['an accepted start', { status: 201, body: { id: 1 } }],
+  ])('%s answered after the rider left the scanner navigates nowhere', async (_, reply) => {
+    server.reply(START, { hold: true });
+    const navigate = await openScanner();
+    await scan('1234567');
+    const held = await server.held(START);
+    await screen.unmount();
+    held.answer(reply);
+    await settle();
+    await act(() => jest.advanceTimersByTime(300));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('the back arrow returns to the home screen', async () => {
     const navigate = await openScanner();
     await user().press(screen.getByRole('button', { name: 'Back' }));

@@ -201,6 +201,51 @@ describe('stopping one ride', () => {
   );
 });
 
+describe('a stop whose reply failed but may have ended the ride', () => {
+  const ACTIVE = '/api/rides/app/get/active/';
+  const stillRunning = (...rides: ActiveRide[]): Reply => ({ status: 200, body: rides });
+
+  it.each<[string, Reply, Reply, boolean]>([
+    ['a lost reply, the ride ended', { drop: true }, stillRunning(ride(12)), true],
+    ['a refusal, the ride ended', { status: 500 }, stillRunning(), true],
+    ['a lost reply, the ride still running', { drop: true }, stillRunning(ride(11)), false],
+    ['a lost reply, the rides unreadable', { drop: true }, { status: 503 }, false],
+  ])('after %s: summary %s', async (_, stop, active, summary) => {
+    server.reply(STOP, stop);
+    server.reply(ACTIVE, active);
+    const c = await control();
+
+    await c.run((rc) => rc.stopSingleRide(1000011, 11, c.setDialog()));
+
+    expect(c.navigate.mock.calls).toEqual(summary ? [summaryWith([11])] : []);
+    expect(c.seen.counter).toBe(summary ? 1 : 0);
+    expect(c.seen.dialog.error !== false).toBe(!summary);
+    expect(server.requestsTo(STOP)).toHaveLength(1);
+    expect(c.loader).toEqual([true, false]);
+  });
+
+  it('stopping all counts a lost stop whose ride ended among the stopped ones', async () => {
+    server.reply(STOP, { hold: true });
+    server.reply(ACTIVE, stillRunning(ride(13)));
+    const c = await control();
+
+    await c.run(async (rc) => {
+      const done = rc.stopAllRides(threeRides, c.setDialog());
+      await answerStops({
+        11: { status: 201 },
+        12: { drop: true },
+        13: { status: 400, body: messages('Too far') },
+      });
+      await done;
+    });
+
+    expect(c.navigate.mock.calls).toEqual([summaryWith([11, 12])]);
+    expect(c.seen.dialog.error).toBe(
+      'Some of your rides could not be ended and are still running. Too far',
+    );
+  });
+});
+
 describe('pausing or continuing one ride', () => {
   it.each<[string, string, string, number, number]>([
     ['a riding scooter is paused', 'in_ride', PAUSE, 201, 1],

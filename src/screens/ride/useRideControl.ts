@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ActiveRide, Reply, Scooter } from '@/api/types';
+import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
@@ -9,6 +10,8 @@ import { useSocketSetters } from '@/providers/SocketContext';
 import { getCurrentLocation, type Position } from '@/utils/geo';
 import { localizedText } from '@/utils/i18nFields';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
+
+import { activeRidesOf, endedDespiteFailure } from './lostReplies';
 
 /** The caller's dialog record; the control replaces only `error` and keeps the rest. */
 export type WithError = { error: string | false };
@@ -39,6 +42,7 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
   const { setActiveRideInfoUpdated } = useSocketSetters();
   const { t } = useTranslation();
   const { stopRide, pauseRide, continueRide } = useRideApiBridge();
+  const { getActiveRides } = useMapApiBridge();
 
   const raiseCounter = () => setActiveRideInfoUpdated((count) => count + 1);
   const openSummary = (rideId: RideId[]) =>
@@ -65,7 +69,11 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
     setLoading(true);
     try {
       const reply = await stopRideRequest(qr, rideId);
-      if (reply?.status === 201) {
+      // a stop whose reply was lost may have ended the ride all the same: then it has a summary
+      const ended =
+        reply?.status === 201 ||
+        endedDespiteFailure([{ id: rideId }], activeRidesOf(await getActiveRides())).length > 0;
+      if (ended) {
         raiseCounter();
         openSummary([rideId]);
       } else {
@@ -101,13 +109,23 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
     setLoading(true);
     try {
       const replies = await Promise.all(rides.map((ride) => stopRideRequest(ride.qr, ride.id)));
-      const stopped = stoppedRideIds(rides, replies);
+      const accepted = stoppedRideIds(rides, replies);
+      const unsure = rides.filter((ride) => !accepted.includes(ride.id));
+      const endedAnyway =
+        unsure.length > 0
+          ? endedDespiteFailure(unsure, activeRidesOf(await getActiveRides())).map(
+              (ride) => ride.id,
+            )
+          : [];
+      const stopped = rides
+        .map((ride) => ride.id)
+        .filter((id) => accepted.includes(id) || endedAnyway.includes(id));
       if (stopped.length > 0) {
         raiseCounter();
         openSummary(stopped);
       }
       // A partial stop must not read as success: the rides left are still running and charging.
-      const firstFailure = replies.findIndex((reply) => reply?.status !== 201);
+      const firstFailure = rides.findIndex((ride) => !stopped.includes(ride.id));
       if (firstFailure >= 0) {
         const message = failureText(replies[firstFailure]);
         showError(

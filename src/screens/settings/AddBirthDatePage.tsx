@@ -3,21 +3,24 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { patchUserRecord } from '@/api/userRecord';
+import { useStillHere } from '@/api/useStillHere';
 import { CustomTouchable, type ScreenNavigation } from '@/components';
 import { DatePicker } from '@/platform/datepicker';
 import { colors } from '@/theme';
+import { formDataCreate } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 
 import { birthDateForService, shownBirthDate } from './birthDate';
 import { EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';
-import { patchCachedUserData } from './profileCache';
 
 export function AddBirthDatePage({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = useTranslation();
   const { updateUserBirthDay } = useProfileApiBridge();
   const [picked, setPicked] = useState<string | undefined>();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const stillHere = useStillHere();
   // read at each opening: the picker starts on today and offers nothing later
   const [today, setToday] = useState(() => new Date());
 
@@ -29,12 +32,12 @@ export function AddBirthDatePage({ navigation }: { navigation: ScreenNavigation 
   const updateUser = async () => {
     if (!picked) return;
     const birth = birthDateForService(picked);
-    const form = new FormData();
-    form.append('birth', birth);
+    const form = formDataCreate([{ name: 'birth', data: birth }], { sendEmpty: true });
+    const here = stillHere();
     const reply = await updateUserBirthDay(form);
     if (reply?.status !== 200) return;
-    await patchCachedUserData({ birthday: birth });
-    backToSettings(navigation);
+    await patchUserRecord({ birthday: birth });
+    if (here()) backToSettings(navigation);
   };
 
   return (

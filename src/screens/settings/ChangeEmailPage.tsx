@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { Reply } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { patchUserRecord, readUserRecord } from '@/api/userRecord';
+import { useStillHere } from '@/api/useStillHere';
 import { CustomModal, type ScreenNavigation } from '@/components';
 import { localizedText } from '@/utils/i18nFields';
-import { readCachedUserData } from '@/utils/useChecker';
+import { formDataCreate } from '@/utils/requests';
 
 import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';
-import { patchCachedUserData } from './profileCache';
 
 const FALLBACK_MESSAGE = 'Something went wrong!';
 
@@ -27,25 +28,26 @@ export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }
   const { updateUserEmail } = useProfileApiBridge();
   const [email, setEmail] = useState('');
   const [modal, setModal] = useState<string | false>(false);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     const getUserInfo = async () => {
-      const record = await readCachedUserData();
+      const record = await readUserRecord();
       if (record) setEmail(record.email ?? '');
     };
     void getUserInfo();
   }, []);
 
   const updateUser = async () => {
-    const form = new FormData();
-    form.append('email', email);
+    const form = formDataCreate([{ name: 'email', data: email }], { sendEmpty: true });
+    const here = stillHere();
     const reply = await updateUserEmail(form);
     if (reply?.status !== 200) {
-      setModal(emailFailureMessage(reply));
+      if (here()) setModal(emailFailureMessage(reply));
       return;
     }
-    await patchCachedUserData({ email });
-    backToSettings(navigation);
+    await patchUserRecord({ email });
+    if (here()) backToSettings(navigation);
   };
 
   return (

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { patchUserRecord, readUserRecord } from '@/api/userRecord';
+import { useStillHere } from '@/api/useStillHere';
 import type { ScreenNavigation } from '@/components';
 import { GENDERS } from '@/utils/config';
 import { localizedText } from '@/utils/i18nFields';
 import { currentLanguage } from '@/utils/language';
-import { getAuthorizationToken } from '@/utils/requests';
-import { readCachedUserData } from '@/utils/useChecker';
+import { formDataCreate, getAuthorizationToken } from '@/utils/requests';
 
 import { EditorFrame, EditorOption, editorStyles } from './EditorFrame';
 import { backToSettings } from './navigation';
-import { patchCachedUserData } from './profileCache';
 
 export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = useTranslation();
@@ -20,22 +20,26 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
   // As stored: a number from the service, or the digit text of an earlier pick.
   const [gender, setGender] = useState<number | string | undefined>();
   const language = currentLanguage();
+  const stillHere = useStillHere();
 
   useEffect(() => {
     const getUserInfo = async () => {
-      const record = await readCachedUserData();
+      const record = await readUserRecord();
       if (record) setGender(record.gender);
     };
     void getUserInfo();
   }, []);
 
   const updateUser = async () => {
-    const form = new FormData();
-    if (gender !== undefined && gender !== null) form.append('gender', String(gender));
+    const given = gender !== undefined && gender !== null;
+    const form = formDataCreate(given ? [{ name: 'gender', data: String(gender) }] : [], {
+      sendEmpty: true,
+    });
+    const here = stillHere();
     const reply = await updateUserGender(form, await getAuthorizationToken());
     if (reply?.status !== 200) return;
-    if (gender !== undefined) await patchCachedUserData({ gender });
-    backToSettings(navigation);
+    if (gender !== undefined) await patchUserRecord({ gender });
+    if (here()) backToSettings(navigation);
   };
 
   return (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useStillHere } from '@/api/useStillHere';
 import type { ScreenNavigation } from '@/components';
 import { type LanguageCode, LANGUAGES } from '@/utils/config';
 import { currentLanguage } from '@/utils/language';
@@ -14,11 +15,13 @@ import { backToSettings } from './navigation';
 export function ChangeLanguagePage({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<LanguageCode>(currentLanguage);
+  const stillHere = useStillHere();
 
   const changeLanguage = async () => {
+    const here = stillHere();
     await storeData(StorageKeys.language, chosen);
     await i18next.changeLanguage(chosen);
-    backToSettings(navigation);
+    if (here()) backToSettings(navigation);
   };
 
   return (

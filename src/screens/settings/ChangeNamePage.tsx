@@ -2,23 +2,24 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { patchUserRecord, readUserRecord } from '@/api/userRecord';
+import { useStillHere } from '@/api/useStillHere';
 import type { ScreenNavigation } from '@/components';
-import { getAuthorizationToken } from '@/utils/requests';
-import { readCachedUserData } from '@/utils/useChecker';
+import { formDataCreate, getAuthorizationToken } from '@/utils/requests';
 
 import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';
-import { patchCachedUserData } from './profileCache';
 
 export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = useTranslation();
   const { updateUserName } = useProfileApiBridge();
   const [name, setName] = useState('');
   const [surname, setSurname] = useState('');
+  const stillHere = useStillHere();
 
   useEffect(() => {
     const getUserInfo = async () => {
-      const record = await readCachedUserData();
+      const record = await readUserRecord();
       if (!record) return;
       setName(record.first_name ?? '');
       setSurname(record.last_name ?? '');
@@ -28,13 +29,19 @@ export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation })
 
   const updateUser = async () => {
     // Sent as typed: an emptied field goes out as the empty text.
-    const form = new FormData();
-    form.append('first', name);
-    form.append('last', surname);
+    const form = formDataCreate(
+      [
+        { name: 'first', data: name },
+        { name: 'last', data: surname },
+      ],
+      { sendEmpty: true },
+    );
+    const here = stillHere();
     const reply = await updateUserName(form, await getAuthorizationToken());
     if (reply?.status !== 200) return;
-    await patchCachedUserData({ first_name: name, last_name: surname });
-    backToSettings(navigation);
+    await patchUserRecord({ first_name: name, last_name: surname });
+    // a rider who went elsewhere meanwhile stays there
+    if (here()) backToSettings(navigation);
   };
 
   return (

@@ -142,31 +142,45 @@ describe('sign-out', () => {
       ['DELETE /api/notifications/app/token/?token=push-token-1', 'POST /api/accounts/app/logout/'],
     ],
     ['without one', undefined, ['POST /api/accounts/app/logout/']],
-  ])('%s ends the session on the service, then forgets it here', async (_case, token, calls) => {
-    await signedInRider(service);
-    const account = service.state.accounts.find((item) => item.id === RIDER_ID);
-    if (token) {
-      account?.pushTokens.push(token);
-      pushToken.mockResolvedValue(token);
-    } else {
-      pushToken.mockRejectedValue(new Error('no push token'));
-    }
-    const { events } = await renderSettings(service);
-    const before = service.requests.length;
+  ])(
+    '%s leaves at once and ends the session on the service behind',
+    async (_case, token, calls) => {
+      await signedInRider(service);
+      const account = service.state.accounts.find((item) => item.id === RIDER_ID);
+      if (token) {
+        account?.pushTokens.push(token);
+        pushToken.mockResolvedValue(token);
+      } else {
+        pushToken.mockRejectedValue(new Error('no push token'));
+      }
+      const { events } = await renderSettings(service);
+      const before = service.requests.length;
+
+      await user().press(await screen.findByText('Sign Out'));
+      expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+
+      // nothing waits for the service: the rider is out before any request is answered
+      expect(events.map(([name, value]) => [name, value])).toEqual([
+        ['loading', true],
+        ['loading', false],
+        ['authenticated', false],
+      ]);
+      await waitFor(() => expect(serviceCalls().slice(before)).toEqual(calls));
+      expect(account?.pushTokens).toEqual([]);
+      expect(service.state.tokens.has(RIDER_TOKEN)).toBe(false);
+      expect(await getData('@userToken')).toBe('');
+      expect(await cachedRecord()).toBeNull();
+    },
+  );
+
+  it('leaves at once while the service holds the sign-out unanswered', async () => {
+    await signedInRider(service, { first_name: 'Leyla' });
+    pushToken.mockRejectedValue(new Error('no push token'));
+    service.state.faults = [{ kind: 'hang', path: '/api/accounts/app/logout/' }];
+    await renderSettings(service);
 
     await user().press(await screen.findByText('Sign Out'));
     expect(await screen.findByText('Login screen')).toBeOnTheScreen();
-
-    expect(serviceCalls().slice(before)).toEqual(calls);
-    const after = before + calls.length;
-    // the loader covers every request; the sign-in state falls only after it went off
-    expect(events).toEqual([
-      ['loading', true, before],
-      ['loading', false, after],
-      ['authenticated', false, after],
-    ]);
-    expect(account?.pushTokens).toEqual([]);
-    expect(service.state.tokens.has(RIDER_TOKEN)).toBe(false);
     expect(await getData('@userToken')).toBe('');
     expect(await cachedRecord()).toBeNull();
   });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { readUserRecord } from '@/api/userRecord';
 import type { SettingsScreenProps } from '@/app/routes';
 import { CustomTouchable, DefaultModal, HomeHeader } from '@/components';
 import { DangerIcon, SettingArrowIcon } from '@/icons';
@@ -13,10 +14,8 @@ import { useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { currentLanguage } from '@/utils/language';
 import { GetFCMToke } from '@/utils/push';
-import { getAuthorizationToken } from '@/utils/requests';
+import { type AuthorizationHeader, getAuthorizationToken } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
-import { StorageKeys, storeData } from '@/utils/storage';
-import { readCachedUserData } from '@/utils/useChecker';
 
 import { SecretSection } from './SecretSection';
 import { buildSettingsRows, type SettingsOption } from './settingsRows';
@@ -33,7 +32,7 @@ async function pushTokenOrNothing(): Promise<string | undefined> {
 
 export function SettingsPage({ navigation }: { navigation: SettingsNavigation }) {
   const { t } = useTranslation();
-  const { setAuthenticated } = useAuth();
+  const { endSession } = useAuth();
   const withLoader = useWithLoader();
   const { deleteUserAccount, deleteUserToken } = useProfileApiBridge();
   const { logoutUser } = useAuthApiBridge();
@@ -41,7 +40,7 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
   const [dialogs, setDialogs] = useState({ delete: false });
 
   const getProfileData = useCallback(async () => {
-    const record = await readCachedUserData();
+    const record = await readUserRecord();
     if (!record) return;
     setRows(buildSettingsRows(record, currentLanguage(), t));
   }, [t]);
@@ -52,17 +51,20 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
     }, [getProfileData]),
   );
 
+  // The service ends the token in the background: a hung request must not hold the rider here.
+  const endOnService = async (headers: AuthorizationHeader) => {
+    const pushToken = await pushTokenOrNothing();
+    if (pushToken) await deleteUserToken(headers, pushToken);
+    // the token also stops working on the service, not only on this phone
+    await logoutUser(new FormData(), headers);
+  };
+
   const logoutResponse = async () => {
     await withLoader(async () => {
       const headers = await getAuthorizationToken();
-      const pushToken = await pushTokenOrNothing();
-      if (pushToken) await deleteUserToken(headers, pushToken);
-      // the token also stops working on the service, not only on this phone
-      await logoutUser(new FormData(), headers);
-      await storeData(StorageKeys.userToken, '');
-      await storeData(StorageKeys.userData, '');
+      void endOnService(headers);
     });
-    setAuthenticated(false);
+    await endSession();
   };
 
   const deleteProfile = () =>
@@ -70,10 +72,8 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
       const reply = await deleteUserAccount(await getAuthorizationToken());
       if (reply?.status !== 204) return;
       setDialogs({ delete: false });
-      await storeData(StorageKeys.userToken, '');
       // the rider was told everything is removed; the next rider on this phone sees none of it
-      await storeData(StorageKeys.userData, '');
-      setAuthenticated(false);
+      await endSession();
       navigation.navigate('Shared', { screen: 'AccountDeleted' });
     });
 

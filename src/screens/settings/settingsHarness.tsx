@@ -6,12 +6,12 @@ import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { UserData } from '@/api/types';
+import { clearRiderStorage, readUserRecord } from '@/api/userRecord';
 import type { RootStackParamList, SettingsStackParamList } from '@/app/routes';
 import { AuthContext, type Authenticated } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { SharedNavigator } from '@/screens/shared/SharedNavigator';
 import { StorageKeys, storeData } from '@/utils/storage';
-import { readCachedUserData } from '@/utils/useChecker';
 
 import type { DevService } from '../../../dev-service/src/server';
 import { addRider, startAppService } from '../../../jest/devService';
@@ -42,7 +42,7 @@ export async function signedInRider(service: DevService, profile: Partial<UserDa
   await storeData(StorageKeys.userData, JSON.stringify(account.profile));
 }
 
-export const cachedRecord = () => readCachedUserData();
+export const cachedRecord = () => readUserRecord();
 
 /** A phone signed in with this record cached, for tests against the recording server. */
 export async function cacheRecord(record: Partial<UserData>, token = RIDER_TOKEN) {
@@ -75,7 +75,17 @@ export async function renderSettings(
       loading: false,
       setLoading: (on: boolean) => void events.push(['loading', on, seen()]),
     };
-    const auth = { authenticated, setAuthenticated, reload: 0, setReload: () => undefined };
+    const endSession = async () => {
+      await clearRiderStorage();
+      setAuthenticated(false);
+    };
+    const auth = {
+      authenticated,
+      setAuthenticated,
+      reload: 0,
+      setReload: () => undefined,
+      endSession,
+    };
     return (
       <LoaderContext.Provider value={loader}>
         <AuthContext.Provider value={auth}>

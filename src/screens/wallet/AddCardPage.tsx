@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { refreshUserRecord } from '@/api/userRecord';
 import type { WalletScreenProps } from '@/app/routes';
 import { DefaultModal, HomeHeader } from '@/components';
 import { DangerIcon, NewCheckIcon } from '@/icons';
@@ -11,8 +12,6 @@ import { WebView, type WebViewNavigation } from '@/platform/webview';
 import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { sleep } from '@/utils/device';
-import { userDataOf } from '@/utils/replies';
-import { StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 
 import { cardSaveOutcome, readCardSaveReply } from './cardSave';
@@ -57,8 +56,7 @@ export function AddCardPage({ navigation }: { navigation: Navigation }) {
     if (outcome === 'fail') setFail(true);
     if (outcome !== 'success') return;
     await sleep(PROFILE_DELAY_MS);
-    const profile = userDataOf(await getUserData());
-    if (profile) await storeData(StorageKeys.userData, JSON.stringify(profile));
+    await refreshUserRecord(getUserData);
     setSuccess(true);
   };
 

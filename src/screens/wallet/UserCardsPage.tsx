@@ -6,16 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PaymentCard } from '@/api/types';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { patchUserRecord, readUserRecord, refreshUserRecord } from '@/api/userRecord';
 import type { WalletScreenProps } from '@/app/routes';
 import { CustomButton, ErrorDialog } from '@/components';
 import { useIntentGuard } from '@/components/intentGuard';
 import { useAuth } from '@/providers/AuthContext';
 import { colors } from '@/theme';
-import { userDataOf } from '@/utils/replies';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
-import { StorageKeys, storeData } from '@/utils/storage';
-import { readCachedUserData } from '@/utils/useChecker';
 import { useLatest } from '@/utils/useLatest';
 
 import { withDefault, withoutCard } from './cards';
@@ -42,7 +40,7 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
   const getUserCards = useLatest(async () => {
     // the sign-in check stores a fresh record; this page shows it at the next focus change
     setReload((count) => count + 1);
-    const cached = await readCachedUserData();
+    const cached = await readUserRecord();
     if (cached) showCards(Array.isArray(cached.cards) ? cached.cards : []);
   });
 
@@ -62,10 +60,7 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
       return;
     }
     showCards(withDefault(shown.current, id));
-    const cached = await readCachedUserData();
-    if (cached) {
-      await storeData(StorageKeys.userData, JSON.stringify({ ...cached, cards: shown.current }));
-    }
+    await patchUserRecord({ cards: shown.current });
   };
 
   // a double tap on a bin would delete the next card too, sliding in under the finger
@@ -77,10 +72,8 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
       return;
     }
     showCards(withoutCard(shown.current, id));
-    const profile = userDataOf(await getUserData());
-    if (!profile) return;
-    await storeData(StorageKeys.userData, JSON.stringify(profile));
-    showCards(profile.cards);
+    const profile = await refreshUserRecord(getUserData);
+    if (profile) showCards(profile.cards);
   };
 
   return (

@@ -181,17 +181,37 @@ describe('buying', () => {
       'Internal server error! Response status: 402.',
     ],
     ['no reply', { drop: true }, 'Internal server error! Response status: none.'],
-  ])('shows %s and leaves the balance', async (_, reply, message) => {
+  ])('shows %s and the balance the service holds', async (_, reply, message) => {
     const { loader } = await openWallet();
     server.reply(BUY, reply);
+    server.reply(PROFILE, { body: record({ balance: 12.5 }) });
     await tap(screen.getByText('20₼'));
     await tap(button('Add 20.00₼'));
     await tap(button('Got it'));
 
     await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(screen.getByText('Attention!')).toBeOnTheScreen();
+    expect(screen.getByText('Balance: 12.50₼')).toBeOnTheScreen();
     expect(loader.switches).toEqual([true, false]);
-    expect(server.requestsTo(PROFILE)).toEqual([]);
+  });
+
+  it('after a charge whose reply was lost shows the new balance, and buys again only when asked', async () => {
+    const { loader } = await openWallet();
+    server.reply(BUY, { drop: true });
+    // the service charged although the phone heard nothing
+    server.reply(PROFILE, { body: record({ balance: 35.5 }) });
+    await tap(screen.getByText('20₼'));
+    await tap(button('Add 20.00₼'));
+    await tap(button('Got it'));
+
+    await eventually(() =>
+      expect(screen.getByText('Internal server error! Response status: none.')).toBeOnTheScreen(),
+    );
+    expect(loader.switches).toEqual([true, false]);
+    expect(screen.getByText('Balance: 35.50₼')).toBeOnTheScreen();
+    expect((await cachedRecord())?.balance).toBe(35.5);
+    await settle(50);
+    expect(server.requestsTo(BUY)).toHaveLength(1);
   });
 
   it.each<[string, object]>([

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/api/replies';
 import type { UserData } from '@/api/types';
+import { useChecker } from '@/api/useChecker';
 import { type TopUpPackage, usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import type { WalletScreenProps } from '@/app/routes';
 import {
@@ -18,7 +19,6 @@ import { useLoader, withLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
-import { useChecker } from '@/utils/useChecker';
 import { useLatest } from '@/utils/useLatest';
 
 import { PackageElement } from './PackageElement';
@@ -76,13 +76,11 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
     withLoader(setLoading, async () => {
       if (!pack) return;
       const reply = await buyPackage(pack.id);
-      if (reply?.status !== 200) {
-        setError(checkErrorMessage(reply) || false);
-        return;
-      }
-      setSuccess(true);
+      if (reply?.status === 200) setSuccess(true);
+      // read either way: a charge whose reply was lost shows before the rider can buy again
       const fresh = await updateUserData();
       if (fresh) setUser(fresh);
+      if (reply?.status !== 200) setError(checkErrorMessage(reply) || false);
     });
 
   const amountText = pack ? `${twoDecimals(pack.amount)}₼` : '';

@@ -5,11 +5,11 @@ import { act, render, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserData } from '@/api/types';
+import { readUserRecord } from '@/api/userRecord';
 import type { RootStackParamList, WalletStackParamList } from '@/app/routes';
 import { AuthContext } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { StorageKeys, storeData } from '@/utils/storage';
-import { readCachedUserData } from '@/utils/useChecker';
 
 import { card, record } from '../../../jest/riders';
 import { eventually, settle } from '../../../jest/waits';
@@ -26,7 +26,7 @@ export async function cacheRecord(user: UserData | null) {
   if (user) await storeData(StorageKeys.userData, JSON.stringify(user));
 }
 
-export const cachedRecord = () => readCachedUserData();
+export const cachedRecord = () => readUserRecord();
 
 /** The wallet stack in a stand-in of the signed-in root stack, opened on one of its pages. */
 export async function renderWallet(page: keyof WalletStackParamList = 'PackageBuy') {
@@ -48,6 +48,7 @@ export async function renderWallet(page: keyof WalletStackParamList = 'PackageBu
     setReload: () => {
       reloads.count += 1;
     },
+    endSession: () => Promise.resolve(),
   };
 
   const view = await render(

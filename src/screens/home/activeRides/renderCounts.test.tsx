@@ -107,6 +107,7 @@ function Tree() {
         setAuthenticated: () => undefined,
         reload: 0,
         setReload: () => undefined,
+        endSession: () => Promise.resolve(),
       }}
     >
       <VersionContext.Provider value={{ appInfo }}>

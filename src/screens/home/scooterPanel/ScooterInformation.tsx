@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scooter } from '@/api/types';
+import { useChecker } from '@/api/useChecker';
 import { SimpleButton } from '@/components';
 import {
   MinuteCostIcon,
@@ -16,7 +17,6 @@ import {
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
-import { useChecker } from '@/utils/useChecker';
 import { useLatest } from '@/utils/useLatest';
 
 import { useScanChecks } from '../scanChecks';

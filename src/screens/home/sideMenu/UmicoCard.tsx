@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readUserRecord } from '@/api/userRecord';
 import { UmicoIcon } from '@/icons';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
-import { readCachedUserData } from '@/utils/useChecker';
 
 import { partnerBalance } from './menuRules';
 
@@ -19,7 +19,7 @@ export function UmicoCard() {
   useEffect(() => {
     let mounted = true;
     const read = () => {
-      void readCachedUserData().then((record) => {
+      void readUserRecord().then((record) => {
         const text = partnerBalance(record);
         if (mounted && text !== undefined) setBalance(text);
       });
