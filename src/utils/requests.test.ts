@@ -2,7 +2,12 @@ import i18next from 'i18next';
 
 import { secureStore } from '@/platform/secureStore';
 
-import { checkErrorMessage, formDataCreate, getAuthorizationToken } from './requests';
+import {
+  checkErrorMessage,
+  formDataCreate,
+  type FormItem,
+  getAuthorizationToken,
+} from './requests';
 
 type Part = [string, unknown];
 function partsOf(form: FormData): Part[] {
@@ -33,6 +38,44 @@ describe('formDataCreate', () => {
       ['number', '12.5'],
       ['text', 'twice'],
     ]);
+  });
+
+  it.each<[string, FormItem[], { sendEmpty?: boolean }, Part[]]>([
+    ['nothing', [], {}, []],
+    ['a lone empty text', [{ name: 'code', data: '' }], {}, []],
+    [
+      'a lone empty text, asked to send it',
+      [{ name: 'code', data: '' }],
+      { sendEmpty: true },
+      [['code', '']],
+    ],
+    [
+      'a name emptied by the rider',
+      [
+        { name: 'first', data: 'Aysel' },
+        { name: 'last', data: '' },
+      ],
+      { sendEmpty: true },
+      [
+        ['first', 'Aysel'],
+        ['last', ''],
+      ],
+    ],
+    [
+      'a name twice, in order',
+      [
+        { name: 'phone', data: '+994501234567' },
+        { name: 'phone', data: '+994507654321' },
+      ],
+      { sendEmpty: true },
+      [
+        ['phone', '+994501234567'],
+        ['phone', '+994507654321'],
+      ],
+    ],
+    ['a 0 when empties are left out', [{ name: 'sp_id', data: 0 }], {}, [['sp_id', '0']]],
+  ])('sends %s', (_, items, options, parts) => {
+    expect(partsOf(formDataCreate(items, options))).toEqual(parts);
   });
 });
 

@@ -19,16 +19,20 @@ export function checkErrorMessage(
 
 export type FormItem = { name: string; data: unknown };
 
-function keeps(value: unknown): boolean {
-  if (value === 0) return true;
-  if (typeof value === 'number' && Number.isNaN(value)) return false;
-  return Boolean(value);
-}
+// 0 is a value; the empty text, false, null, a missing value and NaN are not
+const isEmpty = (value: unknown) => !value && value !== 0;
 
-export function formDataCreate(items: FormItem[]): FormData {
+/**
+ * A multipart form of the items in their order, a name given twice sent twice. Empty values
+ * are left out, unless `sendEmpty`: then every item goes out as it is, the empty text too.
+ */
+export function formDataCreate(
+  items: readonly FormItem[],
+  { sendEmpty = false }: { sendEmpty?: boolean } = {},
+): FormData {
   const form = new FormData();
   for (const { name, data } of items) {
-    if (keeps(data)) form.append(name, data as string);
+    if (sendEmpty || !isEmpty(data)) form.append(name, data as string);
   }
   return form;
 }

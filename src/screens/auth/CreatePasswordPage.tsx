@@ -6,10 +6,11 @@ import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { TextField } from '@/components';
 import { useAuth } from '@/providers/AuthContext';
 import { currentLanguage } from '@/utils/language';
+import { formDataCreate } from '@/utils/requests';
 import { getData, StorageKeys } from '@/utils/storage';
 
 import { AuthPageFrame } from './AuthPageFrame';
-import { completeSignIn, textForm } from './completeSignIn';
+import { completeSignIn } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
 import { MIN_PASSWORD_LENGTH, refusalText, tokenOf } from './signInRules';
 import { authStyles, PLACEHOLDER } from './styles';
@@ -32,12 +33,15 @@ export function CreatePasswordPage({ navigation }: AuthPageProps) {
     const uuid = (await getData(StorageKeys.uuid)) ?? '';
     const code = (await getData(StorageKeys.otpCode)) ?? '';
     const reply = await createPassword(
-      textForm([
-        ['uuid', uuid],
-        ['code', code],
-        ['password1', password1],
-        ['password2', password2],
-      ]),
+      formDataCreate(
+        [
+          { name: 'uuid', data: uuid },
+          { name: 'code', data: code },
+          { name: 'password1', data: password1 },
+          { name: 'password2', data: password2 },
+        ],
+        { sendEmpty: true },
+      ),
     );
     const token = reply?.status === 200 ? tokenOf(reply) : undefined;
     if (token) {

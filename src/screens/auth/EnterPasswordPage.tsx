@@ -9,11 +9,12 @@ import { HidePassIcon, ShowPassIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { currentLanguage } from '@/utils/language';
+import { formDataCreate } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 
 import { AuthPageFrame } from './AuthPageFrame';
-import { completeSignIn, textForm } from './completeSignIn';
+import { completeSignIn } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
 import { englishDetail, refusalMessage, tokenOf } from './signInRules';
 import { authStyles, PLACEHOLDER } from './styles';
@@ -32,10 +33,13 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
     await withLoader(async () => {
       const phone = (await getData(StorageKeys.phoneNumber)) ?? '';
       const reply = await enterPassword(
-        textForm([
-          ['phone', phone],
-          ['password', password],
-        ]),
+        formDataCreate(
+          [
+            { name: 'phone', data: phone },
+            { name: 'password', data: password },
+          ],
+          { sendEmpty: true },
+        ),
       );
       const token = reply?.status === 202 ? tokenOf(reply) : undefined;
       if (token) {
@@ -54,7 +58,9 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
   const once = useIntentGuard();
   const forgetPassword = async () => {
     const phone = (await getData(StorageKeys.phoneNumber)) ?? '';
-    const reply = await sendOTP(textForm([['phone', phone]]));
+    const reply = await sendOTP(
+      formDataCreate([{ name: 'phone', data: phone }], { sendEmpty: true }),
+    );
     if (reply?.status === 200) {
       await storeData(StorageKeys.uuid, String(reply.data?.uuid ?? ''));
       navigation.navigate('Otp');

@@ -7,10 +7,10 @@ import { TextField } from '@/components';
 import { ErrorIcon } from '@/icons';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { currentLanguage } from '@/utils/language';
+import { formDataCreate } from '@/utils/requests';
 import { StorageKeys, storeData } from '@/utils/storage';
 
 import { AuthPageFrame } from './AuthPageFrame';
-import { textForm } from './completeSignIn';
 import { ContinueButton } from './ContinueButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import {
@@ -62,7 +62,7 @@ export function LoginPage({ navigation }: AuthPageProps) {
       showError();
       return;
     }
-    const form = textForm([['phone', number]]);
+    const form = formDataCreate([{ name: 'phone', data: number }], { sendEmpty: true });
     await withLoader(async () => {
       const reply = await checkUser(form);
       if (reply) await storeData(StorageKeys.phoneNumber, number);

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { currentLanguage } from '@/utils/language';
+import { formDataCreate } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useMounted } from '@/utils/useMounted';
 
 import { AuthPageFrame } from './AuthPageFrame';
-import { textForm } from './completeSignIn';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 import { refusalMessage } from './signInRules';
 import { authStyles } from './styles';
@@ -34,7 +34,9 @@ export function OTPPage({ navigation }: AuthPageProps) {
   const sendAgain = () =>
     withLoader(async () => {
       const stored = (await getData(StorageKeys.phoneNumber)) ?? '';
-      const reply = await sendOTP(textForm([['phone', stored]]));
+      const reply = await sendOTP(
+        formDataCreate([{ name: 'phone', data: stored }], { sendEmpty: true }),
+      );
       if (reply?.status === 200) {
         await storeData(StorageKeys.uuid, String(reply.data?.uuid ?? ''));
         codeBoxes.current?.clear();

@@ -12,9 +12,9 @@ import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { CustomModal, TextField } from '@/components';
 import { colors, withoutFocusOutline } from '@/theme';
 import { currentLanguage } from '@/utils/language';
+import { formDataCreate } from '@/utils/requests';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 
-import { textForm } from './completeSignIn';
 import { changeBox, emptyBoxes } from './otpBoxes';
 import { otpRefusalText } from './signInRules';
 import type { AuthNavigation, WindowText } from './types';
@@ -48,10 +48,13 @@ export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
   const sendCode = async (code: string) => {
     const uuid = (await getData(StorageKeys.uuid)) ?? '';
     const reply = await validateOTP(
-      textForm([
-        ['uuid', uuid],
-        ['code', code],
-      ]),
+      formDataCreate(
+        [
+          { name: 'uuid', data: uuid },
+          { name: 'code', data: code },
+        ],
+        { sendEmpty: true },
+      ),
     );
     if (reply?.status === 200) {
       await storeData(StorageKeys.otpCode, code);

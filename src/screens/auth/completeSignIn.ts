@@ -31,10 +31,3 @@ export async function completeSignIn(token: string, steps: SignInSteps): Promise
   // here would find no `Home` registered yet.
   steps.setAuthenticated(true);
 }
-
-/** A form of text fields in the given order; empty texts are sent too. */
-export function textForm(fields: [name: string, value: string][]): FormData {
-  const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value);
-  return form;
-}
