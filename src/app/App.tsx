@@ -12,6 +12,7 @@ import { notificationListener, requestUserPermission } from '@/utils/push';
 
 import { NavigationContainer } from './NavigationContainer';
 import { rootNavigation } from './navigationRef';
+import { RootErrorBoundary } from './RenderErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 
 /** Runs the task at its first call only. */
@@ -39,17 +40,19 @@ export function App() {
   return (
     <GestureRoot>
       <NavigationContainer>
-        <LoaderProvider>
-          <AuthProvider>
-            <VersionProvider maintenance={Maintenance}>
-              <PassThroughProvider>
-                <SocketProvider>
-                  <RootNavigator onSignedIn={installPushListener} />
-                </SocketProvider>
-              </PassThroughProvider>
-            </VersionProvider>
-          </AuthProvider>
-        </LoaderProvider>
+        <RootErrorBoundary>
+          <LoaderProvider>
+            <AuthProvider>
+              <VersionProvider maintenance={Maintenance}>
+                <PassThroughProvider>
+                  <SocketProvider>
+                    <RootNavigator onSignedIn={installPushListener} />
+                  </SocketProvider>
+                </PassThroughProvider>
+              </VersionProvider>
+            </AuthProvider>
+          </LoaderProvider>
+        </RootErrorBoundary>
       </NavigationContainer>
     </GestureRoot>
   );

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useAuth } from '@/providers/AuthContext';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 
+import { withErrorBoundary } from './RenderErrorBoundary';
 import type { RootStackParamList } from './routes';
 import {
   HelpNavigator,
@@ -18,6 +19,19 @@ import {
 } from './stacks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// a page that fails to render takes down its own stack only
+const Guarded = {
+  Home: withErrorBoundary(Home),
+  Ride: withErrorBoundary(RideNavigator),
+  Notification: withErrorBoundary(NotificationNavigator),
+  Settings: withErrorBoundary(SettingsNavigator),
+  Help: withErrorBoundary(HelpNavigator),
+  Promotion: withErrorBoundary(PromotionNavigator),
+  Wallet: withErrorBoundary(WalletNavigator),
+  Auth: withErrorBoundary(AuthNavigator),
+  Shared: withErrorBoundary(SharedNavigator),
+};
 
 /** `onSignedIn` runs each time the stack is shown signed in: at a signed-in start and at a sign-in. */
 export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
@@ -38,18 +52,18 @@ export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
     >
       {authenticated === true ? (
         <>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Ride" component={RideNavigator} />
-          <Stack.Screen name="Notification" component={NotificationNavigator} />
-          <Stack.Screen name="Settings" component={SettingsNavigator} />
-          <Stack.Screen name="Help" component={HelpNavigator} />
-          <Stack.Screen name="Promotion" component={PromotionNavigator} />
-          <Stack.Screen name="Wallet" component={WalletNavigator} />
+          <Stack.Screen name="Home" component={Guarded.Home} />
+          <Stack.Screen name="Ride" component={Guarded.Ride} />
+          <Stack.Screen name="Notification" component={Guarded.Notification} />
+          <Stack.Screen name="Settings" component={Guarded.Settings} />
+          <Stack.Screen name="Help" component={Guarded.Help} />
+          <Stack.Screen name="Promotion" component={Guarded.Promotion} />
+          <Stack.Screen name="Wallet" component={Guarded.Wallet} />
         </>
       ) : (
-        <Stack.Screen name="Auth" component={AuthNavigator} />
+        <Stack.Screen name="Auth" component={Guarded.Auth} />
       )}
-      <Stack.Screen name="Shared" component={SharedNavigator} />
+      <Stack.Screen name="Shared" component={Guarded.Shared} />
     </Stack.Navigator>
   );
 }

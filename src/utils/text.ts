@@ -5,3 +5,6 @@ export function textOf(value: unknown, fallback: '' | '-' = ''): string {
 
 /** Like `textOf`, and an empty text gives "-" too. */
 export const shownText = (value: unknown) => textOf(value) || '-';
+
+/** What the rider reads when something failed and the service gave no message of its own. */
+export const SERVER_ERROR_TEXT = 'Internal server error';

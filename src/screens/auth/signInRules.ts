@@ -1,6 +1,7 @@
 import { isRecord } from '@/api/replies';
 import type { Reply } from '@/api/types';
 import { localizedText } from '@/utils/i18nFields';
+import { SERVER_ERROR_TEXT } from '@/utils/text';
 
 import { removeSpaces } from './phoneNumber';
 
@@ -40,7 +41,7 @@ export function refusalText(reply: Reply | undefined, language: string): string 
   return JSON.stringify(reply.data) ?? undefined;
 }
 
-export const SERVER_ERROR_TEXT = 'Internal server error';
+export { SERVER_ERROR_TEXT };
 
 /**
  * The sign-in token of a reply, or nothing: a portal page, null or a token that is no text
