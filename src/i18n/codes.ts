@@ -1,2 +1,4 @@
 /** The interface languages, as stored under "@language" and as the suffix of per-language fields. */
-export type LanguageCode = 'en' | 'az' | 'ru';
+export const LANGUAGE_CODES = ['en', 'az', 'ru'] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];

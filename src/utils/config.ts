@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/codes';
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/codes';
 import type { MapStyleRule } from '@/platform/map/types';
 
 import { hostOf, requestTimeout, settings, socketOrigin } from './settings';
@@ -78,11 +78,17 @@ export const GENDERS: Gender[] = [
 
 export type { LanguageCode };
 export type Language = { id: number; name: string; local: LanguageCode };
-export const LANGUAGES: Language[] = [
-  { id: 1, name: 'English', local: 'en' },
-  { id: 2, name: 'Azerbaijan', local: 'az' },
-  { id: 3, name: 'Russian', local: 'ru' },
-];
+// fixed English, as the language page shows them
+const LANGUAGE_NAMES: Record<LanguageCode, string> = {
+  en: 'English',
+  az: 'Azerbaijan',
+  ru: 'Russian',
+};
+export const LANGUAGES: Language[] = LANGUAGE_CODES.map((local, index) => ({
+  id: index + 1,
+  name: LANGUAGE_NAMES[local],
+  local,
+}));
 
 export const MONTH_NAMES = [
   'January',

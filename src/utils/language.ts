@@ -1,11 +1,9 @@
 import i18next from 'i18next';
 
-import type { LanguageCode } from './config';
-
-const CODES: readonly LanguageCode[] = ['en', 'az', 'ru'];
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/codes';
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (CODES as readonly string[]).includes(value);
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
 /** The interface language; English until the translations have started. */
