@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '@/api/types';
-import { CustomTouchable } from '@/components';
+import { CustomTouchable, ErrorDialog } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -30,6 +30,8 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
   const {
     data,
     allRead,
+    readAllError,
+    closeReadAllError,
     getNotifications,
     markNotificationRead,
     removeNotification,
@@ -101,6 +103,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
           />
         )}
       />
+      <ErrorDialog message={readAllError} onClose={closeReadAllError} />
     </View>
   );
 }

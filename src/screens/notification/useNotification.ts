@@ -4,21 +4,25 @@ import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import { useServiceLoad } from '@/api/useServiceLoad';
 import { useLoader } from '@/providers/LoaderContext';
 import { sleep } from '@/utils/device';
+import { checkErrorMessage } from '@/utils/requests';
 import { useLatest } from '@/utils/useLatest';
 
+import { inBatches, READS_IN_FLIGHT } from './inBatches';
 import {
   EMPTY_NOTIFICATION_DATA,
   type NotificationData,
   notificationsOf,
 } from './notificationLists';
 
-// "Read all" does not wait for its reads; this stands in for their replies.
+// "Read all" loads the list again no sooner than this, and not before its reads have ended.
 export const READ_ALL_SETTLE_MS = 1000;
 
 /** The rider's notification list and what can be done with it. */
 export function useNotification() {
   const { setLoading } = useLoader();
   const [allRead, setAllRead] = useState(false);
+  // what the rider is told when some reads of "Read all" failed
+  const [readAllError, setReadAllError] = useState<string | false>(false);
   const bridge = useNotificationApiBridge();
   const api = useLatest(bridge);
   // the page asks for the list itself: at first show, and again for each pushed id
@@ -46,17 +50,22 @@ export function useNotification() {
   );
 
   const readAllNotifications = useCallback(async () => {
-    latestData.current.active.forEach((notification) => {
-      void markNotificationRead(notification.id, false);
-    });
+    const reads = inBatches(latestData.current.active, READS_IN_FLIGHT, (notification) =>
+      api.current.readNotification(notification.id),
+    );
     setAllRead(true);
-    await sleep(READ_ALL_SETTLE_MS);
+    const [replies] = await Promise.all([reads, sleep(READ_ALL_SETTLE_MS)]);
     await getNotifications();
-  }, [getNotifications, latestData, markNotificationRead]);
+    // one window for the whole batch, with the first failure's words
+    const failed = replies.findIndex((reply) => reply?.status !== 200);
+    if (failed >= 0) setReadAllError(checkErrorMessage(replies[failed]) || false);
+  }, [api, getNotifications, latestData]);
 
   return {
     data,
     allRead,
+    readAllError,
+    closeReadAllError: () => setReadAllError(false),
     getNotifications,
     markNotificationRead,
     removeNotification,
