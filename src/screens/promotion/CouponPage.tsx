@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { UserCoupon } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { useServiceLoad } from '@/api/useServiceLoad';
 import type { PromotionScreenProps } from '@/app/routes';
 import { CustomTouchable, ErrorDialog, HomeHeader, useFieldFocus } from '@/components';
 import { useIntentGuard } from '@/components/intentGuard';
@@ -16,6 +16,7 @@ import { useMounted } from '@/utils/useMounted';
 
 import { CouponElement } from './CouponElement';
 import { NoCoupon } from './NoCoupon';
+import { couponsOf } from './promotionRules';
 
 type Navigation = PromotionScreenProps<'Coupon'>['navigation'];
 
@@ -24,29 +25,18 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
   const { getUserCoupons, addUserCoupons } = useProfileApiBridge();
   const mounted = useMounted();
-  const [coupons, setCoupons] = useState<UserCoupon[]>([]);
+  // loads at the first showing and after each accepted code, not on focus
+  const { data: coupons = [], reload } = useServiceLoad(getUserCoupons, couponsOf);
   const [code, setCode] = useState('');
   const codeFocus = useFieldFocus();
   const [error, setError] = useState<string | undefined>();
-  const [reload, setReload] = useState(false);
-
-  useEffect(() => {
-    void getUserCoupons().then((reply) => {
-      // a list the page cannot draw counts as a failed load
-      if (mounted.current && reply?.status === 200 && Array.isArray(reply.data)) {
-        setCoupons(reply.data);
-      }
-    });
-    // loads at the first showing and after each accepted code, not on focus
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reload]);
 
   // a second Apply while the first is under way would send the used code again
   const once = useIntentGuard();
   const addCoupon = async () => {
     const reply = await addUserCoupons(formDataCreate([{ name: 'code', data: code }]));
     if (!mounted.current) return;
-    if (reply?.status === 200) setReload((value) => !value);
+    if (reply?.status === 200) void reload();
     else setError(checkErrorMessage(reply));
     setCode('');
   };

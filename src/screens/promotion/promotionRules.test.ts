@@ -1,7 +1,10 @@
+import { fc, test } from '@fast-check/jest';
+
 import {
   bonusBalance,
   couponExpiry,
   couponPrice,
+  couponsOf,
   remainingRides,
   runningSubscription,
   subscriptionId,
@@ -26,6 +29,7 @@ describe('coupon rows', () => {
     ['5', '-'],
     [null, '-'],
     [Number.NaN, '-'],
+    [1e21, '-'],
   ])('a price of %p shows %s', (price, text) => expect(couponPrice(price)).toBe(text));
 });
 
@@ -33,7 +37,9 @@ describe('the subscription', () => {
   it.each([
     [{ max_ride_count: 10, count: 4 }, 6],
     [{ max_ride_count: 5, count: 5 }, 0],
-  ])('%j leaves %i rides', (running, left) => expect(remainingRides(running)).toBe(left));
+    [{ max_ride_count: 5, count: 'many' }, 5],
+    [{ max_ride_count: null, count: 2 }, 0],
+  ])('%j leaves %i rides', (running, left) => expect(remainingRides(running as never)).toBe(left));
 
   it.each([
     [null, undefined],
@@ -64,6 +70,7 @@ describe('the partner bonus', () => {
     ['12', '0.00'],
     [undefined, '0.00'],
     [Number.NaN, '0.00'],
+    [1e21, '0.00'],
   ])('a cached balance of %p shows %s', (value, text) => expect(bonusBalance(value)).toBe(text));
 
   it.each([
@@ -76,4 +83,42 @@ describe('the partner bonus', () => {
     ['123456', 12345],
     ['7', 7],
   ])('typing %p gives the amount %p', (text, amount) => expect(typedAmount(text)).toBe(amount));
+});
+
+describe('the promo-code list as the service may send it', () => {
+  const coupon = { id: 1, code: 'SPRING', is_unlimited: false, end_date: '2025-01-09', price: 10 };
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a sound code', {}, 'Expires 09.01.2025', '10.00 AZN'],
+    ['a price sent as text', { price: '10' }, 'Expires 09.01.2025', '-'],
+    ['a price beyond any amount', { price: 1e21 }, 'Expires 09.01.2025', '-'],
+    ['an end date that is a number', { end_date: 20250109 }, '-', '10.00 AZN'],
+    [
+      '"unlimited" sent as the text "true"',
+      { is_unlimited: 'true' },
+      'Expires 09.01.2025',
+      '10.00 AZN',
+    ],
+  ])('%s', (_, fields, expiry, price) => {
+    const [read] = couponsOf([{ ...coupon, ...fields }])!;
+    expect([couponExpiry(read!), couponPrice(read!.price)]).toEqual([expiry, price]);
+  });
+
+  it('leaves out codes without an id, shows a repeated one once, and reads no list as none', () => {
+    const read = couponsOf([coupon, { ...coupon, code: 'AGAIN' }, { code: 'NO ID' }, null, 'x']);
+    expect(read?.map(({ code }) => code)).toEqual(['SPRING']);
+    expect(couponsOf({ coupons: [coupon] })).toBeUndefined();
+  });
+
+  test.prop([
+    fc.oneof(
+      fc.jsonValue(),
+      fc.array(fc.dictionary(fc.constantFrom(...Object.keys(coupon)), fc.jsonValue())),
+    ),
+  ])('any body gives codes the page can draw', (body) => {
+    for (const read of couponsOf(body) ?? []) {
+      expect(read.code).toMatch(/./);
+      expect(couponExpiry(read)).toMatch(/^(Never expire|Expires .*|-)$/);
+      expect(couponPrice(read.price)).toMatch(/^(-?\d+\.\d{2} AZN|-)$/);
+    }
+  });
 });

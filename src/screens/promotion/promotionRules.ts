@@ -1,9 +1,36 @@
+import { isRecord } from '@/api/replies';
 import type { UserCoupon } from '@/api/types';
 import type { ActiveSubscription, SubscriptionPack } from '@/api/usePaymentApiBridge';
+import { countOf, twoDecimals } from '@/utils/money';
+import { textOf } from '@/utils/text';
 import { dottedDay } from '@/utils/time';
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+/**
+ * The promo-code list as the page draws it: codes without a usable id are left out and a repeated
+ * id is shown once; a body that is no list gives nothing, so the list shown stays.
+ */
+export function couponsOf(body: unknown): UserCoupon[] | undefined {
+  if (!Array.isArray(body)) return undefined;
+  const seen = new Set<string>();
+  return body.filter(isRecord).flatMap((row) => {
+    const id = row.id;
+    const usable =
+      (typeof id === 'number' && Number.isFinite(id)) ||
+      (typeof id === 'string' && id.trim() !== '');
+    if (!usable || seen.has(String(id))) return [];
+    seen.add(String(id));
+    return [
+      {
+        id,
+        code: textOf(row.code, '-') || '-',
+        is_unlimited: row.is_unlimited === true,
+        end_date: textOf(row.end_date),
+        // the row shows "-" for a price that is no number
+        price: typeof row.price === 'number' ? row.price : Number.NaN,
+      },
+    ];
+  });
+}
 
 /** "Never expire", or "Expires" and the last day as DD.MM.YYYY; "-" when there is no date. */
 export function couponExpiry(coupon: Pick<UserCoupon, 'is_unlimited' | 'end_date'>): string {
@@ -14,12 +41,13 @@ export function couponExpiry(coupon: Pick<UserCoupon, 'is_unlimited' | 'end_date
 
 /** The value with two decimals and " AZN"; "-" for a price that is no number. */
 export function couponPrice(price: unknown): string {
-  return isNumber(price) ? `${price.toFixed(2)} AZN` : '-';
+  const text = typeof price === 'number' ? twoDecimals(price, '') : '';
+  return text ? `${text} AZN` : '-';
 }
 
-/** Remaining rides of a running subscription: included minus used. */
+/** Remaining rides of a running subscription: included minus used, never below 0; a count that is no count reads 0. */
 export const remainingRides = (running: ActiveSubscription) =>
-  running.max_ride_count - running.count;
+  Math.max(0, countOf(running.max_ride_count) - countOf(running.count));
 
 /** The running subscription of a reply: a record, or none for null, missing or anything else. */
 export function runningSubscription(value: unknown): ActiveSubscription | undefined {
@@ -31,7 +59,7 @@ export const subscriptionId = (pack: SubscriptionPack) => pack.id ?? 1;
 
 /** The partner balance with two decimals; "0.00" when the cached value is no number. */
 export function bonusBalance(value: unknown): string {
-  return isNumber(value) ? value.toFixed(2) : '0.00';
+  return typeof value === 'number' ? twoDecimals(value) : '0.00';
 }
 
 export const MAX_AMOUNT_LENGTH = 5;
