@@ -1,6 +1,6 @@
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { ScooterGlyph } from './ScooterGlyph';
+import { ScooterHollowGlyph } from './ScooterHollowGlyph';
 
 export function ScooterSmallIcon() {
   return (
@@ -8,7 +8,7 @@ export function ScooterSmallIcon() {
       <Circle cx={4} cy={13} r={2} fill="white" />
       <Circle cx={15} cy={13} r={2} fill="white" />
       <G transform={`scale(${17 / 23} ${16 / 21})`}>
-        <ScooterGlyph color="#111111" />
+        <ScooterHollowGlyph color="#111111" />
       </G>
     </Svg>
   );

@@ -8,8 +8,8 @@ import { useRideControl } from '@/screens/ride/useRideControl';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
-import { isSelected, toggleSelection } from './panelRules';
 import { PauseConfirmation, RideErrorDialog } from './RideDialogs';
+import { isSelected, toggleSelection } from './ridePanelRules';
 import { ScooterButtons } from './ScooterButtons';
 import { Timer } from './Timer';
 import type { ActiveScooterProps, RowDialogs } from './types';

@@ -15,6 +15,7 @@ import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { ActiveScooter } from './ActiveScooter';
+import { PauseConfirmation, RideErrorDialog } from './RideDialogs';
 import {
   allRidesPaused,
   CONTENT_HEIGHT_BEFORE_LAYOUT,
@@ -22,8 +23,7 @@ import {
   ridesSheetHeaderHeight,
   ridesSheetHeight,
   zoneBannerOf,
-} from './panelRules';
-import { PauseConfirmation, RideErrorDialog } from './RideDialogs';
+} from './ridePanelRules';
 import { ScooterButtons } from './ScooterButtons';
 import { ScooterStatus } from './ScooterStatus';
 import type { ActiveScootersProps, PanelDialogs } from './types';

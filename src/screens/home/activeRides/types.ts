@@ -4,7 +4,7 @@ import type { ActiveRide } from '@/api/types';
 import type { RootNavigation } from '@/app/routes';
 import type { MapRef, SetMenuState } from '@/screens/home/types';
 
-import type { RideId } from './panelRules';
+import type { RideId } from './ridePanelRules';
 
 export type SelectedRide = RideId | null;
 

@@ -22,8 +22,8 @@ import { useLatest } from '@/utils/useLatest';
 import { useScanChecks } from '../scanChecks';
 import type { HomeNavigation, SetHomeModals, SetTouchedScooter } from '../types';
 import { DepositInformation } from './DepositInformation';
-import { distanceLabel, nextDistance, scooterRange, swipeCloses } from './panelRules';
 import { scooterPicture } from './pictures';
+import { distanceLabel, nextDistance, scooterRange, swipeCloses } from './scooterPanelRules';
 
 export type ScooterInformationProps = {
   navigation: Pick<HomeNavigation, 'navigate'>;

@@ -1,7 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
 // A kick scooter from the side, front to the right, in a 24-unit square.
-export function ScooterGlyph({ color }: { color: string }) {
+export function ScooterBadgeGlyph({ color }: { color: string }) {
   return (
     <G>
       <Path

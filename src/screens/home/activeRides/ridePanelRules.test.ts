@@ -6,7 +6,7 @@ import {
   ridesSheetHeight,
   toggleSelection,
   zoneBannerOf,
-} from './panelRules';
+} from './ridePanelRules';
 
 const parked = rideOf(1, 1000001, { notification: 'parking_zone' });
 const restricted = rideOf(2, 1000002, { notification: 'danger_zone' });

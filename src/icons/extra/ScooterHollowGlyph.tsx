@@ -2,7 +2,7 @@ import { G, Path } from 'react-native-svg';
 
 // Kick scooter seen from the side, facing right, in a 23 x 21 box. The hubs are holes, so
 // whatever lies beneath shows through them.
-export function ScooterGlyph({ color }: { color: string }) {
+export function ScooterHollowGlyph({ color }: { color: string }) {
   return (
     <G>
       <Path

@@ -1,4 +1,4 @@
-import { distanceLabel, nextDistance, scooterRange, swipeCloses } from './panelRules';
+import { distanceLabel, nextDistance, scooterRange, swipeCloses } from './scooterPanelRules';
 
 describe('range on the charge', () => {
   it.each([
