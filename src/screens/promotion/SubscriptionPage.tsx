@@ -3,15 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useChecker } from '@/api/useChecker';
-import {
-  type ActiveSubscription,
-  type SubscriptionPack,
-  usePaymentApiBridge,
-} from '@/api/usePaymentApiBridge';
+import { type SubscriptionPack, usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import { useServiceLoad } from '@/api/useServiceLoad';
 import type { PromotionScreenProps } from '@/app/routes';
 import { ConfirmDialog, ErrorDialog, PageLayout, SuccessDialog } from '@/components';
 import { CheckIcon } from '@/icons';
-import { useWithLoader } from '@/providers/LoaderContext';
+import { useLoader, useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { jsonI18nObjectReturner, jsonI18nTextReturner } from '@/utils/i18nFields';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
@@ -19,7 +16,7 @@ import { sizeNormalizer } from '@/utils/size';
 import { useMounted } from '@/utils/useMounted';
 
 import { subscriptionPicture } from './pictures';
-import { remainingRides, runningSubscription, subscriptionId } from './promotionRules';
+import { remainingRides, subscriptionId, subscriptionOf } from './promotionRules';
 
 type Navigation = PromotionScreenProps<'Subscription'>['navigation'];
 
@@ -28,34 +25,24 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
   const { subscriptionPackage, buySubscription } = usePaymentApiBridge();
   const withLoader = useWithLoader();
+  const { setLoading } = useLoader();
   const { updateUserData } = useChecker();
   const mounted = useMounted();
-  const [pack, setPack] = useState<SubscriptionPack | undefined>();
-  const [running, setRunning] = useState<ActiveSubscription | undefined>();
   const [error, setError] = useState<string | undefined>();
   const [confirm, setConfirm] = useState(false);
   const [success, setSuccess] = useState(false);
+  // loads when the page opens; after a purchase the purchase loads it again
+  const {
+    data: offer,
+    error: loadError,
+    reload: getSubscribePack,
+  } = useServiceLoad(subscriptionPackage, subscriptionOf, { loader: setLoading });
+  const { pack, running } = offer ?? {};
 
-  const getSubscribePack = () =>
-    withLoader(async () => {
-      const reply = await subscriptionPackage();
-      if (!mounted.current) return;
-      if (reply?.status !== 200) {
-        setError(checkErrorMessage(reply));
-        return;
-      }
-      const body: unknown = reply.data;
-      const list =
-        body !== null && typeof body === 'object'
-          ? (body as { subscription_packages?: unknown }).subscription_packages
-          : undefined;
-      // an accepted load without a package list offers nothing, like an empty list
-      if (!Array.isArray(list)) return;
-      const first = list[0] as SubscriptionPack | undefined;
-      if (!first) return;
-      setRunning(runningSubscription((body as { sp_actions?: unknown }).sp_actions));
-      setPack(first);
-    });
+  // an accepted reply that offers no package is no failure: the page stays as it was
+  useEffect(() => {
+    if (loadError && loadError.reply?.status !== 200) setError(checkErrorMessage(loadError.reply));
+  }, [loadError]);
 
   const buySubscribePack = (shown: SubscriptionPack) =>
     withLoader(async () => {
@@ -72,12 +59,6 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
       await getSubscribePack();
       if (mounted.current) setSuccess(true);
     });
-
-  useEffect(() => {
-    void getSubscribePack();
-    // loads when the page opens; after a purchase the purchase reloads it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const perks = pack ? jsonI18nObjectReturner<unknown>(pack, 'punks') : undefined;
 

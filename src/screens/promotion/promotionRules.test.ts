@@ -8,6 +8,7 @@ import {
   remainingRides,
   runningSubscription,
   subscriptionId,
+  subscriptionOf,
   typedAmount,
 } from './promotionRules';
 
@@ -120,5 +121,47 @@ describe('the promo-code list as the service may send it', () => {
       expect(couponExpiry(read)).toMatch(/^(Never expire|Expires .*|-)$/);
       expect(couponPrice(read.price)).toMatch(/^(-?\d+\.\d{2} AZN|-)$/);
     }
+  });
+});
+
+describe('the subscription reply as the service may send it', () => {
+  const offered = { id: 2, amount: 3, name_en: 'Day pass', punks_en: ['Free unlocks'] };
+  it.each<[string, unknown, unknown]>([
+    ['a sound package', { subscription_packages: [offered] }, { name_en: 'Day pass', amount: '3' }],
+    [
+      'a price that is no number',
+      { subscription_packages: [{ ...offered, amount: 'NaN' }] },
+      { amount: '0' },
+    ],
+    [
+      'a name that is a record',
+      { subscription_packages: [{ ...offered, name_en: { a: 1 } }] },
+      { name_en: '' },
+    ],
+    [
+      'perks holding a record',
+      { subscription_packages: [{ ...offered, punks_en: ['A', { b: 1 }, 2] }] },
+      { punks_en: ['A'] },
+    ],
+  ])('%s', (_, body, pack) => expect(subscriptionOf(body)?.pack).toMatchObject(pack as object));
+
+  it.each<[string, unknown]>([
+    ['an empty list', { subscription_packages: [] }],
+    ['no list', { sp_actions: null }],
+    ['a first package that is no record', { subscription_packages: ['Day pass'] }],
+    ['a portal page', '<html></html>'],
+  ])('offers nothing for %s', (_, body) => expect(subscriptionOf(body)).toBeUndefined());
+
+  test.prop([
+    fc.oneof(
+      fc.jsonValue(),
+      fc.record({ subscription_packages: fc.array(fc.jsonValue()), sp_actions: fc.jsonValue() }),
+    ),
+  ])('any body offers nothing or a package the page can draw', (body) => {
+    const offer = subscriptionOf(body);
+    if (!offer) return;
+    expect(String(offer.pack.amount)).toMatch(/^[+-]?[\d.]+$/);
+    expect(Array.isArray(offer.pack.punks_en)).toBe(true);
+    if (offer.running) expect(remainingRides(offer.running)).toBeGreaterThanOrEqual(0);
   });
 });

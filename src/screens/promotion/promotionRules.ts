@@ -1,7 +1,8 @@
 import { isRecord } from '@/api/replies';
 import type { UserCoupon } from '@/api/types';
 import type { ActiveSubscription, SubscriptionPack } from '@/api/usePaymentApiBridge';
-import { countOf, twoDecimals } from '@/utils/money';
+import { LANGUAGE_CODES } from '@/i18n/codes';
+import { amountAsSent, countOf, twoDecimals } from '@/utils/money';
 import { textOf } from '@/utils/text';
 import { dottedDay } from '@/utils/time';
 
@@ -52,6 +53,28 @@ export const remainingRides = (running: ActiveSubscription) =>
 /** The running subscription of a reply: a record, or none for null, missing or anything else. */
 export function runningSubscription(value: unknown): ActiveSubscription | undefined {
   return value !== null && typeof value === 'object' ? (value as ActiveSubscription) : undefined;
+}
+
+export type SubscriptionOffer = { pack: SubscriptionPack; running?: ActiveSubscription };
+
+/**
+ * The first package of the reply and the running subscription; nothing when the reply offers no
+ * package, so the page stays as it was. Names that are no text read "-", perks keep their texts.
+ */
+export function subscriptionOf(body: unknown): SubscriptionOffer | undefined {
+  if (!isRecord(body) || !Array.isArray(body.subscription_packages)) return undefined;
+  const first: unknown = body.subscription_packages[0];
+  if (!isRecord(first)) return undefined;
+  const pack: Record<string, unknown> = { amount: amountAsSent(first.amount) };
+  if (typeof first.id === 'number' || typeof first.id === 'string') pack.id = first.id;
+  for (const code of LANGUAGE_CODES) {
+    pack[`name_${code}`] = textOf(first[`name_${code}`]);
+    const perks: unknown = first[`punks_${code}`];
+    pack[`punks_${code}`] = Array.isArray(perks)
+      ? perks.filter((perk) => typeof perk === 'string')
+      : [];
+  }
+  return { pack: pack as SubscriptionPack, running: runningSubscription(body.sp_actions) };
 }
 
 /** The package a purchase names: the one shown, by its id. */
