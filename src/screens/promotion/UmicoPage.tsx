@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -42,15 +42,15 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<string | undefined>();
 
-  const getUmicoBalance = async () => {
+  // the cached record's reader is one function for the whole run, so this loads once per opening
+  const getUmicoBalance = useCallback(async () => {
     const cached = await getCachedUserData();
     if (cached && mounted.current) setBalance(bonusBalance(cached.umico_balance));
-  };
+  }, [getCachedUserData, mounted]);
 
   useEffect(() => {
     void getUmicoBalance();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getUmicoBalance]);
 
   const transferBonus = (value: number) =>
     withLoader(async () => {
