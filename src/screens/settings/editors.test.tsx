@@ -96,6 +96,51 @@ describe('name editor', () => {
   });
 });
 
+describe('a save answered after the rider left', () => {
+  it.each<[string, string, string, (record: unknown) => void]>([
+    [
+      'the name editor',
+      'Aysel Mammadova',
+      NAMES,
+      (r) => expect(r).toMatchObject({ first_name: 'Aysel' }),
+    ],
+    ['the gender editor', 'Female', GENDER, (r) => expect(r).toMatchObject({ gender: 2 })],
+    [
+      'the e-mail editor',
+      'aysel@example.com',
+      EMAIL,
+      (r) => expect(r).toMatchObject({ email: 'aysel@example.com' }),
+    ],
+  ])(
+    'in %s takes the rider nowhere, and the cache still learns it',
+    async (_, row, path, saved) => {
+      server.reply(path, { hold: true });
+      const view = await openFromRow(row);
+      await save();
+      const late = await server.held(path);
+      await act(() => view.navigation.navigate('Home'));
+      late.answer({ status: 200, body: {} });
+
+      await act(() => new Promise((done) => setTimeout(done, 150)));
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+      saved(await cachedRecord());
+    },
+  );
+
+  it('a refused e-mail answered after the rider left shows no window', async () => {
+    server.reply(EMAIL, { hold: true });
+    const view = await openFromRow('aysel@example.com');
+    await save();
+    const late = await server.held(EMAIL);
+    await act(() => view.navigation.navigate('Home'));
+    late.answer({ status: 400, body: { detail_en: 'E-mail taken' } });
+
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByText('E-mail taken')).toBeNull();
+  });
+});
+
 describe('cache patch', () => {
   it('writes no lone field when the record was cleared while the editor was open', async () => {
     await openFromRow('Aysel Mammadova');
