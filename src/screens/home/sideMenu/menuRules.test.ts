@@ -7,6 +7,8 @@ describe('the balance of the cached record', () => {
     ['7.5', JSON.stringify({ balance: 7.5 }), { kind: 'balance', text: '7.50₼' }],
     ['0', JSON.stringify({ balance: 0 }), { kind: 'balance', text: '0.00₼' }],
     ['a long fraction', JSON.stringify({ balance: 12.345 }), { kind: 'balance', text: '12.35₼' }],
+    ['a balance beyond any amount', JSON.stringify({ balance: 1e21 }), { kind: 'unreadable' }],
+    ['a text that is no amount', JSON.stringify({ balance: '12.5?' }), { kind: 'unreadable' }],
     ['a missing key', undefined, { kind: 'missing' }],
     ['the empty text', '', { kind: 'missing' }],
     ['a text that is no JSON', '{"balance": 7', { kind: 'unreadable' }],
@@ -16,7 +18,8 @@ describe('the balance of the cached record', () => {
       JSON.stringify({ phone: '+994501234567' }),
       { kind: 'unreadable' },
     ],
-    ['a balance as text', JSON.stringify({ balance: '7.5' }), { kind: 'unreadable' }],
+    // as the wallet reads it: the record may carry the balance as a decimal text
+    ['a balance as text', JSON.stringify({ balance: '7.5' }), { kind: 'balance', text: '7.50₼' }],
     ['a balance of null', JSON.stringify({ balance: null }), { kind: 'unreadable' }],
   ])('%s gives %j', (_, text, result) => {
     expect(cachedBalance(text)).toEqual(result);
@@ -28,6 +31,7 @@ describe('the partner balance', () => {
     [{ umico_balance: 3 }, '3.00'],
     [{ umico_balance: 0.456 }, '0.46'],
     [{ umico_balance: '3' }, undefined],
+    [{ umico_balance: 1e21 }, undefined],
     [{}, undefined],
     [null, undefined],
   ])('%j shows %j', (record, text) => {

@@ -1,4 +1,5 @@
 import type { NotificationsReply } from '@/api/types';
+import { amountOf, twoDecimals } from '@/utils/money';
 
 /** What the cached user record gives the Balance card. */
 export type CachedBalance =
@@ -8,11 +9,8 @@ export type CachedBalance =
   | { kind: 'unreadable' }
   | { kind: 'balance'; text: string };
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** Manat with two decimals and the sign right after: 7.5 reads 7.50₼. */
-export const manat = (amount: number) => `${amount.toFixed(2)}₼`;
+export const manat = (amount: number) => `${twoDecimals(amount)}₼`;
 
 export function cachedBalance(text: string | undefined): CachedBalance {
   if (!text) return { kind: 'missing' };
@@ -26,15 +24,17 @@ export function cachedBalance(text: string | undefined): CachedBalance {
     typeof record === 'object' && record !== null
       ? (record as { balance?: unknown }).balance
       : undefined;
-  return isFiniteNumber(balance)
-    ? { kind: 'balance', text: manat(balance) }
-    : { kind: 'unreadable' };
+  // the record may hold the balance as a decimal text, as the wallet reads it
+  const amount = amountOf(balance);
+  return amount === undefined ? { kind: 'unreadable' } : { kind: 'balance', text: manat(amount) };
 }
 
 /** The partner balance with two decimals, or nothing when the record holds no number. */
 export function partnerBalance(record: { umico_balance?: unknown } | null): string | undefined {
   const balance = record?.umico_balance;
-  return isFiniteNumber(balance) ? balance.toFixed(2) : undefined;
+  return typeof balance === 'number' && amountOf(balance) !== undefined
+    ? twoDecimals(balance)
+    : undefined;
 }
 
 /** A notification is unread while no action record names it. */
