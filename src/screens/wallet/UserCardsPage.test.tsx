@@ -219,8 +219,40 @@ describe('deleting a card', () => {
 
     await eventually(() => expect(screen.getByText('Card in use')).toBeOnTheScreen());
     expect(lines()).toHaveLength(3);
-    expect(server.requestsTo(PROFILE)).toEqual([]);
   });
+
+  it.each<[string, string, object, string[]]>([
+    [
+      'a deletion',
+      'Delete MASTERCARD **** 2222',
+      { cards: [three[0], { ...three[2], is_default: true }] },
+      ['VISA **** 1111', 'VISA **** 3333'],
+    ],
+    [
+      'a default change',
+      'VISA **** 1111',
+      { cards: [{ ...three[0], is_default: true }, { ...three[1], is_default: false }, three[2]] },
+      ['VISA **** 1111', 'MASTERCARD **** 2222', 'VISA **** 3333'],
+    ],
+  ])(
+    'after %s whose reply was lost shows the cards the service holds',
+    async (_, press, held, shown) => {
+      server.reply(detail(2), { drop: true });
+      server.reply(detail(1), { drop: true });
+      server.reply(PROFILE, { body: record(held) });
+      await openCards();
+      const target = press.startsWith('Delete')
+        ? screen.getByRole('button', { name: press })
+        : screen.getByText(press);
+      await tap(target);
+
+      await eventually(() =>
+        expect(screen.getByText('Internal server error! Response status: none.')).toBeOnTheScreen(),
+      );
+      expect(lines()).toEqual(shown);
+      expect((await cachedRecord())?.cards).toEqual((held as { cards: unknown }).cards);
+    },
+  );
 });
 
 it('raises the sign-in check and rereads the cache at each focus gain and loss', async () => {

@@ -53,9 +53,17 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
     };
   }, [navigation, getUserCards]);
 
+  // A change whose reply was lost may have been made all the same: the list shows the cards the
+  // service holds before the rider tries again.
+  const showCardsOnService = async () => {
+    const profile = await refreshUserRecord(getUserData);
+    if (profile) showCards(profile.cards);
+  };
+
   const changeDefaultCard = async (id: PaymentCard['id']) => {
     const reply = await updateDefaultCard(id);
     if (reply?.status !== 204) {
+      await showCardsOnService();
       setError(checkErrorMessage(reply) || false);
       return;
     }
@@ -68,12 +76,12 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
   const deleteUserCard = async (id: PaymentCard['id']) => {
     const reply = await deleteCard(id);
     if (reply?.status !== 204) {
+      await showCardsOnService();
       setError(checkErrorMessage(reply) || false);
       return;
     }
     showCards(withoutCard(shown.current, id));
-    const profile = await refreshUserRecord(getUserData);
-    if (profile) showCards(profile.cards);
+    await showCardsOnService();
   };
 
   return (
