@@ -6,6 +6,7 @@ import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 import { CustomTouchable } from '@/components';
 import { VisaPackageIcon, WalletBonusIcon, WalletCheckIcon } from '@/icons';
 import { colors } from '@/theme';
+import { amountAsSent } from '@/utils/money';
 import { sizeNormalizer } from '@/utils/size';
 
 import { mayPick } from './packages';
@@ -43,7 +44,7 @@ export function PackageElement({
         <View style={[styles.radio, selected && styles.radioOn]}>
           {selected ? <WalletCheckIcon /> : null}
         </View>
-        <Text style={styles.amount}>{`${pack.amount}₼`}</Text>
+        <Text style={styles.amount}>{`${amountAsSent(pack.amount)}₼`}</Text>
       </View>
       <View style={styles.side}>
         {pack.is_popular ? (
@@ -57,7 +58,7 @@ export function PackageElement({
           </View>
         ) : null}
         <View style={styles.bonus}>
-          <Text style={styles.bonusText}>{`+${pack.bonus}₼`}</Text>
+          <Text style={styles.bonusText}>{`+${amountAsSent(pack.bonus)}₼`}</Text>
           <WalletBonusIcon />
         </View>
       </View>

@@ -39,7 +39,9 @@ export const ActiveScooter = memo(function ActiveScooter({
           style={styles.top}
         >
           <View>
-            <Text style={styles.name}>{`${t('scooter.name')} ${qr}`}</Text>
+            <Text
+              style={styles.name}
+            >{`${t('scooter.name')} ${typeof qr === 'number' || typeof qr === 'string' ? qr : '-'}`}</Text>
             <ScooterBatteryIcon battery={scooter?.battery ?? 0} batteryBackground="#E7E7E7" />
           </View>
           <View style={styles.right}>

@@ -76,6 +76,16 @@ describe('ScooterInformation', () => {
     expect(screen.getByText('+ ₼0.25/min')).toBeTruthy();
   });
 
+  it.each<[string, unknown, string, string]>([
+    ['beyond any amount', 1e21, 'To unlock 0₼', '+ ₼0/min'],
+    ['a record', { price: 1 }, 'To unlock 0₼', '+ ₼0/min'],
+    ['a decimal text', '0.50', 'To unlock 0.50₼', '+ ₼0.50/min'],
+  ])('shows prices sent as %s without NaN or an exponent', async (_, cost, unlock, minute) => {
+    await mount({ ...scooter(1), activation_cost: cost, ride_cost: cost } as Scooter);
+    expect(screen.getByText(unlock)).toBeTruthy();
+    expect(screen.getByText(minute)).toBeTruthy();
+  });
+
   it('shows 0 km until the position is known, then the distance with two decimals', async () => {
     await mount(scooter(1));
     expect(screen.getByText('0 km away')).toBeTruthy();

@@ -16,6 +16,7 @@ import {
 } from '@/icons';
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
+import { amountAsSent } from '@/utils/money';
 import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 
@@ -114,13 +115,13 @@ function ScooterInformationPanel({
             <View style={styles.price_box}>
               <UnlockCostIcon />
               <Text style={styles.price_text}>
-                {`${t('mapScreen.to_unlock')} ${scooter.activation_cost}₼`}
+                {`${t('mapScreen.to_unlock')} ${amountAsSent(scooter.activation_cost)}₼`}
               </Text>
             </View>
             <View style={styles.price_box}>
               <MinuteCostIcon />
               <Text style={styles.price_text}>
-                {`+ ₼${scooter.ride_cost}/${t('mapScreen.min')}`}
+                {`+ ₼${amountAsSent(scooter.ride_cost)}/${t('mapScreen.min')}`}
               </Text>
             </View>
           </View>
