@@ -3,19 +3,33 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|supercluster|kdbush|react-leaflet|@react-leaflet/.*|i18next|react-i18next))',
 ];
 
+const { androidTestMatch } = require('./jest/platformBranches.cjs');
+
+const app = {
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns,
+};
+
 module.exports = {
   // a suite's first test also pays for loading the app's modules, which on a busy machine takes
   // more than Jest's default 5 s
   testTimeout: 20000,
   projects: [
     {
+      ...app,
       displayName: 'app',
       preset: 'jest-expo',
-      resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      transformIgnorePatterns,
+    },
+    // the platform seams and the modules that branch on the platform, as on an Android phone
+    {
+      ...app,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: [...app.setupFiles, '<rootDir>/jest/setup.android.ts'],
+      testMatch: androidTestMatch(__dirname),
     },
     {
       displayName: 'node',

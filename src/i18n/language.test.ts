@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { getInitialLanguage, type LanguageSources } from './language';
 
@@ -68,8 +69,9 @@ describe('start language', () => {
       await expect(getInitialLanguage()).resolves.toBe('az');
     });
 
-    it('asks the phone when nothing is stored (jest runs as iOS)', async () => {
-      await expect(getInitialLanguage()).resolves.toBe('ru');
+    // the phone's language (Russian in the tests) counts on iOS only
+    it(`with nothing stored starts on ${Platform.OS} in the language it then takes`, async () => {
+      await expect(getInitialLanguage()).resolves.toBe(Platform.OS === 'ios' ? 'ru' : 'en');
     });
 
     it('starts in English, not the phone language, when the store cannot be read', async () => {

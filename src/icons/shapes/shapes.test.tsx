@@ -92,7 +92,9 @@ describe('GreyMask', () => {
     expect(mask?.props).toMatchObject({ x: 6, y: 6, width: 28, height: 28, maskUnits: 1 });
     expect(mask?.children).toHaveLength(1);
     expect(mask?.children[0]?.props).toMatchObject({ x: 6, y: 6, width: 28, height: 28 });
-    expect(mask?.children[0]?.props.fill).toEqual({
+    // Android hands colours over as signed 32-bit numbers, iOS as unsigned
+    const fill = mask?.children[0]?.props.fill as { type: number; payload: number } | undefined;
+    expect(fill && { ...fill, payload: fill.payload >>> 0 }).toEqual({
       type: 0,
       payload: Number.parseInt(`FF${MASK_GREY.slice(1)}`, 16),
     });

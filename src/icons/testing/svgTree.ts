@@ -20,7 +20,10 @@ export async function renderSvg(element: ReactElement): Promise<SvgNode> {
   const json = toJSON();
   if (!json || Array.isArray(json)) throw new Error('expected one drawing root');
   const root = toNode(json);
-  if (root?.type !== 'RNSVGSvgView') throw new Error(`expected a drawing root, got ${root?.type}`);
+  // the drawing library's root view has its own name on Android
+  if (root?.type !== 'RNSVGSvgView' && root?.type !== 'RNSVGSvgViewAndroid') {
+    throw new Error(`expected a drawing root, got ${root?.type}`);
+  }
   return root;
 }
 

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { Platform } from 'react-native';
 
+import { nativeDateDialog } from '../../../jest/mocks/datePickerAndroid';
 import { calendarNames, monthWeeks, moveTo } from './calendar';
 import { AndroidDatePicker, DatePicker as PhonePicker } from './index';
 import { DatePicker as WebPicker } from './index.web';
@@ -106,7 +108,10 @@ describe('month grid', () => {
   });
 });
 
-describe('phone date picker', () => {
+// Jest runs the app's tests once as on iOS and, for the platform seams, once more as on Android.
+const onIos = Platform.OS === 'ios';
+
+(onIos ? describe : describe.skip)('iOS date sheet', () => {
   const pick = (date: Date) =>
     fireEvent(screen.getByTestId('date-picker'), 'change', {
       nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
@@ -146,8 +151,8 @@ describe('phone date picker', () => {
   });
 });
 
-// Jest loads the library's iOS build; the Android dialog gets the same props and events.
-describe('Android date dialog', () => {
+// As on iOS, Jest loads the library's iOS build; the Android dialog gets the same props and events.
+(onIos ? describe : describe.skip)('Android date dialog, through the iOS build', () => {
   it('starts on the given day, limited to the latest, and reports a pick', async () => {
     const { onConfirm } = await renderPicker(AndroidDatePicker, {
       initialDate: new Date(2024, 0, 2),
@@ -168,6 +173,38 @@ describe('Android date dialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     await rerender(<AndroidDatePicker {...all} visible={false} />);
     expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+});
+
+(onIos ? describe.skip : describe)('Android date dialog, as on the phone', () => {
+  const answer = (action: 'dateSetAction' | 'dismissedAction', date?: Date) =>
+    nativeDateDialog.open.mockResolvedValueOnce({ action, timestamp: date?.getTime() });
+  afterEach(() => nativeDateDialog.open.mockClear());
+
+  it('is the phone picker: opens on the given day, limited to the latest, and reports a pick', async () => {
+    answer('dateSetAction', new Date(1990, 2, 5));
+    const { onConfirm, onCancel } = await renderPicker(PhonePicker, {
+      initialDate: new Date(2024, 0, 2),
+    });
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+    expect(nativeDateDialog.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        value: new Date(2024, 0, 2).getTime(),
+        maximumDate: JUNE_15.getTime(),
+      }),
+    );
+    expect(dayOf(onConfirm.mock.calls[0]?.[0])).toEqual([1990, 2, 5]);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('reports a dismissal as a cancel, and opens nothing while closed', async () => {
+    answer('dismissedAction');
+    const { onCancel, onConfirm, rerender, all } = await renderPicker(PhonePicker);
+    await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
+    expect(onConfirm).not.toHaveBeenCalled();
+    nativeDateDialog.open.mockClear();
+    await rerender(<PhonePicker {...all} visible={false} />);
+    expect(nativeDateDialog.open).not.toHaveBeenCalled();
   });
 });
 
@@ -215,10 +252,13 @@ describe('picker buttons', () => {
     await act(() => i18next.changeLanguage('en'));
   });
 
-  it.each([
+  const sheets: [string, DatePicker, string, string, string][] = [
     ['browser', WebPicker, 'ru', 'Отмена', 'Подтвердить'],
-    ['phone', PhonePicker, 'az', 'Ləğv et', 'Təsdiq et'],
-  ])(
+  ];
+  // Android's own dialog has no buttons of the app's
+  if (onIos) sheets.push(['phone', PhonePicker, 'az', 'Ləğv et', 'Təsdiq et']);
+
+  it.each(sheets)(
     'the %s sheet reads in the rider’s language (%s)',
     async (_, Picker, language, cancel, confirm) => {
       await act(() => i18next.changeLanguage(language));

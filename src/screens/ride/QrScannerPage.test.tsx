@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { CodeScannerProps } from '@/platform/camera/types';
 import { SCOOTER_LINK } from '@/utils/config';
@@ -68,6 +69,13 @@ beforeEach(async () => {
   mockCamera.isCameraPermitted.mockResolvedValue(true);
   mockCamera.requestCameraPermission.mockResolvedValue(true);
   mockCamera.openAppSettings.mockResolvedValue(undefined);
+  // on Android the page asks the system's runtime permission instead: it answers alike
+  jest.spyOn(PermissionsAndroid, 'check').mockImplementation(() => mockCamera.isCameraPermitted());
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockImplementation(async () =>
+      (await mockCamera.requestCameraPermission()) ? 'granted' : 'denied',
+    );
   server.reply(START, { status: 201, body: { id: 1 } });
 });
 afterEach(() => jest.useRealTimers());
@@ -280,41 +288,69 @@ describe('torch', () => {
   });
 });
 
+// the dialog that points to the settings is the iPhone's and the browser's; Android stays silent
+const onAndroid = Platform.OS === 'android';
+
 describe('camera access', () => {
-  it('a refused camera shows the dialog, no camera, and manual entry still works', async () => {
-    mockCamera.isCameraPermitted.mockResolvedValue(false);
-    mockCamera.requestCameraPermission.mockResolvedValue(false);
-    await openScanner();
+  (onAndroid ? it : it.skip)(
+    'a refused camera on Android shows no camera and no dialog',
+    async () => {
+      mockCamera.isCameraPermitted.mockResolvedValue(false);
+      mockCamera.requestCameraPermission.mockResolvedValue(false);
+      await openScanner();
+      expect(mockCamera.scanner).toBeUndefined();
+      expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
+      await typeMode();
+      await user().type(field(), '1000042');
+      await user().press(screen.getByText('Done'));
+      await settle();
+      expect(sentCodes()).toEqual(['1000042']);
+    },
+  );
 
-    expect(
-      screen.getByText('We need access to your camera for QR code scanning'),
-    ).toBeOnTheScreen();
-    expect(mockCamera.scanner).toBeUndefined();
-    await user().press(screen.getByText('Cancel'));
-    expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
-    expect(mockCamera.openAppSettings).not.toHaveBeenCalled();
+  (onAndroid ? it.skip : it)(
+    'a refused camera shows the dialog, no camera, and manual entry still works',
+    async () => {
+      mockCamera.isCameraPermitted.mockResolvedValue(false);
+      mockCamera.requestCameraPermission.mockResolvedValue(false);
+      await openScanner();
 
-    await typeMode();
-    await user().type(field(), '1000042');
-    await user().press(screen.getByText('Done'));
-    await settle();
-    expect(sentCodes()).toEqual(['1000042']);
-  });
+      expect(
+        screen.getByText('We need access to your camera for QR code scanning'),
+      ).toBeOnTheScreen();
+      expect(mockCamera.scanner).toBeUndefined();
+      await user().press(screen.getByText('Cancel'));
+      expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
+      expect(mockCamera.openAppSettings).not.toHaveBeenCalled();
 
-  it('"Settings" opens the system settings and closes the dialog', async () => {
-    mockCamera.isCameraPermitted.mockResolvedValue(false);
-    mockCamera.requestCameraPermission.mockResolvedValue(false);
-    await openScanner();
-    await user().press(screen.getByText('Settings'));
-    expect(mockCamera.openAppSettings).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
-  });
+      await typeMode();
+      await user().type(field(), '1000042');
+      await user().press(screen.getByText('Done'));
+      await settle();
+      expect(sentCodes()).toEqual(['1000042']);
+    },
+  );
 
-  it('a device without a camera shows no camera and no dialog', async () => {
-    mockCamera.hasCamera.mockResolvedValue(false);
-    await openScanner();
-    expect(mockCamera.scanner).toBeUndefined();
-    expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
-    expect(screen.getByText('Scan or enter code and ride will begin')).toBeOnTheScreen();
-  });
+  (onAndroid ? it.skip : it)(
+    '"Settings" opens the system settings and closes the dialog',
+    async () => {
+      mockCamera.isCameraPermitted.mockResolvedValue(false);
+      mockCamera.requestCameraPermission.mockResolvedValue(false);
+      await openScanner();
+      await user().press(screen.getByText('Settings'));
+      expect(mockCamera.openAppSettings).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
+    },
+  );
+
+  (onAndroid ? it.skip : it)(
+    'a device without a camera shows no camera and no dialog',
+    async () => {
+      mockCamera.hasCamera.mockResolvedValue(false);
+      await openScanner();
+      expect(mockCamera.scanner).toBeUndefined();
+      expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
+      expect(screen.getByText('Scan or enter code and ride will begin')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,8 +1,14 @@
+import { Platform } from 'react-native';
 import type { ClusterFeature } from 'supercluster';
 
 import { sameMarker } from './ClusterMarker';
 import { scooter } from './fixtures';
-import { type ScooterItem, type ScooterPoint, scooterPoint } from './mapRules';
+import { liveDrawing, type ScooterItem, type ScooterPoint, scooterPoint } from './mapRules';
+
+// the most markers this platform keeps drawing live
+const LIVE_LIMIT = Array.from({ length: 50 }, (_, count) => count)
+  .filter((count) => liveDrawing(count, Platform.OS))
+  .pop()!;
 
 const onPress = jest.fn();
 const record = scooter(7);
@@ -33,8 +39,13 @@ describe('redrawing a marker', () => {
       false,
     ],
     ['a scooter in place of a group', props(group(1, 49.9083, 40.4178)), props(single), false],
-    ['a count that stays live', props(single, 3), props(single, 9), true],
-    ['a count that stops live drawing', props(single, 10), props(single, 11), false],
+    ['a count that stays live', props(single, 1), props(single, LIVE_LIMIT), true],
+    [
+      'a count that stops live drawing',
+      props(single, LIVE_LIMIT),
+      props(single, LIVE_LIMIT + 1),
+      false,
+    ],
     ['a scooter named in another language', props(single), props(single, 3, 'Самокат'), false],
   ])('%s: kept %p', (_case, before, after, kept) => {
     expect(sameMarker(before, after)).toBe(kept);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type Dispatch, type SetStateAction, useState } from 'react';
+import { Platform } from 'react-native';
 import Supercluster from 'supercluster';
 
 import type { ActiveRide, Scooter } from '@/api/types';
@@ -13,6 +14,7 @@ import { StorageKeys, storeData } from '@/utils/storage';
 import { setUpTestServer } from '../../../../jest/testServer';
 import { row, scooter } from './fixtures';
 import { HomeMapScreen } from './HomeMapScreen';
+import { liveDrawing } from './mapRules';
 import { activeScooterPicture, selectedActiveScooterPicture } from './pictures';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -239,9 +241,10 @@ describe('scooter markers', () => {
     await settle(span(0.005));
     expect(scooterMarkers()).toHaveLength(11);
     expect(scooterMarkers().every((marker) => marker.props.tracksViewChanges === false)).toBe(true);
-    await settle({ ...span(0.005), longitude: 49.9083 - 0.0015 });
+    await settle({ ...span(0.005), longitude: 49.9083 - 0.0018 });
     const few = scooterMarkers();
-    expect(few.length).toBeLessThanOrEqual(10);
+    expect(few.length).toBeGreaterThan(0);
+    expect(liveDrawing(few.length, Platform.OS)).toBe(true);
     expect(few.every((marker) => marker.props.tracksViewChanges === true)).toBe(true);
   });
 });
