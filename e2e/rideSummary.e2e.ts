@@ -122,8 +122,8 @@ void test('ending a ride shows its route from A through the pause to B, and one 
   assert.ok(near(ends.first, ends.a), `the line starts at A: ${JSON.stringify(ends)}`);
   assert.ok(near(ends.last, ends.b), `the line ends at B: ${JSON.stringify(ends)}`);
 
-  await page.getByRole('button', { name: '2 of 5' }).click();
-  await page.getByRole('button', { name: '4 of 5' }).click();
+  await page.getByRole('radio', { name: '2 of 5' }).click();
+  await page.getByRole('radio', { name: '4 of 5' }).click();
   await until(async () => (await ride(s, id)).ratings !== undefined, 'the rating to arrive');
   // a second and a half more: nothing else follows
   await page.waitForTimeout(1500);

@@ -364,7 +364,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     assert.ok(first?.total_cost);
     assert.equal(first.total_from_balance, 0);
     await shown(page, `${first.total_cost}₼`).first().waitFor({ timeout: TIMEOUT });
-    await button(page, '4 of 5').click();
+    await page.getByRole('radio', { name: '4 of 5' }).filter({ visible: true }).click();
     await until(
       () => rides.every((ride) => ride.ratings?.length === 1),
       'the rating on both rides',

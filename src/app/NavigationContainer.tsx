@@ -1,27 +1,38 @@
 import { NavigationContainer as NativeNavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setPageLanguage } from '@/platform/host';
+import { setPageLanguage, setPageTitle } from '@/platform/host';
 
 import { navigationRef } from './navigationRef';
 import { pageTitle } from './pageTitle';
+
+// The navigator's own title follows only option changes, and every screen here has the same
+// options, so the title is set at each change of route and of language instead.
+const NO_OWN_TITLE = { enabled: false };
 
 export function NavigationContainer({ children }: { children: ReactNode }) {
   const { t, i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
 
+  const retitle = useCallback(() => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    setPageTitle(pageTitle(route?.name, t));
+  }, [t]);
+
   useEffect(() => {
     if (language) setPageLanguage(language);
-  }, [language]);
+    retitle();
+  }, [language, retitle]);
 
   return (
     <SafeAreaProvider>
       <NativeNavigationContainer
         ref={navigationRef}
-        // a new formatter each render, so a change of language retitles the page at once
-        documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
+        documentTitle={NO_OWN_TITLE}
+        onReady={retitle}
+        onStateChange={retitle}
       >
         {children}
       </NativeNavigationContainer>

@@ -49,10 +49,17 @@ export const useFocusScope = ((active: boolean) => {
   }, []);
 }) satisfies UseFocusScope;
 
+// Whether the focus now arriving came by the Tab key rather than a tap, a click or a script.
+let tabbing = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', (event) => (tabbing = event.key === 'Tab'), true);
+  document.addEventListener('pointerdown', () => (tabbing = false), true);
+}
+
 // A field reached by Tab has its whole text selected, so the first key typed would replace it.
 export const caretToEnd = ((focusEvent: unknown) => {
   const field = (focusEvent as { target?: unknown } | null)?.target;
-  if (!(field instanceof HTMLInputElement)) return;
+  if (!tabbing || !(field instanceof HTMLInputElement)) return;
   const toEnd = () => field.setSelectionRange(field.value.length, field.value.length);
   toEnd();
   // the browser may select after the focus handlers have run

@@ -14,5 +14,5 @@ export type OutOfReachProps = {
   children?: ReactNode;
 };
 
-/** Puts the caret after a focused field's text instead of selecting it all. */
+/** Puts the caret after the text of a field reached by Tab, instead of selecting it all. */
 export type CaretToEnd = (focusEvent: unknown) => void;

@@ -11,3 +11,6 @@ export const registerApp = ((name: string, App: ComponentType) => {
 
 /** The phone's screen reader takes the language from each text; only a web page declares one. */
 export const setPageLanguage = ((_code: string) => undefined) satisfies Host['setPageLanguage'];
+
+// a phone app has no title bar of its own; screen readers announce the screen's heading
+export const setPageTitle = ((_title: string) => undefined) satisfies Host['setPageTitle'];

@@ -12,3 +12,8 @@ export const registerApp = ((name: string, App: ComponentType) => {
 export const setPageLanguage = ((code: string) => {
   document.documentElement.lang = code;
 }) satisfies Host['setPageLanguage'];
+
+/** The browser tab's name, and what a screen reader announces on arriving at a page. */
+export const setPageTitle = ((title: string) => {
+  document.title = title;
+}) satisfies Host['setPageTitle'];

@@ -4,4 +4,5 @@ import type { ComponentType } from 'react';
 export type Host = {
   registerApp(name: string, App: ComponentType): void;
   setPageLanguage(code: string): void;
+  setPageTitle(title: string): void;
 };

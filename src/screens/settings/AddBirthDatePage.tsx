@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeNormalizer(14),
     justifyContent: 'center',
   },
-  box_text: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.mutedGrey },
-  hint: { marginTop: sizeNormalizer(8), fontSize: sizeNormalizer(13), color: colors.mutedGrey },
+  box_text: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.labelGrey },
+  hint: { marginTop: sizeNormalizer(8), fontSize: sizeNormalizer(13), color: colors.labelGrey },
 });

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   row_name: {
     fontSize: sizeNormalizer(13),
     lineHeight: sizeNormalizer(18),
-    color: colors.mutedGrey,
+    color: colors.labelGrey,
   },
   row_value: {
     marginTop: sizeNormalizer(4),
