@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { StyleSheet } from 'react-native';
 
 import { HowToRideArray } from './howToRide';
 import { openHelp } from './testing/helpStack';
@@ -98,6 +99,24 @@ describe('how-to-ride pages', () => {
     expect(title()).toBe(HowToRideArray[0]?.title_ru);
     expect(screen.getByText(HowToRideArray[0]!.subtitle_ru)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Далее' })).toBeOnTheScreen();
+  });
+
+  it('keeps the texts block as tall as the tallest page, so the picture stays in place', async () => {
+    await openPager();
+    const measure = screen.getByTestId('page-texts-measure', { includeHiddenElements: true });
+    const pages = measure.children.filter((child) => typeof child !== 'string');
+    expect(pages).toHaveLength(HowToRideArray.length);
+    const heights = [96, 128, 160, 128, 96];
+    for (const [at, page] of pages.entries()) {
+      await fireEvent(page, 'layout', { nativeEvent: { layout: { height: heights[at] } } });
+    }
+    const block = () => StyleSheet.flatten(screen.getByRole('header').parent?.props.style);
+    expect(block()).toMatchObject({ minHeight: 160 });
+    // the unseen copies are gone once measured
+    expect(screen.queryByTestId('page-texts-measure', { includeHiddenElements: true })).toBeNull();
+    await user().press(mainButton());
+    await settle();
+    expect(block()).toMatchObject({ minHeight: 160 });
   });
 
   it('opens on Support at the first page', async () => {

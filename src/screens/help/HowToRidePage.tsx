@@ -1,6 +1,14 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomTouchable } from '@/components';
@@ -10,18 +18,51 @@ import { localizedText } from '@/utils/i18nFields';
 import { currentLanguage } from '@/utils/language';
 import { sizeNormalizer } from '@/utils/size';
 
-import { HowToRideArray } from './howToRide';
+import { HowToRideArray, type HowToRidePageText } from './howToRide';
 import type { HelpNavigation } from './types';
 
 const LAST_PAGE = HowToRideArray.length - 1;
 
 export type HowToRidePageProps = { navigation: HelpNavigation<'HowToRide' | 'Support'> };
 
+type PageTextsProps = { record: HowToRidePageText | undefined; language: string; header?: boolean };
+
+function PageTexts({ record, language, header = false }: PageTextsProps) {
+  return (
+    <>
+      <Text accessibilityRole={header ? 'header' : undefined} style={styles.title}>
+        {(record && localizedText(record, 'title', language)) ?? ''}
+      </Text>
+      <Text style={styles.subtitle}>
+        {(record && localizedText(record, 'subtitle', language)) ?? ''}
+      </Text>
+    </>
+  );
+}
+
+/** The height of the tallest page's texts, measured again for a new width or language. */
+function useTallestTexts(language: string) {
+  const { width } = useWindowDimensions();
+  const heights = useRef<number[]>([]);
+  const [tallest, setTallest] = useState<{ key: string; height: number }>();
+  const key = `${language} ${width}`;
+  const measured = (page: number, event: LayoutChangeEvent) => {
+    heights.current[page] = event.nativeEvent.layout.height;
+    const all = HowToRideArray.map((_, at) => heights.current[at]);
+    if (all.every((height) => height !== undefined)) {
+      setTallest({ key, height: Math.max(...all) });
+      heights.current = [];
+    }
+  };
+  return { height: tallest?.key === key ? tallest.height : undefined, measured };
+}
+
 export function HowToRidePage({ navigation }: HowToRidePageProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const pager = useRef<PagerMethods>(null);
   const language = currentLanguage();
+  const tallest = useTallestTexts(language);
 
   const goHome = () => navigation.navigate('Home', undefined, { pop: true });
 
@@ -42,23 +83,24 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
         <CustomTouchable style={styles.skip} onPress={goHome}>
           <Text style={styles.skip_text}>{t('how-to-ride.skip')}</Text>
         </CustomTouchable>
-        {/* every page's texts side by side, so the block takes the tallest page's height and
-            the picture below stays in its place whatever the current texts' length */}
-        <View style={styles.texts}>
-          {HowToRideArray.map((record, key) => (
+        <View style={{ minHeight: tallest.height }}>
+          <PageTexts record={HowToRideArray[index]} language={language} header />
+          {tallest.height === undefined ? (
+            // every page's texts laid out once, unseen, so the block takes the tallest page's
+            // height and the picture below stays in place; gone once measured
             <View
-              key={key}
-              aria-hidden={key !== index}
-              style={[styles.text_page, key === 0 && { marginLeft: `${-index * 100}%` }]}
+              testID="page-texts-measure"
+              style={styles.measure}
+              aria-hidden
+              pointerEvents="none"
             >
-              <Text accessibilityRole={key === index ? 'header' : undefined} style={styles.title}>
-                {localizedText(record, 'title', language) ?? ''}
-              </Text>
-              <Text style={styles.subtitle}>
-                {localizedText(record, 'subtitle', language) ?? ''}
-              </Text>
+              {HowToRideArray.map((record, key) => (
+                <View key={key} onLayout={(event) => tallest.measured(key, event)}>
+                  <PageTexts record={record} language={language} />
+                </View>
+              ))}
             </View>
-          ))}
+          ) : null}
         </View>
       </SafeAreaView>
       <Pager
@@ -90,8 +132,7 @@ const styles = StyleSheet.create({
     paddingBottom: sizeNormalizer(24),
   },
   skip: { alignSelf: 'flex-end', paddingVertical: sizeNormalizer(12) },
-  texts: { flexDirection: 'row', overflow: 'hidden' },
-  text_page: { width: '100%', flexShrink: 0 },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   skip_text: { fontWeight: '500', fontSize: sizeNormalizer(16), color: '#111111' },
   title: {
     textAlign: 'center',
