@@ -54,6 +54,8 @@ type Cell = {
   kind: FaultKind;
   /** the scooter of the road's ride */
   qr?: number;
+  /** the road's finished ride */
+  rideId?: number;
 };
 
 type Road = {
@@ -73,6 +75,8 @@ type Road = {
   outcome: (cell: Cell) => Promise<string>;
   /** "@userData" must not change: the fault covers the profile, or the step writes no record */
   keepsCache: (kind: FaultKind) => boolean;
+  /** the faults this road is walked under; every one unless given */
+  kinds?: readonly FaultKind[];
 };
 
 const seen = (page: Page, text: string | RegExp, timeout = GONE_WITHIN_MS) =>
@@ -125,6 +129,41 @@ async function rideOpenInPanel({ page, service, token }: Cell) {
   assert.equal(reply.status, 201);
   await shown(page, `Scooter ${qr}`).click({ timeout: STEP_MS });
   await shown(page, 'End ride').waitFor({ timeout: STEP_MS });
+}
+
+/** A ride started and ended from outside, as the scanner and the panel do; its id. */
+async function finishedRide({ page, service, token }: Cell): Promise<number> {
+  await seen(page, 'Scan to fly', STEP_MS);
+  const qr = freeScooter(service);
+  const headers = { Authorization: `Token ${token}` };
+  const start = new FormData();
+  start.append('qr_id', String(qr));
+  await fetch(`${service.url}/api/rides/app/start/`, { method: 'POST', headers, body: start });
+  const ride = runningRide(service, qr);
+  assert.ok(ride);
+  const stop = new FormData();
+  stop.append('qr_id', String(qr));
+  stop.append('ride_id', String(ride.id));
+  const stopped = await fetch(`${service.url}/api/rides/app/stop/?lat=40.4&long=49.8`, {
+    method: 'POST',
+    headers,
+    body: stop,
+  });
+  assert.equal(stopped.status, 201);
+  return ride.id;
+}
+
+// Bodies that answer with the wrong shape: what a row or a summary opened under them must survive.
+const BAD_BODIES: readonly FaultKind[] = ['wrongTypes', 'null', 'missing'];
+
+/** A summary opened under a bad body: drawn from what reads, or none and back to the map. */
+async function summaryOutcome({ page, kind }: Cell) {
+  if (kind === 'wrongTypes') {
+    await seen(page, 'Payment Successful!', STEP_MS);
+    return 'summary with fallbacks';
+  }
+  await seen(page, 'Scan to fly', STEP_MS);
+  return 'back on the map';
 }
 
 /** After a step without a loader: long enough for a hung request to end as no reply. */
@@ -485,6 +524,13 @@ const ROADS: Road[] = [
         await seen(page, 'Subscription');
         return 'packages';
       }
+      // an accepted reply without a package list offers nothing, as an empty list does
+      if (kind === 'null' || kind === 'missing') {
+        await settleAfter(page, kind);
+        assert.equal(await shown(page, 'Attention!').count(), 0);
+        assert.equal(await shown(page, 'Buy subscription').count(), 0);
+        return 'empty page';
+      }
       // the page has nothing to show but the failure
       await seen(page, STATUS_TEXT[kind] ?? '');
       await seen(page, 'Attention!');
@@ -636,6 +682,58 @@ const ROADS: Road[] = [
     keepsCache: fails,
   },
   {
+    name: 'notification: open a row',
+    signedIn: true,
+    kinds: BAD_BODIES,
+    // the row's read and the list's reload get the bad body; the page opens from the row
+    paths: [{ path: '/api/notifications/app/' }],
+    reach: async ({ page }) => {
+      await navigate(page, 'Notification', { screen: 'NotificationList' });
+      await seen(page, 'Welcome to Velto', STEP_MS);
+    },
+    act: ({ page }) => shown(page, 'Welcome to Velto').click({ timeout: STEP_MS }),
+    outcome: async ({ page }) => {
+      await page.getByRole('link', { name: 'velto.az' }).waitFor({ timeout: STEP_MS });
+      await seen(page, 'Welcome to Velto', STEP_MS);
+      return 'notification shown';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'ride history: open a ride',
+    signedIn: true,
+    kinds: BAD_BODIES,
+    paths: [{ path: '/api/rides/app/get/ride/' }],
+    reach: async (cell) => {
+      await finishedRide(cell);
+      await navigate(cell.page, 'Ride', { screen: 'RideHistory' });
+      await shown(cell.page, /₼$/).first().waitFor({ timeout: STEP_MS });
+    },
+    act: ({ page }) =>
+      shown(page, /^\d{2} [A-Z][a-z]+$/)
+        .first()
+        .click({ timeout: STEP_MS }),
+    outcome: summaryOutcome,
+    keepsCache: () => true,
+  },
+  {
+    name: 'ride summary',
+    signedIn: true,
+    kinds: BAD_BODIES,
+    paths: [{ path: '/api/rides/app/get/ride/' }],
+    reach: async (cell) => {
+      cell.rideId = await finishedRide(cell);
+    },
+    act: ({ page, rideId }) =>
+      navigate(page, 'Ride', { screen: 'RideDetail', params: { rideId: [rideId] } }),
+    outcome: async (cell) => {
+      const outcome = await summaryOutcome(cell);
+      if (cell.kind === 'wrongTypes') await seen(cell.page, 'Rate your ride');
+      return outcome;
+    },
+    keepsCache: () => true,
+  },
+  {
     name: 'notification list',
     signedIn: true,
     paths: [{ path: '/api/notifications/app/user/' }],
@@ -784,8 +882,9 @@ function table(results: Result[]): string {
   for (const road of ROADS) {
     const cells = FAULTS.map((kind) => {
       const result = results.find((r) => r.road === road.name && r.kind === kind);
-      const mark = result?.failure ? '✗' : '✓';
-      return pad(`${mark} ${result?.outcome ?? '?'}`, cellWidth);
+      if (!result) return pad('-', cellWidth);
+      const mark = result.failure ? '✗' : '✓';
+      return pad(`${mark} ${result.outcome}`, cellWidth);
     });
     lines.push([pad(road.name, width), ...cells].join(' | '));
   }
@@ -803,7 +902,11 @@ after(async () => {
 void test('every road of the app against every fault: nothing stuck, crashed or lost', async () => {
   const opened = browser;
   assert.ok(opened);
-  const jobs = ROADS.flatMap((road) => FAULTS.map((kind) => () => walkCell(opened, road, kind)));
+  const jobs = ROADS.flatMap((road) =>
+    FAULTS.filter((kind) => road.kinds?.includes(kind) ?? true).map(
+      (kind) => () => walkCell(opened, road, kind),
+    ),
+  );
   const results = await pool(jobs, CONCURRENT_CELLS);
   console.log(`\nFault walk (request time-out ${REQUEST_TIMEOUT_MS} ms)\n${table(results)}\n`);
   const failed = results.filter((result) => result.failure);
