@@ -35,6 +35,10 @@ export type Finger = {
   doubleTap: (target: Locator | Point, gapMs?: number) => Promise<void>;
   /** Touch down on `from`, move by `dx`, `dy`, lift. */
   drag: (from: Locator | Point, dx: number, dy: number, options?: DragOptions) => Promise<void>;
+  /** A drag in parts, to look at the page while the finger is still down. */
+  down: (at: Locator | Point) => Promise<Point>;
+  moveTo: (at: Point) => Promise<void>;
+  lift: () => Promise<void>;
 };
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -47,7 +51,7 @@ export async function centreOf(target: Locator | Point): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function send(cdp: CDPSession, type: string, point?: Point) {
+async function send(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) {
   await cdp.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: point ? [{ x: point.x, y: point.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
@@ -85,5 +89,12 @@ export async function fingerOn(page: Page): Promise<Finger> {
       }
       await send(cdp, 'touchEnd');
     },
+    down: async (at) => {
+      const point = await centreOf(at);
+      await send(cdp, 'touchStart', point);
+      return point;
+    },
+    moveTo: (at) => send(cdp, 'touchMove', at),
+    lift: () => send(cdp, 'touchEnd'),
   };
 }
