@@ -20,6 +20,8 @@ export type DevServiceOptions = {
   host?: string;
   /** Folder of the web export to serve at "/", if any. */
   staticDir?: string;
+  /** Compresses the export for browsers that accept it; on unless told otherwise. */
+  compress?: boolean;
   /** Milliseconds between pushed scooter updates; 0 pushes none. */
   fleetTickMs?: number;
   log?: (line: string) => void;
@@ -98,6 +100,7 @@ function serveStatic(
   pathname: string,
   req: IncomingMessage,
   res: ServerResponse,
+  compress: boolean,
 ): boolean {
   const base = resolve(root);
   const wanted = resolve(join(base, normalize(decodeURIComponent(pathname))));
@@ -107,9 +110,10 @@ function serveStatic(
     inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
   if (!existsSync(file)) return false;
   const type = MIME[extname(file)] ?? 'application/octet-stream';
-  const encoding = COMPRESSIBLE.has(extname(file))
-    ? chosenEncoding(req.headers['accept-encoding'])
-    : undefined;
+  const encoding =
+    compress && COMPRESSIBLE.has(extname(file))
+      ? chosenEncoding(req.headers['accept-encoding'])
+      : undefined;
   if (!encoding) {
     res.writeHead(200, { 'Content-Type': type, Vary: 'Accept-Encoding' });
     createReadStream(file).pipe(res);
@@ -133,7 +137,13 @@ function tokenOf(req: IncomingMessage): string | undefined {
 }
 
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
-  const { host = '127.0.0.1', staticDir, fleetTickMs = 0, log = console.log } = options;
+  const {
+    host = '127.0.0.1',
+    staticDir,
+    compress = true,
+    fleetTickMs = 0,
+    log = console.log,
+  } = options;
   const state = createState();
   const routes = allRoutes.map(compile);
   const sockets = new Set<WebSocket>();
@@ -183,7 +193,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__dev/')) {
         return send(res, 404, { detail: 'Not found.' });
       }
-      if (staticDir && serveStatic(staticDir, url.pathname, req, res)) return;
+      if (staticDir && serveStatic(staticDir, url.pathname, req, res, compress)) return;
       send(res, 404, { detail: 'Not found.' });
     })().catch((error: unknown) => {
       log(`dev-service error: ${String(error)}`);
