@@ -1,9 +1,7 @@
+import { isRecord } from '@/api/replies';
 import { jsonI18nObjectReturner } from '@/utils/i18nFields';
 
 export const START_ERROR_FALLBACK = "Scooter can't open. Please try again";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The service's message for a refused ride start in the rider's language; an empty one counts

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '@/api/replies';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
 import { useStillHere } from '@/api/useStillHere';
@@ -32,9 +33,6 @@ import { scannerStyles as styles } from './QrScannerPage.styles';
 export type QrScannerNavigation = Pick<RideScreenProps<'QrScanner'>['navigation'], 'navigate'>;
 
 const REFUSAL_DELAY_MS = 300;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The scanner: reads a scooter's code, or takes it typed, and starts one ride with it. */
 export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation }) {
