@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
+import { ru } from '../src/i18n/ru';
+import type { DevRide } from '../dev-service/src/model';
+import type { Session } from './harness';
+import { sessionPerTest, shown, until } from './rider';
+
+const TIMEOUT = 15000;
+// more than any page's Tab stops, the map's markers included
+const MOST_TAB_STOPS = 400;
+const sessions = sessionPerTest();
+
+/** The focused element's name, as a screen reader reads it (hidden copies left out), and role. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { name: '', role: '' };
+    const shown = element.cloneNode(true) as HTMLElement;
+    shown.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    const name =
+      element.getAttribute('aria-label') ??
+      element.getAttribute('placeholder') ??
+      (shown.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return { name, role: element.getAttribute('role') ?? element.tagName.toLowerCase() };
+  });
+
+/**
+ * Presses Tab until the focused element has the name (and the role, when given); fails once
+ * every stop has passed.
+ */
+async function tabTo(page: Page, name: string | RegExp, role?: string) {
+  const wanted = (seen: { name: string; role: string }) =>
+    (typeof name === 'string' ? seen.name === name : name.test(seen.name)) &&
+    (role === undefined || seen.role === role);
+  const passed = new Set<string>();
+  for (let press = 0; press < MOST_TAB_STOPS; press += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (wanted(now)) return;
+    passed.add(`${now.role} "${now.name}"`);
+  }
+  throw new Error(`Tab never reached ${String(name)}; it passed ${[...passed].join(', ')}`);
+}
+
+async function activate(page: Page, name: string | RegExp) {
+  await tabTo(page, name);
+  await page.keyboard.press('Enter');
+}
+
+async function profileOnService({ service, page }: Session) {
+  const token = await page.evaluate(() => window.localStorage.getItem('velto.secure.@userToken'));
+  const reply = await fetch(`${service.url}/api/accounts/app/profile/get/`, {
+    headers: { Authorization: `Token ${token ?? ''}` },
+  });
+  return (await reply.json()) as { first_name: string; last_name: string };
+}
+
+void test('a rider without a pointer signs in, edits the name, rides and signs out', async () => {
+  const session = await sessions.openApp();
+  const { page } = session;
+  await shown(page, 'Log in or sign up').waitFor({ timeout: TIMEOUT });
+
+  // the field keeps its calling code when Tab reaches it; Enter continues
+  await tabTo(page, 'Phone number', 'input');
+  await page.keyboard.type(SEED_ACCOUNT.phone.slice('+994'.length), { delay: 10 });
+  await page.keyboard.press('Enter');
+  await shown(page, 'Forgot password')
+    .waitFor({ timeout: TIMEOUT })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: 'e2e/artifacts/keyboard-failed.png' });
+      throw error;
+    });
+  await tabTo(page, 'Enter password', 'input');
+  await page.keyboard.type(SEED_ACCOUNT.password);
+  await page.keyboard.press('Enter');
+
+  // the menu takes focus as it opens, and the map under it is out of the Tab order
+  await activate(page, 'Menu');
+  await shown(page, 'Hi, nice to see you!').waitFor({ timeout: TIMEOUT });
+  await until(async () => (await focused(page)).name === 'Close the menu', 'focus in the menu');
+  await activate(page, 'Settings');
+  await shown(page, 'Sign Out').waitFor({ timeout: TIMEOUT });
+
+  await activate(page, /^Name/);
+  await shown(page, 'Save changes').waitFor({ timeout: TIMEOUT });
+  await tabTo(page, 'First name', 'input');
+  await page.keyboard.type('Kamala');
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).name, 'Last name');
+  await page.keyboard.type('Aliyeva');
+  await activate(page, 'Save changes');
+  await shown(page, 'Kamala Aliyeva').waitFor({ timeout: TIMEOUT });
+  const profile = await profileOnService(session);
+  assert.deepEqual([profile.first_name, profile.last_name], ['Kamala', 'Aliyeva']);
+
+  // back to the map, where the menu is still open, then the wallet
+  await activate(page, 'Back');
+  await shown(page, 'Hi, nice to see you!').waitFor({ timeout: TIMEOUT });
+  await activate(page, /^Balance/);
+  await shown(page, 'Wallet').first().waitFor({ timeout: TIMEOUT });
+  await activate(page, 'Back');
+  await activate(page, 'Close the menu');
+  await until(async () => (await focused(page)).name === 'Menu', 'focus back on the menu button');
+
+  // a ride started by number on the scanner, then ended
+  const qr = session.service.state.scooters.find((scooter) => scooter.status === 'active')?.qr_id;
+  assert.ok(qr, 'a free scooter');
+  await activate(page, 'Scan to fly');
+  await shown(page, 'Scan or enter code and ride will begin').waitFor({ timeout: TIMEOUT });
+  await activate(page, 'Type the number');
+  await tabTo(page, 'Scooter number', 'input');
+  await page.keyboard.type(String(qr));
+  await page.keyboard.press('Enter');
+  // the panel's row of the ride (its name goes on with the time), not the map's marker
+  await activate(page, new RegExp(`^Scooter ${qr}.`));
+  await activate(page, 'End ride');
+  await shown(page, 'End your trip').waitFor({ timeout: TIMEOUT });
+  const rides = await fetch(`${session.service.url}/__dev/rides`);
+  const ride = ((await rides.json()) as DevRide[]).find((candidate) => candidate.qr === qr);
+  assert.ok(ride?.end_time, 'the ride ended on the service');
+  await activate(page, 'End your trip');
+
+  await activate(page, 'Menu');
+  await activate(page, 'Settings');
+  await activate(page, 'Sign Out');
+  await shown(page, 'Log in or sign up').waitFor({ timeout: TIMEOUT });
+});
+
+const LATIN_WORD = /[A-Za-z]{2,}/g;
+// names of brands and of the app, which stay as they are in every language
+const KEPT = new Set(['Velto', 'Umico', 'WhatsApp', 'Instagram', 'Email', 'VISA']);
+
+/** The button names of the page's accessibility tree, and those still holding an English word. */
+async function buttonNames(page: Page) {
+  const tree = await page.locator('body').ariaSnapshot();
+  const names = [...tree.matchAll(/- button(?: "([^"]*)")?/g)].map((found) => found[1] ?? '');
+  const untranslated = names.filter(
+    (name) => name.trim() === '' || (name.match(LATIN_WORD) ?? []).some((word) => !KEPT.has(word)),
+  );
+  return { names, untranslated };
+}
+
+void test('in Russian the map and the ride panel name every button in Russian', async () => {
+  const session = await sessions.openSignedIn();
+  const { page } = session;
+  // the language the rider picked earlier, as the settings store it
+  await page.addInitScript(() => window.localStorage.setItem('@language', 'ru'));
+  await page.reload();
+  await page.getByRole('button', { name: 'Меню', exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
+  assert.match(await page.title(), /Карта/);
+  const map = await buttonNames(page);
+  assert.ok(map.names.includes(ru.mapScreen.menu), 'the tree holds the map buttons');
+  assert.deepEqual(map.untranslated, []);
+
+  const qr = session.service.state.scooters.find((scooter) => scooter.status === 'active')?.qr_id;
+  assert.ok(qr, 'a free scooter');
+  const form = new FormData();
+  form.append('qr_id', String(qr));
+  const started = await fetch(`${session.service.url}/api/rides/app/start/`, {
+    method: 'POST',
+    headers: { Authorization: `Token ${session.token}` },
+    body: form,
+  });
+  assert.equal(started.status, 201);
+  const row = page
+    .getByText(new RegExp(`${qr}$`))
+    .filter({ visible: true })
+    .first();
+  await row.waitFor({ timeout: TIMEOUT });
+  await row.click();
+  await page.waitForTimeout(700);
+  const panel = await buttonNames(page);
+  assert.ok(panel.names.includes(ru.mapScreen.end_ride_all), 'the tree holds the ride panel');
+  assert.deepEqual(panel.untranslated, []);
+});
