@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { DevRide } from '../dev-service/src/model';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { ru } from '../src/i18n/ru';
-import type { DevRide } from '../dev-service/src/model';
 import type { Session } from './harness';
 import { sessionPerTest, shown, until } from './rider';
 
