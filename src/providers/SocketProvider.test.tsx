@@ -187,6 +187,17 @@ describe('pending batch', () => {
     expect(probe.renders).toBe(before + 1);
   });
 
+  it('leaves the provider undrawn for updates of scooters nobody rides', async () => {
+    await start({ authenticated: false });
+    await connected();
+    await sendAndWait();
+    const before = probe.commits;
+    service.socket.send(...Array.from({ length: 150 }, (_, i) => update(1000 + i)));
+    await sendAndWait();
+    // the marker of the wait itself: two list changes and its price message
+    expect(probe.commits - before).toBeLessThanOrEqual(3);
+  });
+
   it('draws the provider once for a published batch', async () => {
     await start({ authenticated: false });
     await connected();

@@ -40,8 +40,8 @@ export function useWebSocket(
   url: string,
   onOperatorUpdate: (message: OperatorUpdateMessage) => void,
   onBalanceUpdate: () => void,
-  // ride updates start from the current list, not from this snapshot of it
-  _myActiveRides: ActiveRide[],
+  // ride updates start from the current list; this one only tells whether one may match
+  myActiveRides: ActiveRide[],
   setMyActiveRides: Dispatch<SetStateAction<ActiveRide[]>>,
   setActiveRideInfoUpdated: Dispatch<SetStateAction<number>>,
   /** Each published batch of BATCH_SIZE scooters, as it completes. */
@@ -55,6 +55,10 @@ export function useWebSocket(
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
 
   const pending = useRef(new PendingBatch());
+  const drawnRides = useRef(myActiveRides);
+  useEffect(() => {
+    drawnRides.current = myActiveRides;
+  }, [myActiveRides]);
   const current = useRef<WebSocket | null>(null);
   const frames = useRef<Promise<void>>(Promise.resolve());
   const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -68,8 +72,11 @@ export function useWebSocket(
         case 'scooter': {
           const batch = pending.current.add(action.message);
           if (batch) onScooterBatch(batch);
-          // activeChecker: gives back the same list when no ride matches, which draws nothing
-          setMyActiveRides((rides) => replaceRideScooter(rides, action.message));
+          // activeChecker: only an update of a ridden scooter touches the rides, so a flood of
+          // other scooters schedules no render until its batch completes
+          if (replaceRideScooter(drawnRides.current, action.message) !== drawnRides.current) {
+            setMyActiveRides((rides) => replaceRideScooter(rides, action.message));
+          }
           if (action.ownUser) setActiveRideInfoUpdated((count) => count + 1);
           break;
         }
