@@ -66,9 +66,10 @@ export class StampBook {
     const current = stamp;
     current.targets.add(target);
     if (current.element) fill(target, current.element);
+    // the copy stays in the target: a marker that goes takes its element along, and one that
+    // changes its look is filled anew
     return () => {
       current.targets.delete(target);
-      target.replaceChildren();
       // shared drawings stay for the next marker with that look; there are few of them
       if (!current.shared && current.targets.size === 0 && this.stamps.get(key) === current) {
         this.stamps.delete(key);
