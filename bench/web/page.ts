@@ -1,0 +1,79 @@
+// What the benchmark records inside the page, from its first script on: when the sign-in screen
+// and the map's markers first paint, each region change the map reports, each frame that paints
+// a change of the marker layer, and the long tasks.
+import type { Page } from 'playwright-core';
+
+export type PageBench = {
+  seen: { login?: number; map?: number };
+  /** start of each region change the map reported */
+  regionChanges: number[];
+  /** the first paint frame after each reported region change */
+  regionFrames: number[];
+  /** paint frames that followed a change of the marker layer */
+  markerFrames: number[];
+  longTasks: [start: number, duration: number][];
+};
+
+function record() {
+  const bench: PageBench = {
+    seen: {},
+    regionChanges: [],
+    regionFrames: [],
+    markerFrames: [],
+    longTasks: [],
+  };
+  Object.assign(window, {
+    veltoBench: bench,
+    readBenchSeen: (name: 'login' | 'map') => bench.seen[name],
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'map-region-change') continue;
+      bench.regionChanges.push(entry.startTime);
+      requestAnimationFrame(() => bench.regionFrames.push(performance.now()));
+    }
+  }).observe({ type: 'mark', buffered: true });
+
+  let pane: Element | null = null;
+  let framePending = false;
+  const paneChanged = () => {
+    if (framePending) return;
+    framePending = true;
+    requestAnimationFrame(() => {
+      framePending = false;
+      bench.markerFrames.push(performance.now());
+    });
+  };
+  const look = () => {
+    if (bench.seen.login === undefined && document.querySelector('[aria-label="Phone number"]')) {
+      requestAnimationFrame(() => (bench.seen.login ??= performance.now()));
+    }
+    if (!pane) {
+      pane = document.querySelector('.leaflet-marker-pane');
+      if (pane) {
+        new MutationObserver(paneChanged).observe(pane, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+        });
+      }
+    }
+    if (bench.seen.map === undefined && pane?.querySelector('.leaflet-marker-icon svg')) {
+      requestAnimationFrame(() => (bench.seen.map ??= performance.now()));
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+export async function instrument(page: Page) {
+  // tsx names inner functions through a helper the page lacks
+  await page.addInitScript('globalThis.__name = (fn) => fn');
+  await page.addInitScript(record);
+}
+
+export function readBench(page: Page): Promise<PageBench> {
+  return page.evaluate(() => (window as unknown as { veltoBench: PageBench }).veltoBench);
+}
