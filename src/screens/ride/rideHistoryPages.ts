@@ -45,8 +45,9 @@ function rideRows(list: unknown[], seen: Set<string>): RideHistoryItem[] {
   });
 }
 
+// a year such as 1e21 would be written with an exponent
 const yearOf = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '-';
+  typeof value === 'string' || Number.isSafeInteger(value) ? (value as string | number) : '-';
 
 /** The page a 200 reply holds; any other reply, or a body that is no page, counts as a failed page. */
 export function historyPageOf(reply: Reply<unknown> | undefined): RideHistoryReply | undefined {

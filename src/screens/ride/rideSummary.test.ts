@@ -112,6 +112,7 @@ describe('a summary as the service may send it', () => {
     ['with amounts sent as texts', { total_cost: '2.50' }, { total_cost: '2.50' }],
     ['with an amount that is no number', { total_cost: 'NaN' }, { total_cost: 0 }],
     ['with a scooter number that is a record', { qr: { n: 1 } }, { qr: '-' }],
+    ['with a scooter number written with an exponent', { qr: 1e21 }, { qr: '-' }],
     ['without an id', { id: undefined }, undefined],
   ])('%s', (_, fields, expected) => {
     const read = summaryOf({ ride: { ...ride, ...fields }, history: [] });

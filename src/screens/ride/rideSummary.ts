@@ -28,7 +28,8 @@ export function summaryOf(body: unknown): RideSummary | undefined {
   if (id === undefined) return undefined;
   const summary: FinishedRide = {
     id,
-    qr: idOf(ride.qr) ?? '-',
+    // a number such as 1e21 would be written with an exponent
+    qr: typeof ride.qr === 'string' || Number.isSafeInteger(ride.qr) ? (idOf(ride.qr) ?? '-') : '-',
     start_time: textOf(ride.start_time, '-'),
     end_time: textOf(ride.end_time, '-'),
     total_from_balance: sentAmount(ride.total_from_balance),
