@@ -123,6 +123,28 @@ for (const phone of phones) {
     await shot(page, `${phone}-menu-open`);
   });
 
+  void test(`${phone}: a map pan from the round buttons and a menu drag from a card open nothing`, async () => {
+    const { page, finger } = await onMap(phone);
+    const promotions = page
+      .getByRole('button', { name: 'Promotions', exact: true })
+      .filter({ visible: true });
+    await finger.drag(menuButton(page), DRAG, 0);
+    await finger.drag(promotions, -DRAG, DRAG);
+    await page.waitForTimeout(800);
+    assert.equal(await shown(page, 'Hi, nice to see you!').count(), 0, 'the menu did not open');
+    assert.equal(await shown(page, 'Add a promo code').count(), 0, 'no promotions opened');
+
+    await finger.tap(menuButton(page));
+    const settings = shown(page, 'Settings').first();
+    await settled(settings);
+    // a short drag down: the menu springs back open, and the card stays unpressed
+    await finger.drag(settings, 0, 30);
+    await settled(settings);
+    await page.waitForTimeout(800);
+    assert.equal(await shown(page, 'Sign Out').count(), 0, 'the settings page did not open');
+    assert.equal(await shown(page, 'Hi, nice to see you!').count(), 1, 'the menu is still open');
+  });
+
   void test(`${phone}: drags from the ride buttons end no ride and open nothing`, async () => {
     const s = await withRides(phone, 2);
     const { page, finger, qrs } = s;
