@@ -61,10 +61,12 @@ describe('the amount', () => {
     await fireEvent.changeText(field(), '7');
     await tap(pick('10 Bonuses'));
     expect(field().props.value).toBe('10');
-    expect(screen.getByLabelText('10 Bonuses')).toBeSelected();
+    // a button has no selected state: the pick says so in its name
+    expect(screen.getByRole('button', { name: '10 Bonuses, Selected' })).toBeOnTheScreen();
     await fireEvent.changeText(field(), '4');
     expect(field().props.value).toBe('4');
-    expect(screen.getByLabelText('10 Bonuses')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: '10 Bonuses' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Selected$/ })).toBeNull();
   });
 
   it('Add bonuses without an amount asks for one and sends nothing', async () => {

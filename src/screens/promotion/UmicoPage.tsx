@@ -114,16 +114,18 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
                 <CustomTouchable
                   key={value}
                   style={[styles.pick, on ? styles.pickOn : null]}
+                  // the picked amount is told in the name: a button has no selected state
+                  accessibilityLabel={
+                    on
+                      ? `${value} ${t('umico.bonuses', { count: value })}, ${t('a11y.selected')}`
+                      : `${value} ${t('umico.bonuses', { count: value })}`
+                  }
                   onPress={() => {
                     setPicked(place);
                     setAmount(value);
                   }}
                 >
-                  <View
-                    style={styles.pickContent}
-                    accessibilityLabel={`${value} ${t('umico.bonuses', { count: value })}`}
-                    accessibilityState={{ selected: on }}
-                  >
+                  <View style={styles.pickContent}>
                     <UmicoPackIcon color={on ? colors.white : UMICO_PINK} />
                     <Text style={[styles.pickText, on ? styles.pickTextOn : null]}>
                       {`${value} ${t('umico.bonuses', { count: value })}`}
