@@ -130,6 +130,34 @@ void test('a rider without a pointer signs in, edits the name, rides and signs o
   await shown(page, 'Log in or sign up').waitFor({ timeout: TIMEOUT });
 });
 
+void test('a dialog takes focus as it opens, leaves by Enter, gives focus back, and lets a field typed in right after keep its keys', async () => {
+  const { page } = await sessions.openApp();
+  await shown(page, 'Log in or sign up').waitFor({ timeout: TIMEOUT });
+  await activate(page, 'Email');
+  await tabTo(page, 'Email', 'input');
+  await page.keyboard.type('rider@example.com');
+  await page.keyboard.press('Enter');
+
+  // named by its text, and focus on its only button
+  const title = 'Email option currently unavailable';
+  await page.getByRole('dialog', { name: title }).waitFor({ timeout: TIMEOUT });
+  await until(async () => (await focused(page)).name === 'Got it', 'focus on Got it');
+  await page.keyboard.press('Enter');
+  await until(async () => (await page.getByRole('dialog').count()) === 0, 'the window to go');
+  assert.deepEqual(await focused(page), { name: 'Email', role: 'input' });
+
+  // opened from Continue: a field tapped at once after Got it keeps what is typed into it
+  await shown(page, 'Continue').click();
+  await shown(page, 'Got it').click();
+  const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+  await email.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('.az', { delay: 150 });
+  await page.waitForTimeout(500);
+  assert.equal(await email.inputValue(), 'rider@example.com.az');
+  assert.deepEqual(await focused(page), { name: 'Email', role: 'input' });
+});
+
 const LATIN_WORD = /[A-Za-z]{2,}/g;
 // names of brands and of the app, which stay as they are in every language
 const KEPT = new Set(['Velto', 'Umico', 'WhatsApp', 'Instagram', 'Email', 'VISA']);
