@@ -21,7 +21,7 @@ writeFileSync(
   OUT,
   [
     '// Written by `npm run countries` from react-native-country-select; do not edit by hand.',
-    "import type { Country } from './countries';",
+    "import type { Country } from './types';",
     '',
     'export const COUNTRY_TABLE: readonly Country[] = [',
     ...rows,

@@ -1,15 +1,9 @@
 import type { ICountry } from 'react-native-country-select';
 
 import { COUNTRY_TABLE } from './countryTable';
+import type { Country } from './types';
 
-/** A country as the phone field uses it: only the first calling code counts. */
-export type Country = {
-  cca2: string;
-  /** Calling codes as digit texts, without "+". */
-  callingCode: string[];
-  flag: string;
-  name: string;
-};
+export type { Country };
 
 // Zones 1 and 7 are whole calling codes; other one-digit roots need their suffix (+2 90, +3 79).
 const WHOLE_ONE_DIGIT_CODES = new Set(['1', '7']);

@@ -1,5 +1,5 @@
 // Written by `npm run countries` from react-native-country-select; do not edit by hand.
-import type { Country } from './countries';
+import type { Country } from './types';
 
 export const COUNTRY_TABLE: readonly Country[] = [
   { cca2: 'AW', callingCode: ['297'], flag: '🇦🇼', name: 'Aruba' },

@@ -13,3 +13,12 @@ export type AuthPageProps = { navigation: AuthNavigation };
 
 /** The window text of a page's `CustomModal`: false, or the text to show. */
 export type WindowText = string | false;
+
+/** A country as the phone field uses it: only the first calling code counts. */
+export type Country = {
+  cca2: string;
+  /** Calling codes as digit texts, without "+". */
+  callingCode: string[];
+  flag: string;
+  name: string;
+};
