@@ -40,7 +40,8 @@ export function FittedTitle({ title, style, boxStyle, ...lines }: FittedTitlePro
       <Text style={[style, fitted]} {...lines}>
         {title}
       </Text>
-      {/* unseen, unbounded and a word a line: as wide as the widest word at full size */}
+      {/* unseen, a word a line, in a box far wider than any word: as wide as the widest word
+          at full size (a narrow box would wrap the word on a phone before it is measured) */}
       <View style={styles.measure} aria-hidden pointerEvents="none">
         <Text
           testID="fitted-title-measure"
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 0,
+    width: 2000,
     height: 0,
     flexDirection: 'row',
     alignItems: 'flex-start',
