@@ -272,9 +272,9 @@ describe('tapped scooter', () => {
 
     await act(() =>
       fireGestureHandler(getByGestureTestId('scooter-panel'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 30 },
-        { state: State.ACTIVE, translationY: 60 },
+        { state: State.BEGAN, absoluteY: 500, translationY: 0 },
+        { state: State.ACTIVE, absoluteY: 530, translationY: 30 },
+        { state: State.ACTIVE, absoluteY: 560, translationY: 60 },
       ]),
     );
     expect(screen.queryByText(DEPOSIT)).toBeNull();
