@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '@/api/replies';
 import type { UserData } from '@/api/types';
 import { useChecker } from '@/api/useChecker';
-import { type TopUpPackage, usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import { useServiceLoad } from '@/api/useServiceLoad';
 import type { WalletScreenProps } from '@/app/routes';
 import {
   ConfirmDialog,
@@ -22,7 +22,7 @@ import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 
 import { PackageElement } from './PackageElement';
-import { defaultCardOf, hasCards, sortPackages, twoDecimals } from './packages';
+import { defaultCardOf, hasCards, packagesOf, twoDecimals } from './packages';
 import { WalletActiveCard } from './WalletActiveCard';
 import { WalletBalance } from './WalletBalance';
 
@@ -36,18 +36,15 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
   const { getCachedUserData, updateUserData } = useChecker();
 
   const [user, setUser] = useState<UserData | null>(null);
-  const [packages, setPackages] = useState<TopUpPackage[]>([]);
   const [selected, setSelected] = useState<number | undefined>();
   const [validate, setValidate] = useState(false);
   const [error, setError] = useState<string | false>(false);
   const [success, setSuccess] = useState(false);
 
-  const loadPackages = async () => {
-    const reply = await getPackages();
-    const body: unknown = reply?.status === 200 ? reply.data : undefined;
-    const list = isRecord(body) ? body.packages : undefined;
-    if (Array.isArray(list)) setPackages(sortPackages(list as TopUpPackage[]));
-  };
+  // loaded at each focus; a failed load keeps the list shown
+  const { data: packages = [], reload: loadPackages } = useServiceLoad(getPackages, packagesOf, {
+    loadOnMount: false,
+  });
 
   const onFocusChange = useLatest(async (lostFocus: boolean) => {
     // a dialog left open over a page that lost focus would come back with the next pick

@@ -1,7 +1,9 @@
+import { fc, test } from '@fast-check/jest';
+
 import type { PaymentCard, UserData } from '@/api/types';
 import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 
-import { defaultCardOf, mayPick, sortPackages, twoDecimals } from './packages';
+import { defaultCardOf, mayPick, packagesOf, sortPackages, twoDecimals } from './packages';
 
 const pack = (amount: number, is_visa = false, id: number | string = amount): TopUpPackage => ({
   id,
@@ -80,4 +82,41 @@ describe('money text', () => {
     [undefined, '0.00'],
     ['abc', '0.00'],
   ])('%p reads %s', (value, text) => expect(twoDecimals(value)).toBe(text));
+});
+
+describe('the packages of a reply', () => {
+  const pack = { id: 1, amount: 10, bonus: 2, is_popular: false, is_visa: false };
+  it('reads amounts sent as texts, leaves out packages without an id and keeps a repeated one once', () => {
+    const read = packagesOf({
+      packages: [
+        { ...pack, id: 2, amount: '5.5', bonus: 'NaN' },
+        pack,
+        { ...pack, amount: 99 },
+        { amount: 1 },
+        null,
+        { ...pack, id: 3, amount: 1e21, is_visa: 'yes' },
+      ],
+    });
+    expect(read?.map(({ id, amount, bonus, is_visa }) => [id, amount, bonus, is_visa])).toEqual([
+      [3, 0, '2', false],
+      [2, 5.5, '0', false],
+      [1, 10, '2', false],
+    ]);
+  });
+
+  it.each([null, {}, { packages: 'none' }, '<html></html>'])(
+    'gives nothing for %p, so the list shown stays',
+    (body) => expect(packagesOf(body)).toBeUndefined(),
+  );
+
+  test.prop([fc.oneof(fc.jsonValue(), fc.record({ packages: fc.array(fc.jsonValue()) }))])(
+    'any body gives packages the page can draw',
+    (body) => {
+      for (const read of packagesOf(body) ?? []) {
+        expect(Number.isFinite(read.amount)).toBe(true);
+        expect(twoDecimals(read.amount)).toMatch(/^-?\d+\.\d{2}$/);
+        expect(String(read.bonus)).toMatch(/^[+-]?[\d.]+$/);
+      }
+    },
+  );
 });

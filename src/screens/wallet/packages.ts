@@ -1,5 +1,9 @@
+import { isRecord } from '@/api/replies';
 import type { PaymentCard, UserData } from '@/api/types';
 import type { TopUpPackage } from '@/api/usePaymentApiBridge';
+import { amountAsSent, amountOf } from '@/utils/money';
+
+export { twoDecimals } from '@/utils/money';
 
 /** VISA-only packages first, then the smaller amount first. */
 export function sortPackages(packages: readonly TopUpPackage[]): TopUpPackage[] {
@@ -21,8 +25,30 @@ export const hasCards = (user: UserData | null | undefined): boolean =>
 export const mayPick = (pack: TopUpPackage, user: UserData | null | undefined): boolean =>
   !pack.is_visa || defaultCardOf(user)?.system === 'visa';
 
-/** Money with two decimals; what is not a number reads as nothing in the wallet. */
-export function twoDecimals(value: unknown): string {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount.toFixed(2) : '0.00';
+/**
+ * The top-up packages of a reply, sorted: packages without a usable id are left out and a
+ * repeated id is kept once; an amount that does not read is 0. A body without a list gives
+ * nothing, so the list shown stays.
+ */
+export function packagesOf(body: unknown): TopUpPackage[] | undefined {
+  if (!isRecord(body) || !Array.isArray(body.packages)) return undefined;
+  const seen = new Set<string>();
+  const packages = body.packages.filter(isRecord).flatMap((row): TopUpPackage[] => {
+    const { id } = row;
+    const usable =
+      (typeof id === 'number' && Number.isFinite(id)) ||
+      (typeof id === 'string' && id.trim() !== '');
+    if (!usable || seen.has(String(id))) return [];
+    seen.add(String(id));
+    return [
+      {
+        id,
+        amount: amountOf(row.amount) ?? 0,
+        bonus: amountAsSent(row.bonus),
+        is_popular: row.is_popular === true,
+        is_visa: row.is_visa === true,
+      },
+    ];
+  });
+  return sortPackages(packages);
 }
