@@ -1,46 +1,32 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/api/replies';
-import type { FaqReply, FaqSectionText, Reply } from '@/api/types';
+import type { FaqSectionText } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
+import { useServiceLoad } from '@/api/useServiceLoad';
 import { HomeHeader } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
 import { sizeNormalizer } from '@/utils/size';
-import { useLatest } from '@/utils/useLatest';
 
 import { FAQSection } from './FAQSection';
 import { FAQ_TEXT } from './faqText';
 import type { HelpNavigation } from './types';
 
-/** The service's sections on 200 (none when it sends no list); the built-in ones otherwise. */
-export function faqSections(reply: Reply<Partial<FaqReply> | null> | undefined): FaqSectionText[] {
-  // a portal page or null on 200 is no answer from the service either
-  if (reply?.status !== 200 || !isRecord(reply.data)) return FAQ_TEXT;
-  const data = reply.data.data;
-  return Array.isArray(data)
-    ? data.filter((section): section is FaqSectionText => typeof section === 'object' && !!section)
-    : [];
+/**
+ * The service's sections (none when it sends no list); a body that is no record is no answer
+ * from the service, such as a portal's page.
+ */
+export function faqSectionsOf(body: unknown): FaqSectionText[] | undefined {
+  if (!isRecord(body)) return undefined;
+  return Array.isArray(body.data) ? (body.data.filter(isRecord) as FaqSectionText[]) : [];
 }
 
 export function FAQPage({ navigation }: { navigation: HelpNavigation<'FAQ'> }) {
   const { setLoading } = useLoader();
-  const other = useLatest(useOtherApiBridge());
-  const [sections, setSections] = useState<FaqSectionText[] | undefined>(undefined);
-
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    void other.current
-      .getFaqTexts()
-      .then((reply) => {
-        if (shown) setSections(faqSections(reply));
-      })
-      .finally(() => setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [other, setLoading]);
+  const { getFaqTexts } = useOtherApiBridge();
+  const { data, error } = useServiceLoad(getFaqTexts, faqSectionsOf, { loader: setLoading });
+  // the built-in texts stand in while the service gives none
+  const sections = error ? FAQ_TEXT : data;
 
   return (
     <View style={styles.page}>
