@@ -219,31 +219,6 @@ function dressMarkerElement(
 
 const isActivation = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
 
-type PlacedIcon = HTMLElement & { _leaflet_pos?: L.Point };
-type Placed = {
-  _icon?: PlacedIcon;
-  _zIndex: number;
-  _resetZIndex(): void;
-  options: L.MarkerOptions;
-};
-
-/**
- * Leaflet places a marker with translate3d, which gives each its own compositor layer: with a
- * few hundred markers the browser's layer work outweighs the drawing. A flat translate puts
- * them at the same points within one layer.
- */
-const FlatMarker = L.Marker.extend({
-  _setPos(this: Placed, pos: L.Point) {
-    const icon = this._icon;
-    if (icon) {
-      icon._leaflet_pos = pos;
-      icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
-    }
-    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
-    this._resetZIndex();
-  },
-}) as unknown as new (at: L.LatLngExpression, options: L.MarkerOptions) => L.Marker;
-
 /**
  * Our drawing reaches Leaflet's marker element as a copy of the map's shared stamp for it (see
  * `stamps.ts`): no React tree per marker. The element is live in the browser, so
@@ -263,12 +238,11 @@ function MarkerComponent({
   const stamps = useStamps();
   const [element] = useState(() => document.createElement('div'));
   const [ownKey] = useState(() => stamps.privateKey());
-  const [marker] = useState(
-    () =>
-      new FlatMarker(toLatLng(coordinate), {
-        icon: L.divIcon({ html: element, className: 'velto-marker', iconSize: [0, 0] }),
-        keyboard: false,
-      }),
+  const [marker] = useState(() =>
+    L.marker(toLatLng(coordinate), {
+      icon: L.divIcon({ html: element, className: 'velto-marker', iconSize: [0, 0] }),
+      keyboard: false,
+    }),
   );
 
   useLayoutEffect(() => {
