@@ -16,10 +16,8 @@ export function lazyStack<P extends object>(load: () => Promise<ComponentType<P>
   return Object.assign(Stack, { preload: fetch });
 }
 
-export const Home = lazyStack(() => import('@/screens/home/Home').then((m) => m.Home));
-export const RideNavigator = lazyStack(() =>
-  import('@/screens/ride/RideNavigator').then((m) => m.RideNavigator),
-);
+export const Home = lazyStack(() => import('./mapStacks').then((m) => m.Home));
+export const RideNavigator = lazyStack(() => import('./mapStacks').then((m) => m.RideNavigator));
 export const NotificationNavigator = lazyStack(() =>
   import('@/screens/notification/NotificationNavigator').then((m) => m.NotificationNavigator),
 );
