@@ -66,6 +66,22 @@ describe('what the page shows', () => {
     expect(screen.queryByText('Buy subscription')).toBeNull();
   });
 
+  it('draws a package the service sent mistyped with its fallbacks', async () => {
+    await openSubscription({
+      body: {
+        subscription_packages: [
+          pack(4, { name_en: { text: 'Day' }, amount: 1e21, punks_en: ['Free unlocks', { a: 1 }] }),
+        ],
+        sp_actions: { max_ride_count: 'NaN', count: 2 },
+      },
+    });
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText('0₼ daily')).toBeOnTheScreen();
+    expect(screen.getByText('Remaining ride count: 0')).toBeOnTheScreen();
+    expect(screen.getByText('Free unlocks')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|object|e\+/)).toBeNull();
+  });
+
   it('shows "-" for a package without a name in the language', async () => {
     await openSubscription({
       body: { subscription_packages: [pack(4, { name_en: '' })], sp_actions: null },
