@@ -27,12 +27,13 @@ const FAULTS: FaultKind[] = [
   'reset',
   'hang',
   'delay',
+  'lost',
 ];
 // Faults after which the service's own route ran and answered with its own status.
 const ROUTE_ANSWERED: ReadonlySet<FaultKind> = new Set(['wrongTypes', 'delay']);
 // Faults that leave the app without a word from the service: nothing came back, or a web page
-// in the way answered a success status.
-const NO_WORD: ReadonlySet<FaultKind> = new Set(['reset', 'hang', 'notJson']);
+// in the way answered a success status. A lost reply comes after the service has acted.
+const NO_WORD: ReadonlySet<FaultKind> = new Set(['reset', 'hang', 'notJson', 'lost']);
 const noWord = (kind: FaultKind) => NO_WORD.has(kind);
 // Faults after which an edit or purchase that reads only the status fails.
 const fails = (kind: FaultKind) => kind === 'html' || noWord(kind);
@@ -44,7 +45,13 @@ const STATUS_TEXT: Partial<Record<FaultKind, string>> = {
   missing: 'Internal server error! Response status: 200.',
   reset: 'Internal server error! Response status: none.',
   hang: 'Internal server error! Response status: none.',
+  lost: 'Internal server error! Response status: none.',
 };
+
+/** The balance chip of the wallet shows what the service holds. */
+async function balanceMatches({ page, account }: Cell) {
+  await seen(page, `Balance: ${account.profile.balance.toFixed(2)}₼`, STEP_MS);
+}
 
 type Cell = {
   page: Page;
@@ -340,6 +347,14 @@ const ROADS: Road[] = [
         });
         return 'ride started';
       }
+      if (kind === 'lost') {
+        // the ride runs though its reply was lost: the panel shows it, and no refusal
+        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
+        await seen(page, `Scooter ${qr}`);
+        await page.waitForTimeout(500);
+        assert.equal(await shown(page, "Scooter can't open. Please try again").count(), 0);
+        return 'ride panel';
+      }
       await seen(page, "Scooter can't open. Please try again");
       assert.equal(service.state.rides.length, 0);
       return 'fallback message';
@@ -358,6 +373,12 @@ const ROADS: Road[] = [
       if (ROUTE_ANSWERED.has(kind)) {
         await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
         return 'ride ended';
+      }
+      if (kind === 'lost') {
+        // the ride ended though its reply was lost: its summary opens
+        await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
+        await seen(page, 'Rate your ride');
+        return 'summary';
       }
       const message = noWord(kind) ? STOP_NO_REPLY : STATUS_TEXT[kind];
       await seen(page, message ?? '');
@@ -460,19 +481,23 @@ const ROADS: Road[] = [
       await shown(page, 'Add 10.00₼').click();
       await shown(page, 'Got it').click({ timeout: STEP_MS });
     },
-    outcome: async ({ page, kind }) => {
+    outcome: async (cell) => {
+      const { page, account, kind } = cell;
       const message = STATUS_TEXT[kind];
       if (fails(kind)) {
         await seen(page, message ?? '');
         await seen(page, 'Attention!');
-        return 'failure dialog';
+        // charged once when the reply was lost, not at all otherwise
+        assert.equal(account.profile.balance, kind === 'lost' ? 23.5 : 12.5);
+        await balanceMatches(cell);
+        return kind === 'lost' ? 'failure dialog, new balance' : 'failure dialog';
       }
       // the purchase reads only the status
       await seen(page, 'Payment Successful!');
       return 'success dialog';
     },
-    // a refresh after a real purchase brings a real record
-    keepsCache: (kind) => !ROUTE_ANSWERED.has(kind),
+    // every purchase, failed or not, is followed by a refresh that brings the real record
+    keepsCache: () => false,
   },
   {
     name: 'wallet: balance refresh',
@@ -556,11 +581,17 @@ const ROADS: Road[] = [
         return 'card gone';
       }
       await seen(page, STATUS_TEXT[kind] ?? '');
+      if (kind === 'lost') {
+        // deleted though the reply was lost: the list shows what the service holds
+        assert.equal(account.profile.cards.length, 0);
+        await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: STEP_MS });
+        return 'failure dialog, card gone';
+      }
       await seen(page, 'VISA **** 0002');
       return 'failure dialog, card kept';
     },
-    // after a real deletion the fresh profile is cached
-    keepsCache: (kind) => !ROUTE_ANSWERED.has(kind),
+    // a failed deletion re-reads the profile too, which brings the real record
+    keepsCache: () => false,
   },
   {
     name: 'wallet: card-saving page',
@@ -625,11 +656,13 @@ const ROADS: Road[] = [
         return 'success dialog';
       }
       await seen(page, STATUS_TEXT[kind] ?? '');
-      assert.equal(account.profile.umico_balance, 40);
-      return 'failure dialog';
+      // moved though the reply was lost; the page shows the points the service holds
+      assert.equal(account.profile.umico_balance, kind === 'lost' ? 30 : 40);
+      await seen(page, `${account.profile.umico_balance.toFixed(2)}₼`, STEP_MS);
+      return kind === 'lost' ? 'failure dialog, new balance' : 'failure dialog';
     },
-    // after a real transfer the fresh profile is cached
-    keepsCache: (kind) => !ROUTE_ANSWERED.has(kind),
+    // a failed transfer re-reads the profile too, which brings the real record
+    keepsCache: () => false,
   },
   {
     name: 'settings: gender editor',

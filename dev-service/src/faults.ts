@@ -115,8 +115,18 @@ export async function applyFault(
   }
 }
 
-/** A `lost` fault lets the route act, then cuts the connection instead of answering. */
-export const losesReply = (fault: Fault | undefined) => fault?.kind === 'lost';
+/**
+ * A `lost` fault lets the route act, then cuts the reply off after its first bytes. Cut before
+ * any byte, a browser sends a GET again by itself on a new connection, and the route would act
+ * twice.
+ */
+export function loseReply(fault: Fault | undefined, res: ServerResponse): boolean {
+  if (fault?.kind !== 'lost') return false;
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+  // cut only once the first bytes are on their way
+  res.write('{', () => res.destroy());
+  return true;
+}
 
 /** The route's body as the fault leaves it. */
 export const afterFault = (fault: Fault | undefined, body: unknown) =>

@@ -7,7 +7,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { readBody } from './body';
-import { afterFault, applyFault, faultFor, losesReply } from './faults';
+import { afterFault, applyFault, faultFor, loseReply } from './faults';
 import { nextFleetUpdates, tickerRandom } from './fleetTicker';
 import type { ServiceState } from './model';
 import { compile, type Json, match, send, type SocketStats } from './router';
@@ -183,10 +183,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           broadcastRaw,
           socketStats,
         });
-        if (losesReply(fault)) {
-          req.socket.destroy();
-          return;
-        }
+        if (loseReply(fault, res)) return;
         return send(res, result.status, afterFault(fault, result.body), result.contentType);
       }
       if (found.pathMatched) return send(res, 405, { detail: 'Method not allowed.' });

@@ -45,8 +45,19 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
   });
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => void getUserCards.current());
-    const offBlur = navigation.addListener('blur', () => void getUserCards.current());
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      void getUserCards.current();
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      void getUserCards.current();
+    });
+    // a stack whose code loads on demand draws the page after its first focus event has passed
+    if (navigation.isFocused()) onFocus();
     return () => {
       offFocus();
       offBlur();

@@ -59,8 +59,19 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
 
   // Both directions reload: coming back from the card list shows the cards it changed.
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => void onFocusChange.current(false));
-    const offBlur = navigation.addListener('blur', () => void onFocusChange.current(true));
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      void onFocusChange.current(false);
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      void onFocusChange.current(true);
+    });
+    // a stack whose code loads on demand draws the page after its first focus event has passed
+    if (navigation.isFocused()) onFocus();
     return () => {
       offFocus();
       offBlur();
