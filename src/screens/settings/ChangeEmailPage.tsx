@@ -8,6 +8,7 @@ import { useStillHere } from '@/api/useStillHere';
 import { CustomModal, type ScreenNavigation } from '@/components';
 import { localizedText } from '@/utils/i18nFields';
 import { formDataCreate } from '@/utils/requests';
+import { textOf } from '@/utils/text';
 
 import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';
@@ -33,7 +34,7 @@ export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }
   useEffect(() => {
     const getUserInfo = async () => {
       const record = await readUserRecord();
-      if (record) setEmail(record.email ?? '');
+      if (record) setEmail(textOf(record.email));
     };
     void getUserInfo();
   }, []);

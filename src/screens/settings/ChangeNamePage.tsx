@@ -6,6 +6,7 @@ import { patchUserRecord, readUserRecord } from '@/api/userRecord';
 import { useStillHere } from '@/api/useStillHere';
 import type { ScreenNavigation } from '@/components';
 import { formDataCreate, getAuthorizationToken } from '@/utils/requests';
+import { textOf } from '@/utils/text';
 
 import { EditorField, EditorFrame } from './EditorFrame';
 import { backToSettings } from './navigation';
@@ -21,8 +22,8 @@ export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation })
     const getUserInfo = async () => {
       const record = await readUserRecord();
       if (!record) return;
-      setName(record.first_name ?? '');
-      setSurname(record.last_name ?? '');
+      setName(textOf(record.first_name));
+      setSurname(textOf(record.last_name));
     };
     void getUserInfo();
   }, []);

@@ -80,6 +80,16 @@ describe('name editor', () => {
     expect(screen.getByText(row, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
+  it('opens with empty fields for names the record holds as no texts', async () => {
+    await cacheRecord(
+      { ...RECORD, first_name: 7 as never, last_name: { a: 1 } as never },
+      'stored-token',
+    );
+    await openFromRow('Name');
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Last name')).toHaveDisplayValue('');
+  });
+
   it('keeps what the app cached while the editor was open', async () => {
     await openFromRow('Aysel Mammadova');
     // a balance message refreshed the record meanwhile

@@ -4,6 +4,7 @@ import type { UserData } from '@/api/types';
 import type { SettingsStackParamList } from '@/app/routes';
 import { GENDERS, type LanguageCode } from '@/utils/config';
 import { localizedText } from '@/utils/i18nFields';
+import { textOf } from '@/utils/text';
 import { dottedDay } from '@/utils/time';
 
 export type EditorRoute = Exclude<keyof SettingsStackParamList, 'SettingsDetail'>;
@@ -35,19 +36,17 @@ export function genderName(gender: unknown, language: LanguageCode): string {
 
 const LANGUAGE_VALUES: Partial<Record<LanguageCode, string>> = { az: 'AZE', ru: 'RUS' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The settings page's six rows for a cached user record, in the current language. */
 export function buildSettingsRows(
   record: Partial<UserData>,
   language: LanguageCode,
   t: TFunction,
 ): SettingsOption[] {
-  const birthday = text(record.birthday);
+  const birthday = textOf(record.birthday);
   return [
     {
       name: t('settings.name'),
-      value: `${text(record.first_name)} ${text(record.last_name)}`,
+      value: `${textOf(record.first_name)} ${textOf(record.last_name)}`,
       screen: 'UpdateName',
       disabled: false,
     },
@@ -59,11 +58,11 @@ export function buildSettingsRows(
     },
     {
       name: t('settings.email'),
-      value: text(record.email),
+      value: textOf(record.email),
       screen: 'UpdateEmail',
       disabled: false,
     },
-    { name: t('settings.phone'), value: formatPhone(text(record.phone)), disabled: true },
+    { name: t('settings.phone'), value: formatPhone(textOf(record.phone)), disabled: true },
     birthday
       ? {
           name: t('settings.birthday'),
