@@ -237,6 +237,26 @@ describe('active rides', () => {
     expect(screen.getByText('scooter 1000005 battery 80 ride 0.2')).toBeTruthy();
   });
 
+  it('forgets them when the rider leaves, and a reply asked for before lands nowhere', async () => {
+    const view = await start();
+    service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
+    await advance(500);
+    await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
+
+    // a reload under way when the rider signs out
+    service.reply(ACTIVE_RIDES_PATH, { hold: true });
+    await act(() => probe.fleet.setActiveRideInfoUpdated((count) => count + 1));
+    await advance(500);
+    const late = await service.held(ACTIVE_RIDES_PATH);
+    await view.rerender(<Tree authenticated={false} />);
+    expect(screen.queryByText('ride 77 battery 80')).toBeNull();
+
+    late.answer({ status: 200, body: [RIDE] });
+    await settle();
+    await view.rerender(<Tree authenticated />);
+    expect(screen.queryByText('ride 77 battery 80')).toBeNull();
+  });
+
   it("replaces the ride's scooter at once, while the list waits for a batch", async () => {
     await start();
     service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
