@@ -9,6 +9,6 @@ export type { HeaderTarget, HomeHeaderProps } from './HomeHeader/types';
 export { PageLayout, type PageLayoutProps } from './PageLayout';
 export { PageTitle, type PageTitleProps } from './PageTitle';
 export { SimpleButton, type SimpleButtonProps } from './SimpleButton';
-export { TextField, type TextFieldProps, useFieldFocus } from './TextField';
 export type { ButtonOptions } from './SimpleButton/types';
+export { TextField, type TextFieldProps, useFieldFocus } from './TextField';
 export type { IconComponent, ScreenNavigation } from './types';
