@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
+import { useServiceLoad } from '@/api/useServiceLoad';
 import type { RootStackParamList } from '@/app/routes';
 import { CustomTouchable } from '@/components';
 import { NewNotificationIcon, NotificationIcon } from '@/icons';
-import { useLatest } from '@/utils/useLatest';
 
 import { CircleWithIcon } from '../buttons/CircleWithIcon';
 import { hasUnread } from './menuRules';
@@ -19,33 +19,20 @@ export function NotificationDrawer({
   navigation: Pick<MenuNavigation, 'navigate'>;
 }) {
   const { t } = useTranslation();
-  const [unread, setUnread] = useState(false);
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
-  const getUserNotifications = useLatest(useNotificationApiBridge().getUserNotifications);
   // Only the latest look decides: an earlier one answering late would bring back a dot that
-  // "Read all" took away. Taking the bell down counts as a newer look.
-  const latestLook = useRef(0);
-
-  const getAllNotifications = useCallback(() => {
-    const look = ++latestLook.current;
-    void getUserNotifications.current().then((reply) => {
-      if (look === latestLook.current && reply?.status === 200) setUnread(hasUnread(reply.data));
-    });
-  }, [getUserNotifications]);
-
-  useEffect(() => {
-    getAllNotifications();
-    return () => {
-      latestLook.current += 1;
-    };
-  }, [getAllNotifications]);
+  // "Read all" took away.
+  const { data: unread = false, reload: getAllNotifications } = useServiceLoad(
+    useNotificationApiBridge().getUserNotifications,
+    hasUnread,
+  );
 
   // The list's back arrow after "Read all" sends it; any other return leaves the bell as it is.
   // The parameters the bell finds when it is first drawn are old news: its first look covers them.
   const paramsAtFirstShow = useRef(params);
   useEffect(() => {
     if (params === paramsAtFirstShow.current) return;
-    if (params?.params?.notificationUpdated === true) getAllNotifications();
+    if (params?.params?.notificationUpdated === true) void getAllNotifications();
   }, [params, getAllNotifications]);
 
   return (

@@ -71,6 +71,11 @@ describe('the unread dot', () => {
     ],
     ['JSON null', null, false],
     ['a portal page', '<html><form>Wi-Fi sign-in</form></html>' as never, false],
+    [
+      'lists holding values that are no records',
+      { notifications: [null, note(3)], actions: [null, 7] } as never,
+      true,
+    ],
     ['an empty record', {}, false],
   ])('%s: unread %s', (_, reply, unread) => {
     expect(hasUnread(reply)).toBe(unread);

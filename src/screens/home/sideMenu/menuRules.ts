@@ -1,4 +1,4 @@
-import type { NotificationsReply } from '@/api/types';
+import { isRecord } from '@/api/replies';
 import { amountOf, twoDecimals } from '@/utils/money';
 
 /** What the cached user record gives the Balance card. */
@@ -38,14 +38,12 @@ export function partnerBalance(record: { umico_balance?: unknown } | null): stri
 }
 
 /** A notification is unread while no action record names it. */
-export function hasUnread(reply: Partial<NotificationsReply> | null | undefined): boolean {
+export function hasUnread(reply: unknown): boolean {
   // a portal page or null on 200 is no list: nothing to mark
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { notifications, actions } = reply;
-  const recorded = new Set(
-    (Array.isArray(actions) ? actions : []).map((a) => Number(a.notification)),
-  );
-  return (Array.isArray(notifications) ? notifications : []).some(
+  if (!isRecord(reply)) return false;
+  const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
+  const recorded = new Set(records(reply.actions).map((a) => Number(a.notification)));
+  return records(reply.notifications).some(
     (notification) => !recorded.has(Number(notification.id)),
   );
 }
