@@ -68,12 +68,7 @@ void test('a rider without a pointer signs in, edits the name, rides and signs o
   await tabTo(page, 'Phone number', 'input');
   await page.keyboard.type(SEED_ACCOUNT.phone.slice('+994'.length), { delay: 10 });
   await page.keyboard.press('Enter');
-  await shown(page, 'Forgot password')
-    .waitFor({ timeout: TIMEOUT })
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: 'e2e/artifacts/keyboard-failed.png' });
-      throw error;
-    });
+  await shown(page, 'Forgot password').waitFor({ timeout: TIMEOUT });
   await tabTo(page, 'Enter password', 'input');
   await page.keyboard.type(SEED_ACCOUNT.password);
   await page.keyboard.press('Enter');
