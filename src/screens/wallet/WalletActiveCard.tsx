@@ -7,6 +7,7 @@ import { CustomTouchable } from '@/components';
 import { CardAddIcon, ChevronRightIcon } from '@/icons';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
+import { textOf } from '@/utils/text';
 
 import { CardSelection } from './CardSelection';
 
@@ -29,8 +30,8 @@ export function WalletActiveCard({ card, navigation }: WalletActiveCardProps) {
           <View style={styles.row}>
             <CardSelection system={card.system} />
             <View style={styles.lines}>
-              <Text style={styles.brand}>{String(card.system ?? '').toUpperCase()}</Text>
-              <Text style={styles.number}>{String(card.masked_pan ?? '').slice(-8)}</Text>
+              <Text style={styles.brand}>{textOf(card.system).toUpperCase()}</Text>
+              <Text style={styles.number}>{textOf(card.masked_pan).slice(-8)}</Text>
             </View>
           </View>
         ) : (

@@ -19,6 +19,11 @@ describe('card texts', () => {
     expect(cardLine({ id: 1, system, masked_pan, is_default: false })).toBe(line);
   });
 
+  it('reads a brand and a number that are no texts as empty, not as [object Object]', () => {
+    const odd = { id: 1, system: { name: 'visa' }, masked_pan: 4000, is_default: false };
+    expect(cardLine(odd as never)).toBe(' **** ');
+  });
+
   it.each([
     ['visa', VisaCardIcon],
     ['maestrocard', MaestroCardIcon],
