@@ -7,6 +7,10 @@ describe('range on the charge', () => {
     [25, '10'],
     [37, '15'],
     ['55', '22'],
+    ['full', '0'],
+    [Number.NaN, '0'],
+    [{ level: 50 }, '0'],
+    [-1, '0'],
     [0, '0'],
   ])('a battery of %j goes %s km', (battery, range) => {
     expect(scooterRange(battery)).toBe(range);

@@ -1,6 +1,10 @@
-/** Kilometres a scooter goes on its charge: 40 on a full battery, rounded to whole km. */
-export function scooterRange(battery: number | string): string {
-  return String(Math.round((40 * Number(battery)) / 100));
+import { amountOf } from '@/utils/money';
+
+/** Kilometres a scooter goes on its charge: 40 on a full battery, rounded to whole km; 0 for a charge that does not read. */
+export function scooterRange(battery: unknown): string {
+  const charge = amountOf(battery) ?? 0;
+  // Math.round gives -0 for a charge just below 0
+  return String(Math.round((40 * charge) / 100) || 0);
 }
 
 /**
