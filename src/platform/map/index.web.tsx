@@ -236,14 +236,24 @@ function MarkerComponent({
 }: MapMarkerProps) {
   const map = useMap();
   const stamps = useStamps();
-  const [element] = useState(() => document.createElement('div'));
-  const [ownKey] = useState(() => stamps.privateKey());
-  const [marker] = useState(() =>
-    L.marker(toLatLng(coordinate), {
-      icon: L.divIcon({ html: element, className: 'velto-marker', iconSize: [0, 0] }),
+  const { latitude, longitude } = coordinate;
+  const pressable = Boolean(onPress || description);
+  // read by the listeners, which are bound once for the marker's life
+  const latest = useRef({ onPress, description, anchor });
+  useLayoutEffect(() => {
+    latest.current = { onPress, description, anchor };
+  });
+
+  const [{ element, marker, ownKey }] = useState(() => {
+    const made = document.createElement('div');
+    dressMarkerElement(made, anchor, pressable, accessibilityLabel);
+    const placed = L.marker([latitude, longitude], {
+      icon: L.divIcon({ html: made, className: 'velto-marker', iconSize: [0, 0] }),
       keyboard: false,
-    }),
-  );
+      zIndexOffset: zIndex * 1000,
+    });
+    return { element: made, marker: placed, ownKey: stamps.privateKey() };
+  });
 
   useLayoutEffect(() => {
     marker.addTo(map);
@@ -252,42 +262,15 @@ function MarkerComponent({
     };
   }, [map, marker]);
 
-  const { latitude, longitude } = coordinate;
   useLayoutEffect(() => {
-    marker.setLatLng([latitude, longitude]);
-  }, [marker, latitude, longitude]);
-  useLayoutEffect(() => {
-    marker.setZIndexOffset(zIndex * 1000);
-  }, [marker, zIndex]);
-
-  // a shared drawing keeps its first look; a marker's own one follows each new drawing
-  const key = drawingKey ?? ownKey;
-  const drawing = useRef(children);
-  useLayoutEffect(() => {
-    drawing.current = children;
-  });
-  useLayoutEffect(
-    () => stamps.attach(key, drawing.current, element, drawingKey !== undefined),
-    [stamps, key, element, drawingKey],
-  );
-  useLayoutEffect(() => stamps.update(key, children), [stamps, key, children]);
-
-  useLayoutEffect(
-    () => dressMarkerElement(element, anchor, Boolean(onPress || description), accessibilityLabel),
-    [element, anchor, onPress, description, accessibilityLabel],
-  );
-
-  useEffect(() => {
     const press = () => {
-      if (description) {
-        const offset = L.point(
-          (0.5 - anchor.x) * element.offsetWidth,
-          -anchor.y * element.offsetHeight,
-        );
+      const { description: text, onPress: act, anchor: at } = latest.current;
+      if (text) {
+        const offset = L.point((0.5 - at.x) * element.offsetWidth, -at.y * element.offsetHeight);
         marker.unbindPopup();
-        marker.bindPopup(description, { offset, closeButton: false }).openPopup();
+        marker.bindPopup(text, { offset, closeButton: false }).openPopup();
       }
-      onPress?.();
+      act?.();
     };
     const onKey = (event: KeyboardEvent) => {
       if (!isActivation(event)) return;
@@ -302,7 +285,38 @@ function MarkerComponent({
       marker.off('click', press);
       element.removeEventListener('keydown', onKey);
     };
-  }, [marker, element, description, onPress, anchor.x, anchor.y]);
+  }, [marker, element]);
+
+  // the marker was made at its first place: later ones move it
+  const placed = useRef({ latitude, longitude, zIndex });
+  useLayoutEffect(() => {
+    const last = placed.current;
+    if (last.latitude !== latitude || last.longitude !== longitude) {
+      marker.setLatLng([latitude, longitude]);
+    }
+    if (last.zIndex !== zIndex) marker.setZIndexOffset(zIndex * 1000);
+    placed.current = { latitude, longitude, zIndex };
+  }, [marker, latitude, longitude, zIndex]);
+
+  // a shared drawing keeps its first look; a marker's own one follows each new drawing
+  const key = drawingKey ?? ownKey;
+  const drawing = useRef(children);
+  useLayoutEffect(() => {
+    drawing.current = children;
+    stamps.update(key, children);
+  });
+  useLayoutEffect(
+    () => stamps.attach(key, drawing.current, element, drawingKey !== undefined),
+    [stamps, key, element, drawingKey],
+  );
+
+  const dressed = useRef(`${anchor.x} ${anchor.y} ${pressable} ${accessibilityLabel}`);
+  useLayoutEffect(() => {
+    const look = `${anchor.x} ${anchor.y} ${pressable} ${accessibilityLabel}`;
+    if (look === dressed.current) return;
+    dressed.current = look;
+    dressMarkerElement(element, anchor, pressable, accessibilityLabel);
+  }, [element, anchor, pressable, accessibilityLabel]);
 
   return null;
 }
