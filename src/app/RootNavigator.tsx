@@ -10,6 +10,7 @@ import {
   HelpNavigator,
   Home,
   NotificationNavigator,
+  preloadMap,
   preloadStacks,
   PromotionNavigator,
   RideNavigator,
@@ -41,8 +42,10 @@ export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
     if (authenticated === true) onSignedIn?.();
   }, [authenticated, onSignedIn]);
 
-  // signed in: the browser fetches the later stacks' code while the rider is on the map
+  // the browser fetches the map's code while the session is checked, the later stacks' once
+  // the rider is signed in
   useEffect(() => {
+    if (authenticated !== false) preloadMap();
     if (authenticated === true) preloadStacks();
   }, [authenticated]);
 

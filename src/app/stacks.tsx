@@ -10,4 +10,5 @@ export { SharedNavigator } from '@/screens/shared/SharedNavigator';
 export { WalletNavigator } from '@/screens/wallet/WalletNavigator';
 
 /** Nothing to fetch ahead on phones. */
+export function preloadMap() {}
 export function preloadStacks() {}

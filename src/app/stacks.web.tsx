@@ -47,9 +47,13 @@ const LATER = [
   SharedNavigator,
 ];
 
-/** Fetches the map now and the later stacks once the browser is idle, so a tap finds them. */
-export function preloadStacks() {
+/** Fetches the map's code, so a signed-in start does not wait for it after its session check. */
+export function preloadMap() {
   void Home.preload();
+}
+
+/** Fetches the later stacks once the browser is idle, so a tap finds them. */
+export function preloadStacks() {
   const later = () => LATER.forEach((stack) => void stack.preload());
   if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 3000 });
   else setTimeout(later, 1000);
