@@ -1,3 +1,5 @@
+import { fc, test } from '@fast-check/jest';
+
 import type { NotificationsReply } from '@/api/types';
 
 import { cachedBalance, hasUnread, partnerBalance, supportChat } from './menuRules';
@@ -89,4 +91,17 @@ describe('the support chat', () => {
       web: 'https://chat.example/+994501112233',
     });
   });
+});
+
+describe('the menu for any cached record or reply', () => {
+  test.prop([fc.jsonValue(), fc.jsonValue()])(
+    'reads a balance as two decimals or none, and the dot as yes or no',
+    (balance, body) => {
+      const read = cachedBalance(JSON.stringify({ balance }));
+      if (read.kind === 'balance') expect(read.text).toMatch(/^-?\d+\.\d{2}₼$/);
+      expect(partnerBalance({ umico_balance: balance }) ?? '0.00').toMatch(/^-?\d+\.\d{2}$/);
+      expect(typeof hasUnread(body)).toBe('boolean');
+      expect(typeof hasUnread({ notifications: [body], actions: [body] })).toBe('boolean');
+    },
+  );
 });
