@@ -250,4 +250,6 @@ void test('axe: the maintenance page', async () => {
   });
   await shown(page, 'Try again').waitFor({ timeout: TIMEOUT });
   await check(page, 'the maintenance page');
+  // the gate shows it in place of the navigator, whose titles do not reach it
+  assert.match(await page.title(), /^Maintenance/);
 });
