@@ -11,7 +11,7 @@ import { CustomTouchable } from '@/components';
 import { NotificationReadIcon, NotificationTrashIcon } from '@/icons';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
-import { getFormattedDate, getHourAndMinute } from '@/utils/time';
+import { getFormattedDate, getHourAndMinute, momentOf, NO_DATE } from '@/utils/time';
 
 import type { NotificationListNavigation } from './types';
 
@@ -24,8 +24,11 @@ export type NotificationElementProps = {
   deleteNotification: (id: number) => unknown;
 };
 
+// an unreadable date shows one "-", not one for the day and one for the time
 export const notificationDateLine = (created: string) =>
-  `${getFormattedDate(created)} ${getHourAndMinute(created)}`;
+  momentOf(created) === undefined
+    ? NO_DATE
+    : `${getFormattedDate(created)} ${getHourAndMinute(created)}`;
 
 /** One row of the list: a tap opens it, a swipe right reads it, a swipe left deletes it. */
 export function NotificationElement({

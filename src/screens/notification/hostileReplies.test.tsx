@@ -64,7 +64,7 @@ describe('notifications the service sends broken', () => {
       { id: 2, title: 'Dated', description: 'y', created: '2026-03-05T10:07:00Z' },
     ]);
     await eventually(() => expect(screen.getByText('No date')).toBeOnTheScreen());
-    expect(screen.getByText('- -')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByText(/^05 March 2026 \d{2}:07$/)).toBeOnTheScreen();
   });
 
