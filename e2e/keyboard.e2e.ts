@@ -77,6 +77,16 @@ void test('a rider without a pointer signs in, edits the name, rides and signs o
   await activate(page, 'Menu');
   await shown(page, 'Hi, nice to see you!').waitFor({ timeout: TIMEOUT });
   await until(async () => (await focused(page)).name === 'Close the menu', 'focus in the menu');
+  const stops: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push((await focused(page)).name);
+  }
+  assert.ok(stops.includes('Settings'), 'Tab goes round the menu');
+  assert.deepEqual(
+    stops.filter((name) => ['Menu', 'Scan to fly', 'My position', 'Promotions'].includes(name)),
+    [],
+  );
   await activate(page, 'Settings');
   await shown(page, 'Sign Out').waitFor({ timeout: TIMEOUT });
 
