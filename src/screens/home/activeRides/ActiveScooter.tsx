@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomTouchable } from '@/components';
 import { ExpandIcon, ScooterBatteryIcon } from '@/icons';
-import { useRideControl } from '@/screens/ride/useRideControl';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -13,6 +12,7 @@ import { isSelected, toggleSelection } from './ridePanelRules';
 import { ScooterButtons } from './ScooterButtons';
 import { Timer } from './Timer';
 import type { ActiveScooterProps, RowDialogs } from './types';
+import { useRideControl } from './useRideControl';
 
 /** One running ride: a tap selects it and opens its own end and pause buttons. */
 export const ActiveScooter = memo(function ActiveScooter({

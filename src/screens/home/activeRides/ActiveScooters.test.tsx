@@ -19,7 +19,7 @@ const mockControl = {
   stopAllRides: jest.fn(),
   pauseOrContinueAllRides: jest.fn(),
 };
-jest.mock('@/screens/ride/useRideControl', () => ({ useRideControl: () => mockControl }));
+jest.mock('./useRideControl', () => ({ useRideControl: () => mockControl }));
 
 // the sheet's props as the panel last gave them
 const mockSheet = { last: undefined as BottomSheetProps | undefined };

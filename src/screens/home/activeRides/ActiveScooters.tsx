@@ -10,7 +10,6 @@ import { useActiveRides } from '@/providers/SocketContext';
 import { ActionButtons } from '@/screens/home/buttons/ActionButtons';
 import { RidesBottomSheet, SheetHandle } from '@/screens/home/sheets';
 import { SHEET_WINDOW_HEIGHT } from '@/screens/home/sheets/useSheetMotion';
-import { useRideControl } from '@/screens/ride/useRideControl';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -27,6 +26,7 @@ import {
 import { ScooterButtons } from './ScooterButtons';
 import { ScooterStatus } from './ScooterStatus';
 import type { ActiveScootersProps, PanelDialogs } from './types';
+import { useRideControl } from './useRideControl';
 import { useScreenFocused } from './useScreenFocused';
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;

@@ -8,12 +8,12 @@ import { LoaderContext } from '@/providers/LoaderContext';
 import { SocketContext, type SocketState } from '@/providers/SocketContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { type Reply, setUpTestServer } from '../../../jest/testServer';
+import { type Reply, setUpTestServer } from '../../../../jest/testServer';
 import { useRideControl, type WithError } from './useRideControl';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
+  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
 );
 
 const server = setUpTestServer();

@@ -7,11 +7,10 @@ import { useRideApiBridge } from '@/api/useRideApiBridge';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
 import { useSocketSetters } from '@/providers/SocketContext';
+import { activeRidesOf, endedDespiteFailure } from '@/screens/ride/lostReplies';
 import { getCurrentLocation, type Position } from '@/utils/geo';
 import { localizedText } from '@/utils/i18nFields';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
-
-import { activeRidesOf, endedDespiteFailure } from './lostReplies';
 
 /** The caller's dialog record; the control replaces only `error` and keeps the rest. */
 export type WithError = { error: string | false };
