@@ -107,7 +107,7 @@ function WebDatePicker({
                       onPress={() => setDraft(cell)}
                       style={[styles.cell, chosen && styles.chosen]}
                     >
-                      <Text style={[styles.day, late && styles.late, chosen && styles.chosen_text]}>
+                      <Text style={[styles.day, late && styles.late, chosen && styles.chosenText]}>
                         {day}
                       </Text>
                     </Pressable>
@@ -139,7 +139,7 @@ function StepButton({ label, mark, onPress, disabled = false }: StepButtonProps)
       onPress={onPress}
       style={styles.step}
     >
-      <Text style={[styles.step_mark, disabled && styles.late]}>{mark}</Text>
+      <Text style={[styles.stepMark, disabled && styles.late]}>{mark}</Text>
     </Pressable>
   );
 }
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  step_mark: { fontSize: 22, color: colors.ink },
+  stepMark: { fontSize: 22, color: colors.ink },
   month: { flex: 1, textAlign: 'right', fontSize: 17, fontWeight: '700', color: colors.ink },
   year: {
     width: 64,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   chosen: { backgroundColor: colors.brandYellow },
   day: { fontSize: 16, color: colors.ink },
-  chosen_text: { fontWeight: '700' },
+  chosenText: { fontWeight: '700' },
   late: { color: colors.divider },
   buttons: { marginTop: 12 },
 });

@@ -31,7 +31,7 @@ export function FAQPage({ navigation }: { navigation: HelpNavigation<'FAQ'> }) {
   return (
     <View style={styles.page}>
       <HomeHeader navigation={navigation} text="FAQ" />
-      <ScrollView style={styles.list} contentContainerStyle={styles.list_content}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {sections?.map((section, index) => (
           <FAQSection key={index} section={section} />
         ))}
@@ -43,5 +43,5 @@ export function FAQPage({ navigation }: { navigation: HelpNavigation<'FAQ'> }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { marginTop: sizeNormalizer(12) },
-  list_content: { paddingBottom: sizeNormalizer(24) },
+  listContent: { paddingBottom: sizeNormalizer(24) },
 });

@@ -27,10 +27,10 @@ export function FAQInnerSection({ content }: { content: FaqQuestionText }) {
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
-        style={styles.question_row}
+        style={styles.questionRow}
         onPress={() => setOpen((was) => !was)}
       >
-        <Text style={styles.question_text}>{textOf(content, 'title')}</Text>
+        <Text style={styles.questionText}>{textOf(content, 'title')}</Text>
         <Arrow open={open} />
       </Pressable>
       {open ? <Text style={styles.answer}>{textOf(content, 'subtitle')}</Text> : null}
@@ -49,7 +49,7 @@ export function FAQSection({ section }: { section: FaqSectionText }) {
         style={styles.bar}
         onPress={() => setOpen((was) => !was)}
       >
-        <Text style={styles.bar_text}>{textOf(section, 'title')}</Text>
+        <Text style={styles.barText}>{textOf(section, 'title')}</Text>
         <Arrow open={open} />
       </Pressable>
       {/* closed questions are removed, so they come back closed */}
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: sizeNormalizer(12),
     backgroundColor: colors.brandYellow,
   },
-  bar_text: {
+  barText: {
     flex: 1,
     fontWeight: '700',
     fontSize: sizeNormalizer(19),
@@ -84,13 +84,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E2E3E5',
   },
-  question_row: {
+  questionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: sizeNormalizer(14),
   },
-  question_text: {
+  questionText: {
     flex: 1,
     fontWeight: '700',
     fontSize: sizeNormalizer(14),

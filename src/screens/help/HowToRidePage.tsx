@@ -81,7 +81,7 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.top}>
         <CustomTouchable style={styles.skip} onPress={goHome}>
-          <Text style={styles.skip_text}>{t('how-to-ride.skip')}</Text>
+          <Text style={styles.skipText}>{t('how-to-ride.skip')}</Text>
         </CustomTouchable>
         <View style={{ minHeight: tallest.height }}>
           <PageTexts record={HowToRideArray[index]} language={language} header />
@@ -113,7 +113,7 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
         ))}
       />
       <Pressable accessibilityRole="button" style={styles.button} onPress={next}>
-        <Text style={styles.button_text}>
+        <Text style={styles.buttonText}>
           {index === LAST_PAGE ? t('how-to-ride.done') : t('how-to-ride.button')}
         </Text>
       </Pressable>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   skip: { alignSelf: 'flex-end', paddingVertical: sizeNormalizer(12) },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-  skip_text: { fontWeight: '500', fontSize: sizeNormalizer(16), color: '#111111' },
+  skipText: { fontWeight: '500', fontSize: sizeNormalizer(16), color: '#111111' },
   title: {
     textAlign: 'center',
     fontWeight: '700',
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#111111',
   },
-  button_text: { color: '#FFFFFF', fontWeight: '700', fontSize: sizeNormalizer(17) },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: sizeNormalizer(17) },
   bottom: { height: sizeNormalizer(32) },
 });

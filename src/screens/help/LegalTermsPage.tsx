@@ -27,7 +27,7 @@ export function LegalTermsPage({ navigation }: { navigation: HelpNavigation<'Leg
             style={styles.row}
             onPress={() => navigation.navigate('Help', { screen })}
           >
-            <Text style={styles.row_text}>{text}</Text>
+            <Text style={styles.rowText}>{text}</Text>
             <ArrowRightIcon />
           </Pressable>
         ))}
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E2E3E5',
   },
-  row_text: { fontWeight: '700', fontSize: sizeNormalizer(16), color: '#111111' },
+  rowText: { fontWeight: '700', fontSize: sizeNormalizer(16), color: '#111111' },
   document: { flex: 1 },
 });

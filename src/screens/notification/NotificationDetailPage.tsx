@@ -77,7 +77,7 @@ export function NotificationDetailPage({ navigation, detail }: NotificationDetai
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text style={styles.title}>{notification.title}</Text>
         {notification.image ? (
-          <View style={styles.image_box}>
+          <View style={styles.imageBox}>
             <Image
               source={{ uri: notification.image }}
               style={styles.image}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     lineHeight: sizeNormalizer(19),
     color: '#252A37',
   },
-  image_box: {
+  imageBox: {
     width: '100%',
     aspectRatio: 1,
     borderRadius: sizeNormalizer(8),

@@ -62,20 +62,20 @@ export function NotificationElement({
       overshootLeft={false}
       overshootRight={false}
       renderLeftActions={() => (
-        <View style={styles.read_panel}>
+        <View style={styles.readPanel}>
           <NotificationReadIcon />
-          <Text style={styles.read_text}>{t('notification.read')}</Text>
+          <Text style={styles.readText}>{t('notification.read')}</Text>
         </View>
       )}
       renderRightActions={() => (
-        <View style={styles.delete_panel}>
+        <View style={styles.deletePanel}>
           <NotificationTrashIcon />
         </View>
       )}
     >
       <CustomTouchable style={styles.body} onPress={open}>
         <View
-          style={[styles.dot, !action && styles.dot_unread]}
+          style={[styles.dot, !action && styles.dotUnread]}
           accessibilityLabel={action ? undefined : 'Unread notification'}
         />
         <View style={styles.texts}>
@@ -102,18 +102,18 @@ const styles = StyleSheet.create({
     borderRadius: sizeNormalizer(4),
     marginRight: sizeNormalizer(12),
   },
-  dot_unread: { backgroundColor: colors.dangerRed },
+  dotUnread: { backgroundColor: colors.dangerRed },
   texts: { flex: 1 },
   title: { fontSize: sizeNormalizer(16), lineHeight: sizeNormalizer(24), color: '#101010' },
   date: { fontSize: sizeNormalizer(12), lineHeight: sizeNormalizer(24), color: '#838386' },
-  read_panel: {
+  readPanel: {
     width: sizeNormalizer(88),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brandYellow,
   },
-  read_text: { fontSize: sizeNormalizer(12), color: '#101010', marginTop: sizeNormalizer(4) },
-  delete_panel: {
+  readText: { fontSize: sizeNormalizer(12), color: '#101010', marginTop: sizeNormalizer(4) },
+  deletePanel: {
     width: sizeNormalizer(88),
     alignItems: 'center',
     justifyContent: 'center',

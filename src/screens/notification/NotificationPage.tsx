@@ -80,7 +80,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
         text={t('notification.title')}
         rightAction={
           <CustomTouchable onPress={() => void once(readAll)}>
-            <Text style={styles.read_all}>{t('notification.read_all')}</Text>
+            <Text style={styles.readAll}>{t('notification.read_all')}</Text>
           </CustomTouchable>
         }
         options={{
@@ -90,7 +90,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
       <NotificationTab tab={tab} setTab={setTab} />
       <FlatList
         style={styles.list}
-        contentContainerStyle={styles.list_content}
+        contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={({ notification }) => String(notification.id)}
         renderItem={({ item }) => (
@@ -110,7 +110,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  read_all: { fontSize: sizeNormalizer(14), fontWeight: '600', color: '#252A37' },
+  readAll: { fontSize: sizeNormalizer(14), fontWeight: '600', color: '#252A37' },
   list: { marginTop: sizeNormalizer(24) },
-  list_content: { paddingBottom: sizeNormalizer(40) },
+  listContent: { paddingBottom: sizeNormalizer(40) },
 });

@@ -22,7 +22,7 @@ export function Tab({ text, value, tab, setTab }: TabProps) {
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={() => setTab(value)}
-      style={[styles.pill, selected && styles.pill_selected]}
+      style={[styles.pill, selected && styles.pillSelected]}
     >
       <Text style={styles.text}>{text}</Text>
     </Pressable>
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: sizeNormalizer(100),
     backgroundColor: '#FFFFFF',
   },
-  pill_selected: { backgroundColor: colors.brandYellow },
+  pillSelected: { backgroundColor: colors.brandYellow },
   text: { fontSize: sizeNormalizer(14), fontWeight: '600', color: '#111111' },
 });

@@ -18,7 +18,7 @@ export const scannerStyles = StyleSheet.create({
     paddingHorizontal: sizeNormalizer(16),
     minHeight: sizeNormalizer(48),
   },
-  done_text: { color: colors.white, fontSize: sizeNormalizer(17), fontWeight: '600' },
+  doneText: { color: colors.white, fontSize: sizeNormalizer(17), fontWeight: '600' },
   title: {
     alignSelf: 'center',
     maxWidth: sizeNormalizer(200),
@@ -37,7 +37,7 @@ export const scannerStyles = StyleSheet.create({
     justifyContent: 'center',
     gap: sizeNormalizer(32),
   },
-  circle_button: {
+  circleButton: {
     width: sizeNormalizer(48),
     height: sizeNormalizer(48),
     borderRadius: sizeNormalizer(24),
@@ -46,7 +46,7 @@ export const scannerStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   // the entry field keeps its size on every screen width
-  code_input: {
+  codeInput: {
     position: 'absolute',
     top: screenHeight * 0.35 - FIELD_HEIGHT / 2,
     alignSelf: 'center',

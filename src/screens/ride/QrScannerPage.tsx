@@ -123,7 +123,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
           </CustomTouchable>
           {qrState ? null : (
             <CustomTouchable onPress={() => sendTyped(typedCode)}>
-              <Text style={styles.done_text}>{t('qr_scanner.done')}</Text>
+              <Text style={styles.doneText}>{t('qr_scanner.done')}</Text>
             </CustomTouchable>
           )}
         </View>
@@ -131,7 +131,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
       </SafeAreaView>
       {qrState ? null : (
         <TextField
-          style={styles.code_input}
+          style={styles.codeInput}
           accessibilityLabel={t('a11y.scooter_number')}
           placeholder="12345678"
           placeholderTextColor="#838386"
@@ -145,14 +145,14 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
       )}
       <View style={[styles.buttons, { top: insets.top + sizeNormalizer(480) }]}>
         <CustomTouchable
-          style={styles.circle_button}
+          style={styles.circleButton}
           accessibilityLabel={t('a11y.torch')}
           onPress={() => setFlash((torch) => (torch === 'off' ? 'on' : 'off'))}
         >
           <FlashLightIcon />
         </CustomTouchable>
         <CustomTouchable
-          style={styles.circle_button}
+          style={styles.circleButton}
           accessibilityLabel={t(qrState ? 'a11y.type_number' : 'a11y.scan_code')}
           onPress={() => setQrState((camera) => !camera)}
         >

@@ -15,7 +15,7 @@ export const rideDetailStyles = StyleSheet.create({
     borderRadius: sizeNormalizer(16),
     padding: sizeNormalizer(16),
   },
-  top_card: {
+  topCard: {
     backgroundColor: colors.white,
     borderBottomLeftRadius: sizeNormalizer(16),
     borderBottomRightRadius: sizeNormalizer(16),
@@ -23,7 +23,7 @@ export const rideDetailStyles = StyleSheet.create({
     paddingBottom: sizeNormalizer(16),
     gap: sizeNormalizer(12),
   },
-  time_chip: {
+  timeChip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
@@ -34,16 +34,16 @@ export const rideDetailStyles = StyleSheet.create({
     paddingVertical: sizeNormalizer(6),
     minHeight: sizeNormalizer(32),
   },
-  time_text: { fontSize: sizeNormalizer(15), fontWeight: '600', color: colors.ink },
+  timeText: { fontSize: sizeNormalizer(15), fontWeight: '600', color: colors.ink },
   title: { fontSize: sizeNormalizer(24), fontWeight: '700', color: colors.ink },
-  map_box: {
+  mapBox: {
     width: '100%',
     borderRadius: sizeNormalizer(12),
     backgroundColor: colors.brandYellow,
     overflow: 'hidden',
   },
   map: StyleSheet.absoluteFill,
-  expand_button: {
+  expandButton: {
     position: 'absolute',
     right: sizeNormalizer(14),
     bottom: sizeNormalizer(14),
@@ -56,36 +56,36 @@ export const rideDetailStyles = StyleSheet.create({
     zIndex: 1000,
   },
   turned: { transform: [{ rotate: '180deg' }] },
-  card_title: {
+  cardTitle: {
     fontSize: sizeNormalizer(17),
     fontWeight: '600',
     color: colors.ink,
     marginBottom: sizeNormalizer(12),
   },
-  rate_bar: { flexDirection: 'row', gap: sizeNormalizer(2) },
-  rate_cell: {
+  rateBar: { flexDirection: 'row', gap: sizeNormalizer(2) },
+  rateCell: {
     flex: 1,
     height: sizeNormalizer(44),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: CHIP_GREY,
   },
-  rate_cell_off: { opacity: 0.3 },
-  rate_cell_on: { backgroundColor: colors.brandYellow },
-  rate_first: {
+  rateCellOff: { opacity: 0.3 },
+  rateCellOn: { backgroundColor: colors.brandYellow },
+  rateFirst: {
     borderTopLeftRadius: sizeNormalizer(8),
     borderBottomLeftRadius: sizeNormalizer(8),
   },
-  rate_last: {
+  rateLast: {
     borderTopRightRadius: sizeNormalizer(8),
     borderBottomRightRadius: sizeNormalizer(8),
   },
-  rate_ends: {
+  rateEnds: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: sizeNormalizer(8),
   },
-  rate_end_text: { fontSize: sizeNormalizer(13), color: colors.labelGrey },
+  rateEndText: { fontSize: sizeNormalizer(13), color: colors.labelGrey },
   chips: { gap: sizeNormalizer(8) },
   chip: {
     flexDirection: 'row',
@@ -96,8 +96,8 @@ export const rideDetailStyles = StyleSheet.create({
     paddingVertical: sizeNormalizer(8),
     backgroundColor: CHIP_GREY,
   },
-  chip_selected: { backgroundColor: colors.brandYellow },
-  chip_text: { fontSize: sizeNormalizer(15), fontWeight: '600', color: colors.ink },
+  chipSelected: { backgroundColor: colors.brandYellow },
+  chipText: { fontSize: sizeNormalizer(15), fontWeight: '600', color: colors.ink },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.divider,
@@ -105,24 +105,24 @@ export const rideDetailStyles = StyleSheet.create({
   },
   details: { gap: sizeNormalizer(12) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading_ride: { flexDirection: 'row', alignItems: 'center', gap: sizeNormalizer(6) },
-  heading_text: { fontSize: sizeNormalizer(17), fontWeight: '700', color: colors.ink },
+  headingRide: { flexDirection: 'row', alignItems: 'center', gap: sizeNormalizer(6) },
+  headingText: { fontSize: sizeNormalizer(17), fontWeight: '700', color: colors.ink },
   badge: {
     backgroundColor: '#E6F6E8',
     borderRadius: sizeNormalizer(8),
     paddingHorizontal: sizeNormalizer(8),
     paddingVertical: sizeNormalizer(4),
   },
-  badge_text: { fontSize: sizeNormalizer(12), fontWeight: '600', color: colors.successText },
+  badgeText: { fontSize: sizeNormalizer(12), fontWeight: '600', color: colors.successText },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  row_label: { fontSize: sizeNormalizer(15), color: colors.labelGrey },
-  row_value: { fontSize: sizeNormalizer(15), fontWeight: '500', color: colors.ink },
-  paid_box: {
+  rowLabel: { fontSize: sizeNormalizer(15), color: colors.labelGrey },
+  rowValue: { fontSize: sizeNormalizer(15), fontWeight: '500', color: colors.ink },
+  paidBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: colors.pageGrey,
     borderRadius: sizeNormalizer(8),
     padding: sizeNormalizer(12),
   },
-  paid_text: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.ink },
+  paidText: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.ink },
 });

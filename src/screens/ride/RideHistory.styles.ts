@@ -13,7 +13,7 @@ export const rideHistoryStyles = StyleSheet.create({
     paddingVertical: sizeNormalizer(8),
     borderRadius: sizeNormalizer(8),
   },
-  month_text: { fontSize: sizeNormalizer(16), fontWeight: 'bold', color: colors.ink },
+  monthText: { fontSize: sizeNormalizer(16), fontWeight: 'bold', color: colors.ink },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -22,13 +22,13 @@ export const rideHistoryStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E2E3E5',
   },
-  row_date: { fontSize: sizeNormalizer(16), fontWeight: '500', color: colors.ink },
-  row_hours: {
+  rowDate: { fontSize: sizeNormalizer(16), fontWeight: '500', color: colors.ink },
+  rowHours: {
     fontSize: sizeNormalizer(14),
     color: colors.mutedGrey,
     marginTop: sizeNormalizer(4),
   },
-  row_cost: { fontSize: sizeNormalizer(16), fontWeight: 'bold', color: colors.ink },
+  rowCost: { fontSize: sizeNormalizer(16), fontWeight: 'bold', color: colors.ink },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty_text: { fontSize: sizeNormalizer(17), color: colors.labelGrey },
+  emptyText: { fontSize: sizeNormalizer(17), color: colors.labelGrey },
 });

@@ -12,7 +12,7 @@ import type { RideHistoryNavigation } from './types';
 export function RideMonth({ month, year }: { month: number; year: string | number }) {
   return (
     <View style={styles.month}>
-      <Text style={styles.month_text} accessibilityRole="header">
+      <Text style={styles.monthText} accessibilityRole="header">
         {`${Months[month] ?? ''} ${year}`}
       </Text>
     </View>
@@ -41,12 +41,12 @@ export function RideData({
       }
     >
       <View>
-        <Text style={styles.row_date}>{getDayAndMonth(ride.start_time)}</Text>
-        <Text style={styles.row_hours}>
+        <Text style={styles.rowDate}>{getDayAndMonth(ride.start_time)}</Text>
+        <Text style={styles.rowHours}>
           {`${getHours(ride.start_time)} - ${getHours(ride.end_time)}`}
         </Text>
       </View>
-      <Text style={styles.row_cost}>{rowCost(ride.total_cost)}</Text>
+      <Text style={styles.rowCost}>{rowCost(ride.total_cost)}</Text>
     </Pressable>
   );
 }
@@ -55,7 +55,7 @@ export function NoRides() {
   const { t } = useTranslation();
   return (
     <View style={styles.empty}>
-      <Text style={styles.empty_text}>{t('ride_history.no_rides')}</Text>
+      <Text style={styles.emptyText}>{t('ride_history.no_rides')}</Text>
     </View>
   );
 }

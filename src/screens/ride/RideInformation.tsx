@@ -17,8 +17,8 @@ export type RideInformationProps = {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.row_label}>{label}</Text>
-      <Text style={styles.row_value}>{value}</Text>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
     </View>
   );
 }
@@ -43,10 +43,10 @@ export function RideInformation({ rides, selectedRide, setSelectedRide }: RideIn
               accessibilityRole="tab"
               aria-selected={chosen}
               onPress={() => setSelectedRide(summary)}
-              style={[styles.chip, chosen && styles.chip_selected]}
+              style={[styles.chip, chosen && styles.chipSelected]}
             >
               <RiderScooterIcon />
-              <Text style={styles.chip_text}>{summary.ride.qr}</Text>
+              <Text style={styles.chipText}>{summary.ride.qr}</Text>
             </Pressable>
           );
         })}
@@ -55,14 +55,14 @@ export function RideInformation({ rides, selectedRide, setSelectedRide }: RideIn
       {ride ? (
         <View style={styles.details}>
           <View style={styles.heading}>
-            <View style={styles.heading_ride}>
+            <View style={styles.headingRide}>
               <RiderScooterIcon />
-              <Text style={styles.heading_text} accessibilityRole="header">
+              <Text style={styles.headingText} accessibilityRole="header">
                 {ride.qr}
               </Text>
             </View>
             <View style={styles.badge}>
-              <Text style={styles.badge_text}>{t('ride_finish.payment_successful')}</Text>
+              <Text style={styles.badgeText}>{t('ride_finish.payment_successful')}</Text>
             </View>
           </View>
           <Row label={t('ride_finish.date')} value={getFormattedDate(ride.start_time)} />
@@ -72,9 +72,9 @@ export function RideInformation({ rides, selectedRide, setSelectedRide }: RideIn
           />
           <Row label={t('ride_finish.wallet')} value={manat(ride.total_from_balance)} />
           <Row label={t('ride_finish.card')} value={manat(ride.total_from_card)} />
-          <View style={styles.paid_box}>
-            <Text style={styles.paid_text}>{t('ride_finish.paid')}</Text>
-            <Text style={styles.paid_text}>{manat(ride.total_cost)}</Text>
+          <View style={styles.paidBox}>
+            <Text style={styles.paidText}>{t('ride_finish.paid')}</Text>
+            <Text style={styles.paidText}>{manat(ride.total_cost)}</Text>
           </View>
         </View>
       ) : null}

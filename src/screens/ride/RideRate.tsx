@@ -34,9 +34,9 @@ export function RideRate({ rides }: { rides: RideSummary[] }) {
 
   return (
     <View style={styles.card}>
-      <Text style={styles.card_title}>{t('ride_finish.rate_ride')}</Text>
+      <Text style={styles.cardTitle}>{t('ride_finish.rate_ride')}</Text>
       <View
-        style={styles.rate_bar}
+        style={styles.rateBar}
         accessibilityRole="radiogroup"
         aria-label={t('ride_finish.rate_ride')}
       >
@@ -51,10 +51,10 @@ export function RideRate({ rides }: { rides: RideSummary[] }) {
               aria-checked={value === rating}
               onPress={() => setRating(value)}
               style={[
-                styles.rate_cell,
-                on ? styles.rate_cell_on : styles.rate_cell_off,
-                value === 1 && styles.rate_first,
-                value === rating && styles.rate_last,
+                styles.rateCell,
+                on ? styles.rateCellOn : styles.rateCellOff,
+                value === 1 && styles.rateFirst,
+                value === rating && styles.rateLast,
               ]}
             >
               <RiderStarIcon />
@@ -62,9 +62,9 @@ export function RideRate({ rides }: { rides: RideSummary[] }) {
           );
         })}
       </View>
-      <View style={styles.rate_ends}>
-        <Text style={styles.rate_end_text}>{t('ride_finish.bad')}</Text>
-        <Text style={styles.rate_end_text}>{t('ride_finish.good')}</Text>
+      <View style={styles.rateEnds}>
+        <Text style={styles.rateEndText}>{t('ride_finish.bad')}</Text>
+        <Text style={styles.rateEndText}>{t('ride_finish.good')}</Text>
       </View>
     </View>
   );

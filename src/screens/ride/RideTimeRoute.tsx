@@ -14,10 +14,10 @@ export function RideTime({ rides }: { rides: RideSummary[] }) {
   const { t } = useTranslation();
   const time = useMemo(() => totalTime(rides), [rides]);
   return (
-    <View style={styles.time_chip}>
+    <View style={styles.timeChip}>
       <RiderTimeIcon />
       {time ? (
-        <Text style={styles.time_text} role="timer" aria-label={`${t('a11y.ride_time')} ${time}`}>
+        <Text style={styles.timeText} role="timer" aria-label={`${t('a11y.ride_time')} ${time}`}>
           {time}
         </Text>
       ) : null}
@@ -32,15 +32,15 @@ export function RideTimeRoute({ rides, selectedRide }: RideTimeRouteProps) {
   const { t } = useTranslation();
   const [enlarged, setEnlarged] = useState(false);
   return (
-    <View style={styles.top_card}>
+    <View style={styles.topCard}>
       <RideTime rides={rides} />
       <Text style={styles.title} accessibilityRole="header">
         {t('ride_finish.title')}
       </Text>
-      <View style={[styles.map_box, { height: enlarged ? MAP_HEIGHT_ENLARGED : MAP_HEIGHT }]}>
+      <View style={[styles.mapBox, { height: enlarged ? MAP_HEIGHT_ENLARGED : MAP_HEIGHT }]}>
         {selectedRide ? <RouteMap history={selectedRide.history} /> : null}
         <Pressable
-          style={styles.expand_button}
+          style={styles.expandButton}
           accessibilityRole="button"
           accessibilityLabel={enlarged ? 'Shrink the map' : 'Enlarge the map'}
           onPress={() => setEnlarged((value) => !value)}

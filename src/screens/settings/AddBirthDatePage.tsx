@@ -44,7 +44,7 @@ export function AddBirthDatePage({ navigation }: { navigation: ScreenNavigation 
     <EditorFrame navigation={navigation} title={t('settings.birthday_title')} onSave={updateUser}>
       <Text style={styles.notice}>{t('settings.birthday_subtitle')}</Text>
       <CustomTouchable style={styles.box} onPress={openPicker}>
-        <Text style={styles.box_text}>{picked ?? 'dd/mm/yyyy'}</Text>
+        <Text style={styles.boxText}>{picked ?? 'dd/mm/yyyy'}</Text>
       </CustomTouchable>
       <Text style={styles.hint}>{t('settings.birthday_format')}</Text>
       <DatePicker
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeNormalizer(14),
     justifyContent: 'center',
   },
-  box_text: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.labelGrey },
+  boxText: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.labelGrey },
   hint: { marginTop: sizeNormalizer(8), fontSize: sizeNormalizer(13), color: colors.labelGrey },
 });

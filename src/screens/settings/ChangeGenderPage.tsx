@@ -44,7 +44,7 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.gender')} onSave={updateUser}>
-      <View style={editorStyles.option_list}>
+      <View style={editorStyles.optionList}>
         {GENDERS.map((entry) => (
           <EditorOption
             key={entry.id}

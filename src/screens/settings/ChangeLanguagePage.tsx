@@ -30,7 +30,7 @@ export function ChangeLanguagePage({ navigation }: { navigation: ScreenNavigatio
       title={t('settings.language_title')}
       onSave={changeLanguage}
     >
-      <View style={editorStyles.option_list}>
+      <View style={editorStyles.optionList}>
         {LANGUAGES.map((language) => (
           <EditorOption
             key={language.id}

@@ -29,8 +29,8 @@ export function EditorFrame({ navigation, title, onSave, children }: EditorFrame
       />
       <View style={styles.content}>{children}</View>
       <View style={styles.footer}>
-        <CustomTouchable style={styles.save_button} onPress={() => void onSave()}>
-          <Text style={styles.save_text}>{t('settings.save_changes')}</Text>
+        <CustomTouchable style={styles.saveButton} onPress={() => void onSave()}>
+          <Text style={styles.saveText}>{t('settings.save_changes')}</Text>
         </CustomTouchable>
       </View>
       <SafeAreaView edges={['bottom']} />
@@ -64,8 +64,8 @@ type EditorOptionProps = { text: string; selected: boolean; onPress: () => void 
 export function EditorOption({ text, selected, onPress }: EditorOptionProps) {
   const { t } = useTranslation();
   return (
-    <CustomTouchable style={editorStyles.option_row} onPress={onPress}>
-      <Text style={editorStyles.option_text}>{text}</Text>
+    <CustomTouchable style={editorStyles.optionRow} onPress={onPress}>
+      <Text style={editorStyles.optionText}>{text}</Text>
       {selected ? (
         <View role="img" aria-label={t('a11y.selected')}>
           <SelectedIcon />
@@ -90,7 +90,7 @@ export const editorStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  option_row: {
+  optionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -98,19 +98,19 @@ export const editorStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  option_list: {
+  optionList: {
     marginTop: sizeNormalizer(24),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  option_text: { fontSize: sizeNormalizer(17), fontWeight: '500', color: colors.ink },
+  optionText: { fontSize: sizeNormalizer(17), fontWeight: '500', color: colors.ink },
 });
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, paddingHorizontal: sizeNormalizer(16) },
   footer: { paddingHorizontal: sizeNormalizer(16), paddingBottom: sizeNormalizer(16) },
-  save_button: {
+  saveButton: {
     width: '100%',
     height: sizeNormalizer(52),
     borderRadius: sizeNormalizer(26),
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  save_text: { color: colors.white, fontWeight: '700', fontSize: sizeNormalizer(17) },
+  saveText: { color: colors.white, fontWeight: '700', fontSize: sizeNormalizer(17) },
 });

@@ -90,10 +90,10 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
             />
           ))}
           <CustomTouchable style={styles.action} onPress={() => void logoutResponse()}>
-            <Text style={styles.action_text}>{t('settings.signout')}</Text>
+            <Text style={styles.actionText}>{t('settings.signout')}</Text>
           </CustomTouchable>
           <CustomTouchable style={styles.action} onPress={() => setDialogs({ delete: true })}>
-            <Text style={styles.action_text}>{t('settings.deleteAccount')}</Text>
+            <Text style={styles.actionText}>{t('settings.deleteAccount')}</Text>
           </CustomTouchable>
           <SecretSection />
         </ScrollView>
@@ -121,11 +121,9 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
 function SettingsRow({ row, onPress }: { row: SettingsOption; onPress: () => void }) {
   const content = (
     <>
-      <View style={styles.row_texts}>
-        {row.name ? <Text style={styles.row_name}>{row.name}</Text> : null}
-        <Text style={[styles.row_value, row.disabled && styles.row_value_disabled]}>
-          {row.value}
-        </Text>
+      <View style={styles.rowTexts}>
+        {row.name ? <Text style={styles.rowName}>{row.name}</Text> : null}
+        <Text style={[styles.rowValue, row.disabled && styles.rowValueDisabled]}>{row.value}</Text>
       </View>
       {row.disabled ? null : <SettingArrowIcon />}
     </>
@@ -154,20 +152,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  row_texts: { flex: 1 },
-  row_name: {
+  rowTexts: { flex: 1 },
+  rowName: {
     fontSize: sizeNormalizer(13),
     lineHeight: sizeNormalizer(18),
     color: colors.labelGrey,
   },
-  row_value: {
+  rowValue: {
     marginTop: sizeNormalizer(4),
     fontSize: sizeNormalizer(17),
     lineHeight: sizeNormalizer(22),
     fontWeight: '700',
     color: colors.ink,
   },
-  row_value_disabled: { color: colors.mutedGrey },
+  rowValueDisabled: { color: colors.mutedGrey },
   action: { paddingVertical: sizeNormalizer(18), alignItems: 'center' },
-  action_text: { fontSize: sizeNormalizer(17), fontWeight: '600', color: colors.dangerRed },
+  actionText: { fontSize: sizeNormalizer(17), fontWeight: '600', color: colors.dangerRed },
 });

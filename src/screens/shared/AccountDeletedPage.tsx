@@ -13,18 +13,18 @@ type AccountDeletedNavigation = Pick<SharedScreenProps<'AccountDeleted'>['naviga
 export function AccountDeletedPage({ navigation }: { navigation: AccountDeletedNavigation }) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.safe_area}>
-      <View style={styles.upper_block}>
+    <SafeAreaView style={styles.safeArea}>
+      <View style={styles.upperBlock}>
         <VeltoLogo />
         <Text style={styles.title} accessibilityRole="header">
           {t('account_deleted.title')}
         </Text>
         <View style={styles.list}>
-          <Text style={styles.list_line}>{`• ${t('account_deleted.list_1')}`}</Text>
-          <Text style={styles.list_line}>{`• ${t('account_deleted.list_2')}`}</Text>
+          <Text style={styles.listLine}>{`• ${t('account_deleted.list_1')}`}</Text>
+          <Text style={styles.listLine}>{`• ${t('account_deleted.list_2')}`}</Text>
         </View>
       </View>
-      <View style={styles.lower_block}>
+      <View style={styles.lowerBlock}>
         <CustomButton
           text={t('account_deleted.button')}
           onPress={() => navigation.navigate('Auth', { screen: 'Login', pop: true }, { pop: true })}
@@ -35,13 +35,13 @@ export function AccountDeletedPage({ navigation }: { navigation: AccountDeletedN
 }
 
 const styles = StyleSheet.create({
-  safe_area: {
+  safeArea: {
     flex: 1,
     backgroundColor: colors.brandYellow,
     justifyContent: 'space-between',
     paddingBottom: sizeNormalizer(36),
   },
-  upper_block: { alignItems: 'center', marginTop: sizeNormalizer(48) },
+  upperBlock: { alignItems: 'center', marginTop: sizeNormalizer(48) },
   title: {
     maxWidth: '80%',
     marginTop: sizeNormalizer(28),
@@ -53,12 +53,12 @@ const styles = StyleSheet.create({
     color: colors.ink,
   },
   list: { maxWidth: '70%', alignSelf: 'center' },
-  list_line: {
+  listLine: {
     fontWeight: '500',
     fontSize: sizeNormalizer(16),
     lineHeight: sizeNormalizer(19),
     color: colors.ink,
     marginBottom: sizeNormalizer(26),
   },
-  lower_block: { marginBottom: sizeNormalizer(16) },
+  lowerBlock: { marginBottom: sizeNormalizer(16) },
 });

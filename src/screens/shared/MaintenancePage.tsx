@@ -13,7 +13,7 @@ export type SettingsReload = Dispatch<SetStateAction<number>>;
 export function MaintenancePage({ setSettingsReload }: { setSettingsReload?: SettingsReload }) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.safe_area}>
+    <SafeAreaView style={styles.safeArea}>
       <View style={styles.column}>
         <View>
           <Text style={styles.title} accessibilityRole="header">
@@ -34,7 +34,7 @@ export function MaintenancePage({ setSettingsReload }: { setSettingsReload?: Set
 }
 
 const styles = StyleSheet.create({
-  safe_area: { flex: 1, backgroundColor: colors.white },
+  safeArea: { flex: 1, backgroundColor: colors.white },
   column: {
     flex: 1,
     justifyContent: 'space-between',

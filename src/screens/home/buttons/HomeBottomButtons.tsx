@@ -34,7 +34,7 @@ export function HomeBottomButtons({
   const { bottom } = useSafeAreaInsets();
   if (myActiveRides.length > 0) return null;
   return (
-    <View style={[styles.bottom_buttons, { paddingBottom: bottom + sizeNormalizer(16) }]}>
+    <View style={[styles.bottomButtons, { paddingBottom: bottom + sizeNormalizer(16) }]}>
       <ActionButtons mapRef={mapRef} setMenuState={setMenuState} />
       <SimpleButton
         options={{
@@ -49,7 +49,7 @@ export function HomeBottomButtons({
 
 const styles = StyleSheet.create({
   // the map stays draggable around the buttons
-  bottom_buttons: {
+  bottomButtons: {
     pointerEvents: 'box-none',
     width: '100%',
     paddingHorizontal: sizeNormalizer(16),

@@ -19,7 +19,7 @@ export function HomeCouponButton({ navigation }: HomeCouponButtonProps) {
   // iOS keeps clear of the notch; elsewhere the map runs under the status bar.
   const safeTop = Platform.OS === 'ios' ? Math.max(top, sizeNormalizer(16)) : 0;
   return (
-    <View style={[styles.coupon_row, { top: safeTop + sizeNormalizer(16) }]}>
+    <View style={[styles.couponRow, { top: safeTop + sizeNormalizer(16) }]}>
       <CustomTouchable
         accessibilityLabel={t('mapScreen.promotions')}
         onPress={() => navigation.navigate('Promotion', { screen: 'PromotionAll' })}
@@ -32,7 +32,7 @@ export function HomeCouponButton({ navigation }: HomeCouponButtonProps) {
 
 const styles = StyleSheet.create({
   // the map stays draggable beside the button
-  coupon_row: {
+  couponRow: {
     pointerEvents: 'box-none',
     position: 'absolute',
     left: sizeNormalizer(16),

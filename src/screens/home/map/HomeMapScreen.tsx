@@ -26,7 +26,7 @@ function HomeMapScreenComponent({
 }: HomeMapScreenProps) {
   const [currentRegion, setCurrentRegion] = useState<Region>();
   return (
-    <View style={styles.map_frame}>
+    <View style={styles.mapFrame}>
       <MapView
         ref={mapRef}
         style={styles.map}
@@ -51,6 +51,6 @@ export const HomeMapScreen = memo(HomeMapScreenComponent);
 
 const styles = StyleSheet.create({
   // taller than the screen, so its lower edge lies below the bottom
-  map_frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '110%' },
+  mapFrame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '110%' },
   map: { width: '100%', height: '100%' },
 });

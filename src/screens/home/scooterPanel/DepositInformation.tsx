@@ -8,15 +8,15 @@ import { sizeNormalizer } from '@/utils/size';
 export function DepositInformation() {
   const { t } = useTranslation();
   return (
-    <View style={styles.deposit_box}>
+    <View style={styles.depositBox}>
       <DepozitInfoIcon />
-      <Text style={styles.deposit_text}>{t('scooter.deposit')}</Text>
+      <Text style={styles.depositText}>{t('scooter.deposit')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  deposit_box: {
+  depositBox: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: sizeNormalizer(16),
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     borderRadius: sizeNormalizer(16),
     backgroundColor: colors.brandYellow,
   },
-  deposit_text: {
+  depositText: {
     flex: 1,
     marginLeft: sizeNormalizer(12),
     fontSize: sizeNormalizer(13),

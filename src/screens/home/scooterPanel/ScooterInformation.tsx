@@ -85,21 +85,21 @@ function ScooterInformationPanel({
 
   return (
     <GestureDetector gesture={swipe}>
-      <View style={styles.scooter_panel}>
+      <View style={styles.scooterPanel}>
         <DepositInformation />
-        <View style={[styles.white_panel, { paddingBottom: bottom + sizeNormalizer(16) }]}>
+        <View style={[styles.whitePanel, { paddingBottom: bottom + sizeNormalizer(16) }]}>
           {/* 12% of the panel's full width, not of its padded content */}
-          <View style={[styles.handle_bar, { width: width * HANDLE_SHARE }]} />
-          <View style={styles.details_row}>
+          <View style={[styles.handleBar, { width: width * HANDLE_SHARE }]} />
+          <View style={styles.detailsRow}>
             <View style={styles.details}>
-              <Text style={styles.scooter_name}>{`${t('scooter.name')} ${scooter.qr_id}`}</Text>
-              <View style={styles.detail_line}>
+              <Text style={styles.scooterName}>{`${t('scooter.name')} ${scooter.qr_id}`}</Text>
+              <View style={styles.detailLine}>
                 <ScooterRangeIcon />
-                <Text style={styles.detail_text}>{`${distance} ${t('scooter.arrange')}`}</Text>
+                <Text style={styles.detailText}>{`${distance} ${t('scooter.arrange')}`}</Text>
               </View>
-              <View style={styles.detail_line}>
+              <View style={styles.detailLine}>
                 <ScooterBatteryIcon battery={scooter.battery} />
-                <Text style={styles.detail_text}>
+                <Text style={styles.detailText}>
                   {`${scooterRange(scooter.battery)}${t('scooter.battery_range')}`}
                 </Text>
               </View>
@@ -107,20 +107,20 @@ function ScooterInformationPanel({
             <Image
               source={scooterPicture}
               resizeMode="contain"
-              style={styles.scooter_picture}
+              style={styles.scooterPicture}
               accessibilityIgnoresInvertColors
             />
           </View>
-          <View style={styles.prices_row}>
-            <View style={styles.price_box}>
+          <View style={styles.pricesRow}>
+            <View style={styles.priceBox}>
               <UnlockCostIcon />
-              <Text style={styles.price_text}>
+              <Text style={styles.priceText}>
                 {`${t('mapScreen.to_unlock')} ${amountAsSent(scooter.activation_cost)}₼`}
               </Text>
             </View>
-            <View style={styles.price_box}>
+            <View style={styles.priceBox}>
               <MinuteCostIcon />
-              <Text style={styles.price_text}>
+              <Text style={styles.priceText}>
                 {`+ ₼${amountAsSent(scooter.ride_cost)}/${t('mapScreen.min')}`}
               </Text>
             </View>
@@ -145,44 +145,44 @@ const HANDLE_SHARE = 0.12;
 
 const styles = StyleSheet.create({
   // over the bottom buttons and the other overlays, down to the screen's lower edge
-  scooter_panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
-  white_panel: {
+  scooterPanel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
+  whitePanel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: sizeNormalizer(24),
     borderTopRightRadius: sizeNormalizer(24),
     paddingHorizontal: sizeNormalizer(16),
     paddingTop: sizeNormalizer(8),
   },
-  handle_bar: {
+  handleBar: {
     alignSelf: 'center',
     height: sizeNormalizer(4),
     borderRadius: sizeNormalizer(2),
     backgroundColor: '#BEBEBE',
     marginBottom: sizeNormalizer(16),
   },
-  details_row: { flexDirection: 'row', alignItems: 'center' },
+  detailsRow: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1 },
-  scooter_name: {
+  scooterName: {
     fontSize: sizeNormalizer(20),
     lineHeight: sizeNormalizer(28),
     fontWeight: '700',
     color: colors.ink,
   },
-  detail_line: { flexDirection: 'row', alignItems: 'center', marginTop: sizeNormalizer(8) },
-  detail_text: {
+  detailLine: { flexDirection: 'row', alignItems: 'center', marginTop: sizeNormalizer(8) },
+  detailText: {
     marginLeft: sizeNormalizer(8),
     fontSize: sizeNormalizer(14),
     lineHeight: sizeNormalizer(20),
     fontWeight: '500',
     color: colors.ink,
   },
-  scooter_picture: { width: sizeNormalizer(80), height: sizeNormalizer(80) },
-  prices_row: {
+  scooterPicture: { width: sizeNormalizer(80), height: sizeNormalizer(80) },
+  pricesRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: sizeNormalizer(16),
   },
-  price_box: {
+  priceBox: {
     width: '48%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     borderRadius: sizeNormalizer(12),
     backgroundColor: colors.pageGrey,
   },
-  price_text: {
+  priceText: {
     marginLeft: sizeNormalizer(8),
     fontSize: sizeNormalizer(14),
     fontWeight: '600',

@@ -108,12 +108,12 @@ function MenuContent({ navigation, balance }: { navigation: MenuNavigation; bala
 
   return (
     <>
-      <View style={styles.menu_box}>
-        <View style={styles.header_row}>
+      <View style={styles.menuBox}>
+        <View style={styles.headerRow}>
           <Text style={styles.greeting}>{t('sidebar.title')}</Text>
           <NotificationDrawer navigation={navigation} />
         </View>
-        <View style={styles.card_row}>
+        <View style={styles.cardRow}>
           <NavigationCard
             navigation={navigation}
             option={{
@@ -134,7 +134,7 @@ function MenuContent({ navigation, balance }: { navigation: MenuNavigation; bala
             }}
           />
         </View>
-        <View style={styles.card_row}>
+        <View style={styles.cardRow}>
           <BigNavigationCard
             navigation={navigation}
             option={{
@@ -156,15 +156,15 @@ function MenuContent({ navigation, balance }: { navigation: MenuNavigation; bala
         </View>
         {appInfo.umico === true ? (
           <CustomTouchable
-            style={styles.card_row}
+            style={styles.cardRow}
             onPress={() => navigation.navigate('Promotion', { screen: 'Umico' })}
           >
-            <View style={styles.full_width}>
+            <View style={styles.fullWidth}>
               <UmicoCard />
             </View>
           </CustomTouchable>
         ) : null}
-        <View style={styles.card_row}>
+        <View style={styles.cardRow}>
           <NavigationCard
             navigation={navigation}
             option={{
@@ -184,7 +184,7 @@ function MenuContent({ navigation, balance }: { navigation: MenuNavigation; bala
             }}
           />
         </View>
-        <View style={styles.card_row}>
+        <View style={styles.cardRow}>
           <NavigationCard
             navigation={navigation}
             option={{
@@ -225,14 +225,14 @@ const styles = StyleSheet.create({
   layer: { zIndex: 11 },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.32)' },
   clear: { backgroundColor: 'transparent' },
-  menu_box: {
+  menuBox: {
     backgroundColor: colors.white,
     borderBottomLeftRadius: sizeNormalizer(16),
     borderBottomRightRadius: sizeNormalizer(16),
     paddingHorizontal: sizeNormalizer(16),
     paddingBottom: sizeNormalizer(16),
   },
-  header_row: {
+  headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -245,12 +245,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.ink,
   },
-  card_row: {
+  cardRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: sizeNormalizer(8),
   },
-  full_width: { width: '100%' },
+  fullWidth: { width: '100%' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

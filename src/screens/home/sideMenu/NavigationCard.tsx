@@ -13,10 +13,10 @@ type CardProps<Option> = { option: Option; navigation: Pick<MenuNavigation, 'nav
 export function NavigationCard({ option, navigation }: CardProps<SmallCardOption>) {
   const onPress = option.onPress ?? (() => openTarget(navigation, option));
   return (
-    <CustomTouchable style={[cardStyles.card, styles.small_card]} onPress={onPress}>
+    <CustomTouchable style={[cardStyles.card, styles.smallCard]} onPress={onPress}>
       <CircleWithIcon option={{ icon: option.icon }} />
       <View style={styles.texts}>
-        <FittedTitle title={option.title} style={styles.title} boxStyle={styles.title_box} />
+        <FittedTitle title={option.title} style={styles.title} boxStyle={styles.titleBox} />
         {option.subtitle ? <Text style={styles.subtitle}>{option.subtitle}</Text> : null}
       </View>
     </CustomTouchable>
@@ -26,13 +26,13 @@ export function NavigationCard({ option, navigation }: CardProps<SmallCardOption
 export function BigNavigationCard({ option, navigation }: CardProps<BigCardOption>) {
   return (
     <CustomTouchable
-      style={[cardStyles.card, styles.big_card]}
+      style={[cardStyles.card, styles.bigCard]}
       onPress={() => openTarget(navigation, option)}
     >
       <FittedTitle
         title={option.title}
-        style={styles.big_title}
-        boxStyle={styles.big_title_box}
+        style={styles.bigTitle}
+        boxStyle={styles.bigTitleBox}
         numberOfLines={3}
         ellipsizeMode="tail"
       />
@@ -55,13 +55,13 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  small_card: {
+  smallCard: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: sizeNormalizer(12),
   },
   texts: { flex: 1, marginLeft: sizeNormalizer(12) },
-  title_box: { alignSelf: 'stretch' },
+  titleBox: { alignSelf: 'stretch' },
   title: {
     fontSize: sizeNormalizer(14),
     lineHeight: sizeNormalizer(20),
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
     lineHeight: sizeNormalizer(20),
     color: 'rgba(0,0,0,0.64)',
   },
-  big_card: {
+  bigCard: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingLeft: sizeNormalizer(12),
     paddingTop: sizeNormalizer(12),
   },
-  big_title_box: { width: sizeNormalizer(70) },
-  big_title: {
+  bigTitleBox: { width: sizeNormalizer(70) },
+  bigTitle: {
     fontSize: sizeNormalizer(14),
     lineHeight: sizeNormalizer(18),
     fontWeight: '600',

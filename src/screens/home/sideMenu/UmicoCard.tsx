@@ -33,7 +33,7 @@ export function UmicoCard() {
   }, [navigation]);
 
   return (
-    <View style={styles.umico_card}>
+    <View style={styles.umicoCard}>
       <View style={styles.texts}>
         <Text style={styles.title}>{t('umico.cashback')}</Text>
         <Text style={styles.balance}>{`${t('umico.balance')}: ${balance}`}</Text>
@@ -46,7 +46,7 @@ export function UmicoCard() {
 }
 
 const styles = StyleSheet.create({
-  umico_card: {
+  umicoCard: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: sizeNormalizer(16),
