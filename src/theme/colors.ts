@@ -14,6 +14,14 @@ export const colors = {
   /** the circle behind the dialogs' danger mark */
   dangerRed: '#E84356',
   divider: '#D9D9D9',
+  /** the line between list rows and under the help and notification headers */
+  lineGrey: '#E2E3E5',
+  /** the dark blue-grey of the notification headings */
+  slate: '#252A37',
+  /** the text of the notification rows, a shade off the ink */
+  nearBlack: '#101010',
+  /** a link inside a notification's text */
+  linkBlue: '#0000EE',
   success: '#4DB957',
   overlay: 'rgba(0,0,0,0.5)',
 } as const;

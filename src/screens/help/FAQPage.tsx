@@ -6,6 +6,7 @@ import { useOtherApiBridge } from '@/api/useOtherApiBridge';
 import { useServiceLoad } from '@/api/useServiceLoad';
 import { HomeHeader } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { FAQSection } from './FAQSection';
@@ -41,7 +42,7 @@ export function FAQPage({ navigation }: { navigation: HelpNavigation<'FAQ'> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { marginTop: sizeNormalizer(12) },
   listContent: { paddingBottom: sizeNormalizer(24) },
 });

@@ -75,14 +75,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontWeight: '700',
     fontSize: sizeNormalizer(19),
-    color: '#111111',
+    color: colors.ink,
     marginRight: sizeNormalizer(12),
   },
   turned: { transform: [{ rotate: '180deg' }] },
   question: {
     marginHorizontal: sizeNormalizer(16),
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E3E5',
+    borderBottomColor: colors.lineGrey,
   },
   questionRow: {
     flexDirection: 'row',
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontWeight: '700',
     fontSize: sizeNormalizer(14),
-    color: '#111111',
+    color: colors.ink,
     marginRight: sizeNormalizer(12),
   },
   answer: {
     fontWeight: '400',
     fontSize: sizeNormalizer(14),
     lineHeight: sizeNormalizer(32),
-    color: '#111111',
+    color: colors.ink,
     paddingBottom: sizeNormalizer(8),
   },
 });

@@ -106,7 +106,7 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
       <Pager
         ref={pager}
         style={styles.pager}
-        activeDotColor="#000000"
+        activeDotColor={colors.black}
         onPageSelected={setIndex}
         pages={HowToRideArray.map((record, key) => (
           <Image key={key} source={record.icon} style={styles.picture} resizeMode="contain" />
@@ -123,7 +123,7 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   top: {
     backgroundColor: colors.brandYellow,
     borderBottomLeftRadius: sizeNormalizer(16),
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
   },
   skip: { alignSelf: 'flex-end', paddingVertical: sizeNormalizer(12) },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-  skipText: { fontWeight: '500', fontSize: sizeNormalizer(16), color: '#111111' },
+  skipText: { fontWeight: '500', fontSize: sizeNormalizer(16), color: colors.ink },
   title: {
     textAlign: 'center',
     fontWeight: '700',
     fontSize: sizeNormalizer(24),
     lineHeight: sizeNormalizer(32),
-    color: '#111111',
+    color: colors.ink,
     marginTop: sizeNormalizer(8),
   },
   subtitle: {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontSize: sizeNormalizer(16),
     lineHeight: sizeNormalizer(24),
-    color: '#111111',
+    color: colors.ink,
     marginTop: sizeNormalizer(8),
     minHeight: sizeNormalizer(48),
   },
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
     paddingVertical: sizeNormalizer(16),
     borderRadius: sizeNormalizer(100),
     alignItems: 'center',
-    backgroundColor: '#111111',
+    backgroundColor: colors.ink,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: sizeNormalizer(17) },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: sizeNormalizer(17) },
   bottom: { height: sizeNormalizer(32) },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeHeader } from '@/components';
 import { ArrowRightIcon } from '@/icons';
 import { WebView } from '@/platform/webview';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { legalAddress, type LegalPage } from './legalAddress';
@@ -58,8 +59,8 @@ export const PrivacyPolicyPage = ({ navigation }: DocumentProps) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.white },
   rows: { marginHorizontal: sizeNormalizer(16), marginTop: sizeNormalizer(12) },
   row: {
     flexDirection: 'row',
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     paddingVertical: sizeNormalizer(16),
     marginBottom: sizeNormalizer(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E3E5',
+    borderBottomColor: colors.lineGrey,
   },
-  rowText: { fontWeight: '700', fontSize: sizeNormalizer(16), color: '#111111' },
+  rowText: { fontWeight: '700', fontSize: sizeNormalizer(16), color: colors.ink },
   document: { flex: 1 },
 });

@@ -93,14 +93,14 @@ export function NotificationDetailPage({ navigation, detail }: NotificationDetai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   body: { paddingHorizontal: sizeNormalizer(30), paddingTop: sizeNormalizer(20) },
   title: {
     fontWeight: '700',
     fontSize: sizeNormalizer(16),
     lineHeight: sizeNormalizer(19),
-    color: '#252A37',
+    color: colors.slate,
   },
   imageBox: {
     width: '100%',
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   description: {
     fontSize: sizeNormalizer(16),
     lineHeight: sizeNormalizer(24),
-    color: '#111111',
+    color: colors.ink,
     marginVertical: sizeNormalizer(18),
   },
-  link: { color: '#0000EE', textDecorationLine: 'underline' },
+  link: { color: colors.linkBlue, textDecorationLine: 'underline' },
 });

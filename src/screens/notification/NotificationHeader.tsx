@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { CustomTouchable, type ScreenNavigation } from '@/components';
 import { ArrowBackBlackIcon } from '@/icons';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 export type NotificationHeaderOptions = {
@@ -66,7 +67,7 @@ export function NotificationHeader({
 }
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: '#FFFFFF' },
+  safe: { backgroundColor: colors.white },
   spacer: { minHeight: sizeNormalizer(12) },
   row: {
     flexDirection: 'row',
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: sizeNormalizer(16),
     lineHeight: sizeNormalizer(20),
-    color: '#252A37',
+    color: colors.slate,
   },
 });

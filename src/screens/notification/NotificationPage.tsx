@@ -5,6 +5,7 @@ import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { UserNotification } from '@/api/types';
 import { CustomTouchable, ErrorDialog } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
+import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { useListReload } from './listReload';
@@ -109,8 +110,8 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  readAll: { fontSize: sizeNormalizer(14), fontWeight: '600', color: '#252A37' },
+  page: { flex: 1, backgroundColor: colors.white },
+  readAll: { fontSize: sizeNormalizer(14), fontWeight: '600', color: colors.slate },
   list: { marginTop: sizeNormalizer(24) },
   listContent: { paddingBottom: sizeNormalizer(40) },
 });
