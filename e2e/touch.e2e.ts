@@ -6,7 +6,15 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import type { DevService } from '../dev-service/src/server';
 import type { SignedInSession } from './harness';
 import { sessionPerTest, settled, shooter, shown, until } from './rider';
-import { type Finger, fingerOn, phoneContext, type PhoneName, PHONES, type Point } from './touch';
+import {
+  centreOf,
+  type Finger,
+  fingerOn,
+  phoneContext,
+  type PhoneName,
+  PHONES,
+  type Point,
+} from './touch';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -218,6 +226,9 @@ const AT_THE_RIDER = {
   permissions: ['geolocation'],
 };
 const HOW_TO_RIDE = ['Find and unlock', 'Get going'];
+// the page's title, not the copy the texts' block measures its height with
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
 for (const phone of phones) {
   void test(`${phone}: a vertical drag on a notification row scrolls the list and opens nothing`, async () => {
@@ -357,13 +368,13 @@ for (const phone of phones) {
   void test(`${phone}: the how-to-ride pager turns by a finger's swipe and by a quick flick`, async () => {
     const { page, finger } = await onMap(phone);
     await fromMenu(page, finger, 'How to ride?');
-    const first = shown(page, HOW_TO_RIDE[0]!);
+    const first = pageTitle(page, HOW_TO_RIDE[0]!);
     await first.waitFor({ timeout: TIMEOUT });
-    const { width, height } = PHONES[phone];
-    const middle = { x: width * 0.6, y: height * 0.55 };
-    // a sixth of the width within a fifth of a second
-    await finger.drag(middle, -width / 6, 0, { steps: 4, stepMs: 30 });
-    await shown(page, HOW_TO_RIDE[1]!).waitFor({ timeout: TIMEOUT });
+    const { width } = PHONES[phone];
+    const middle = await centreOf(page.getByTestId('pager-window').filter({ visible: true }));
+    // a sixth of the width, quickly
+    await finger.drag(middle, -width / 6, 0, { steps: 3, stepMs: 0, flick: true });
+    await pageTitle(page, HOW_TO_RIDE[1]!).waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(600);
     await finger.drag(middle, width / 2, 0, { steps: 12 });
     await first.waitFor({ timeout: TIMEOUT });

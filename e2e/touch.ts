@@ -22,6 +22,11 @@ export type DragOptions = {
   stepMs?: number;
   /** Pause with the finger down before it moves, in ms. */
   holdMs?: number;
+  /**
+   * Lifts the finger as it makes its last move, as a flick does; otherwise the protocol's own
+   * round trip would hold the finger still before it lifts, which a pager reads as no flick.
+   */
+  flick?: boolean;
 };
 
 /**
@@ -76,15 +81,20 @@ export async function fingerOn(page: Page): Promise<Finger> {
       await pause(gapMs);
       await tap(at);
     },
-    drag: async (from, dx, dy, { steps = 10, stepMs = 16, holdMs = 30 } = {}) => {
+    drag: async (from, dx, dy, { steps = 10, stepMs = 16, holdMs = 30, flick = false } = {}) => {
       const start = await centreOf(from);
       await send(cdp, 'touchStart', start);
       await pause(holdMs);
       for (let step = 1; step <= steps; step += 1) {
-        await send(cdp, 'touchMove', {
+        const move = send(cdp, 'touchMove', {
           x: start.x + (dx * step) / steps,
           y: start.y + (dy * step) / steps,
         });
+        if (flick && step === steps) {
+          await Promise.all([move, send(cdp, 'touchEnd')]);
+          return;
+        }
+        await move;
         await pause(stepMs);
       }
       await send(cdp, 'touchEnd');

@@ -1,5 +1,5 @@
-/** A release at this speed (px per ms) or more is a flick, as a phone's pager takes it. */
-export const FLICK_SPEED = 0.5;
+/** A release at this speed (px per ms: 300 px a second) or more is a flick, as on a phone. */
+export const FLICK_SPEED = 0.3;
 /** A flick must still travel this far (px), so that a tap's jitter turns no page. */
 export const FLICK_DISTANCE = 25;
 
