@@ -98,7 +98,11 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'simple-import-sort/imports': 'error',
+      // the test kit's "@test/" imports stand apart from the app's own
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^'], ['^@test/'], ['^\\.']] },
+      ],
       'simple-import-sort/exports': 'error',
       'no-restricted-imports': ['error', { paths: nativeOnlyPaths }],
     },

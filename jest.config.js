@@ -8,7 +8,7 @@ const { androidTestMatch } = require('./jest/platformBranches.cjs');
 const app = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
   transformIgnorePatterns,
 };
 

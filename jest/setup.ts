@@ -17,6 +17,11 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/messaging')
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 
+// Requests go to the recording server of ./testServer, through axios's Node build (the build
+// jest-expo picks has a stubbed fetch). A test that needs the real config unmocks it.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/utils/config', () => jest.requireActual('./testServer').configOnTestServer());
+
 // Component tests render the real English texts.
 import { initI18nForTests } from '@/i18n/instance';
 

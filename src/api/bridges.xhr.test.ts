@@ -2,7 +2,8 @@ import { JSDOM } from 'jsdom';
 
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { setUpTestServer } from '../../jest/testServer';
+import { setUpTestServer } from '@test/testServer';
+
 import type * as Auth from './useAuthApiBridge';
 import type * as MapBridge from './useMapApiBridge';
 import type * as Notification from './useNotificationApiBridge';
@@ -11,8 +12,6 @@ import type * as Profile from './useProfileApiBridge';
 
 // Browsers and React Native send through XMLHttpRequest, which treats a request without a body
 // differently from Node's http; jsdom's XMLHttpRequest puts these requests on the real wire.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 const server = setUpTestServer();
 

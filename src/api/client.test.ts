@@ -1,11 +1,9 @@
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/utils/config';
 import { requestTimeout } from '@/utils/settings';
 
-import { setUpTestServer } from '../../jest/testServer';
-import { createApiClient, toReply } from './client';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { createApiClient, toReply } from './client';
 
 const server = setUpTestServer();
 

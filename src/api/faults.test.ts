@@ -2,8 +2,9 @@ import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/utils/config';
 import { formDataCreate } from '@/utils/requests';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { GIVEN } from '../../jest/bridgeWire';
-import { type Reply as Scripted, setUpTestServer } from '../../jest/testServer';
+import { GIVEN } from '@test/bridgeWire';
+import { type Reply as Scripted, setUpTestServer } from '@test/testServer';
+
 import { useAuthApiBridge } from './useAuthApiBridge';
 import { useMapApiBridge } from './useMapApiBridge';
 import { useNotificationApiBridge } from './useNotificationApiBridge';
@@ -11,9 +12,6 @@ import { useOtherApiBridge } from './useOtherApiBridge';
 import { usePaymentApiBridge } from './usePaymentApiBridge';
 import { useProfileApiBridge } from './useProfileApiBridge';
 import { useRideApiBridge } from './useRideApiBridge';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 const server = setUpTestServer();
 

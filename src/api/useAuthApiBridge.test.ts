@@ -6,12 +6,10 @@ import {
   JSON_TYPE,
   MULTIPART,
   STORED,
-} from '../../jest/bridgeWire';
-import { setUpTestServer } from '../../jest/testServer';
-import { useAuthApiBridge } from './useAuthApiBridge';
+} from '@test/bridgeWire';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { useAuthApiBridge } from './useAuthApiBridge';
 
 const server = setUpTestServer();
 

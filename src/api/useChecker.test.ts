@@ -5,7 +5,8 @@ import type { Reply, Scooter, UserData } from '@/api/types';
 import { calculateDistance } from '@/utils/geo';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 
-import { card, record as rider } from '../../jest/riders';
+import { card, record as rider } from '@test/riders';
+
 import { useChecker } from './useChecker';
 
 const mockGetUserData = jest.fn<Promise<Reply<unknown> | undefined>, []>();

@@ -1,9 +1,7 @@
-import { describeBridgeOnWire, GIVEN, STORED } from '../../jest/bridgeWire';
-import { setUpTestServer } from '../../jest/testServer';
-import { useMapApiBridge } from './useMapApiBridge';
+import { describeBridgeOnWire, GIVEN, STORED } from '@test/bridgeWire';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { useMapApiBridge } from './useMapApiBridge';
 
 const server = setUpTestServer();
 

@@ -1,15 +1,7 @@
-import {
-  bridgeOf,
-  describeBridgeOnWire,
-  JSON_TYPE,
-  MULTIPART,
-  STORED,
-} from '../../jest/bridgeWire';
-import { setUpTestServer } from '../../jest/testServer';
-import { useNotificationApiBridge } from './useNotificationApiBridge';
+import { bridgeOf, describeBridgeOnWire, JSON_TYPE, MULTIPART, STORED } from '@test/bridgeWire';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { useNotificationApiBridge } from './useNotificationApiBridge';
 
 const server = setUpTestServer();
 

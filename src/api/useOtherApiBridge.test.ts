@@ -1,9 +1,7 @@
-import { bridgeOf, describeBridgeOnWire } from '../../jest/bridgeWire';
-import { setUpTestServer } from '../../jest/testServer';
-import { useOtherApiBridge } from './useOtherApiBridge';
+import { bridgeOf, describeBridgeOnWire } from '@test/bridgeWire';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { useOtherApiBridge } from './useOtherApiBridge';
 
 const server = setUpTestServer();
 

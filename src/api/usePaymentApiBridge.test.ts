@@ -7,12 +7,10 @@ import {
   JSON_TYPE,
   MULTIPART,
   STORED,
-} from '../../jest/bridgeWire';
-import { type Reply, setUpTestServer } from '../../jest/testServer';
-import { type PaymentApiBridge, usePaymentApiBridge } from './usePaymentApiBridge';
+} from '@test/bridgeWire';
+import { type Reply, setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { type PaymentApiBridge, usePaymentApiBridge } from './usePaymentApiBridge';
 
 const server = setUpTestServer();
 const payments = () => bridgeOf(usePaymentApiBridge);

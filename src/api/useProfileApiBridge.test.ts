@@ -1,18 +1,9 @@
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import {
-  bridgeOf,
-  describeBridgeOnWire,
-  form,
-  GIVEN,
-  MULTIPART,
-  STORED,
-} from '../../jest/bridgeWire';
-import { setUpTestServer } from '../../jest/testServer';
-import { useProfileApiBridge } from './useProfileApiBridge';
+import { bridgeOf, describeBridgeOnWire, form, GIVEN, MULTIPART, STORED } from '@test/bridgeWire';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { useProfileApiBridge } from './useProfileApiBridge';
 
 const server = setUpTestServer();
 

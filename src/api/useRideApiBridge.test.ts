@@ -8,12 +8,10 @@ import {
   MULTIPART,
   type Operation,
   STORED,
-} from '../../jest/bridgeWire';
-import { setUpTestServer } from '../../jest/testServer';
-import { type RideApiBridge, useRideApiBridge } from './useRideApiBridge';
+} from '@test/bridgeWire';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
+import { type RideApiBridge, useRideApiBridge } from './useRideApiBridge';
 
 const server = setUpTestServer();
 

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getData, type StorageKey, StorageKeys, storeData } from '@/utils/storage';
 
-import { card, record } from '../../jest/riders';
+import { card, record } from '@test/riders';
+
 import type { Reply } from './types';
 import {
   clearRiderStorage,

@@ -7,15 +7,12 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { getData, storeData } from '@/utils/storage';
 
+import { addRider, startAppService } from '@test/devService';
+import { pointAppAt, unreachableOrigin } from '@test/testServer';
+
 import type { DevService } from '../../dev-service/src/server';
-import { addRider, startAppService } from '../../jest/devService';
-import { pointAppAt, unreachableOrigin } from '../../jest/testServer';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
-
-// Node's HTTP client, so that requests really reach the service on 127.0.0.1.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 // The sign-in and settings screens stand in for the real ones: they flip the sign-in state
 // the way those screens do, so that the root stack's swaps can be watched.

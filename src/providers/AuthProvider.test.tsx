@@ -7,14 +7,12 @@ import { Text } from 'react-native';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { getData, storeData } from '@/utils/storage';
 
-import { type Reply, setUpTestServer } from '../../jest/testServer';
+import { type Reply, setUpTestServer } from '@test/testServer';
+
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useLoader } from './LoaderContext';
 import { LoaderProvider } from './LoaderProvider';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 const CHECK_PATH = '/api/accounts/app/check/';
 const PROFILE_PATH = '/api/accounts/app/profile/get/';

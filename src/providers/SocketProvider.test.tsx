@@ -4,15 +4,13 @@ import { Profiler, useEffect } from 'react';
 import { AppState, type AppStateStatus, Text, View } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { createTestServer, type Reply, type TestServer } from '../../jest/testServer';
-import { eventually, settle } from '../../jest/waits';
+import { createTestServer, type Reply, type TestServer } from '@test/testServer';
+import { eventually, settle } from '@test/waits';
+
 import { AuthContext, type Authenticated } from './AuthContext';
 import { scooter, update } from './socket/fixtures';
 import { type SocketState, useSocket } from './SocketContext';
 import { SocketProvider } from './SocketProvider';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 const advance = (ms: number) =>
   act(() => {

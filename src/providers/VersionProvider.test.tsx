@@ -4,13 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import type { AppInfo } from '@/api/types';
 
+import { createTestServer, pointAppAt, type Reply } from '@test/testServer';
+
 import { type DevService, startDevService } from '../../dev-service/src/server';
-import { createTestServer, pointAppAt, type Reply } from '../../jest/testServer';
 import { useVersion } from './VersionContext';
 import { type MaintenanceScreen, VersionProvider } from './VersionProvider';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
 
 const seen: { appInfo?: AppInfo } = {};
 function Reader() {

@@ -1,5 +1,8 @@
 import { hostOf, serviceOrigin, socketOrigin } from './settings';
 
+// the addresses built from the settings, not the test server's
+jest.unmock('@/utils/config');
+
 describe('Months', () => {
   it('maps each name to its number and back', () => {
     const { Months } = require('./config');

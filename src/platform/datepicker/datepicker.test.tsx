@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import i18next from 'i18next';
 import { Platform } from 'react-native';
 
-import { nativeDateDialog } from '../../../jest/mocks/datePickerAndroid';
+import { nativeDateDialog } from '@test/mocks/datePickerAndroid';
+
 import { calendarNames, monthWeeks, moveTo } from './calendar';
 import { AndroidDatePicker, DatePicker as PhonePicker } from './index';
 import { DatePicker as WebPicker } from './index.web';

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { API_URL, WHATSAPP_NUMBER } from '@/utils/config';
 
-import { renderSignIn } from './signInHarness';
+import { renderSignIn } from './testing/signInHarness';
 
 jest.mock('@/api/useAuthApiBridge', () => ({ useAuthApiBridge: () => ({}) }));
 

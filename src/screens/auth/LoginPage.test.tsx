@@ -4,7 +4,7 @@ import i18next from 'i18next';
 
 import type { Reply } from '@/api/types';
 
-import { formFields, renderSignIn } from './signInHarness';
+import { formFields, renderSignIn } from './testing/signInHarness';
 
 const mockBridge = {
   checkUser: jest.fn<Promise<Reply | undefined>, [FormData]>(),

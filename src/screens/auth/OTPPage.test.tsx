@@ -6,7 +6,7 @@ import { TextInput } from 'react-native';
 import type { Reply } from '@/api/types';
 import { getData } from '@/utils/storage';
 
-import { formFields, renderSignIn } from './signInHarness';
+import { formFields, renderSignIn } from './testing/signInHarness';
 
 const mockBridge = {
   validateOTP: jest.fn<Promise<Reply | undefined>, [FormData]>(),

@@ -6,7 +6,7 @@ import type { Reply } from '@/api/types';
 import { GetFCMToke } from '@/utils/push';
 import { getData } from '@/utils/storage';
 
-import { formFields, renderSignIn, type SignInEvents } from './signInHarness';
+import { formFields, renderSignIn, type SignInEvents } from './testing/signInHarness';
 
 const mockBridge = {
   createPassword: jest.fn<Promise<Reply | undefined>, [FormData]>(),

@@ -1,24 +1,16 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { pointAppAt, testAddress } from '@test/testServer';
+
 import { type DevService, startDevService } from '../../../dev-service/src/server';
 import { FAQ_TEXT } from './faqText';
 import { openHelp } from './testing/helpStack';
 
-let mockOrigin = 'http://127.0.0.1:9';
-// the Node build of axios goes on the wire; the one jest-expo picks has a stubbed fetch
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
-    get: () => `${String(mockOrigin)}/api`,
-    enumerable: true,
-  }),
-);
-
 let service: DevService;
 beforeEach(async () => {
   service = await startDevService({ port: 0, log: () => undefined });
-  mockOrigin = service.url;
+  pointAppAt(service.url);
 });
 afterEach(async () => {
   await i18next.changeLanguage('en');
@@ -90,7 +82,7 @@ describe('questions and answers', () => {
       () => (service.state.faqReply = { status: 500, body: {} }),
       builtInTitles,
     ],
-    ['the built-in ones without a reply', () => (mockOrigin = 'http://127.0.0.1:9'), builtInTitles],
+    ['the built-in ones without a reply', () => pointAppAt('http://127.0.0.1:9'), builtInTitles],
     [
       "the built-in ones for a portal's 200 page",
       () => (service.state.faults = [{ kind: 'notJson' }]),
@@ -114,7 +106,7 @@ describe('questions and answers', () => {
   ])('shows %s, all closed, with the loader off', async (_case, prepare, expected) => {
     service.state.faqReply = { status: 200, body: { data: SECTIONS } };
     prepare();
-    await openFaq({ answered: mockOrigin === service.url });
+    await openFaq({ answered: testAddress.origin === service.url });
     await waitFor(() => expect(bars()).toEqual(expected));
   });
 

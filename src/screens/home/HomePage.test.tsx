@@ -15,14 +15,10 @@ import { SocketContext, type SocketState } from '@/providers/SocketContext';
 import { VersionContext } from '@/providers/VersionContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { setUpTestServer } from '../../../jest/testServer';
+import { setUpTestServer } from '@test/testServer';
+
 import { Home } from './Home';
 import { scooter } from './map/fixtures';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
 
 const server = setUpTestServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();

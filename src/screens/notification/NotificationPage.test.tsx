@@ -22,21 +22,13 @@ import type { RootStackParamList } from '@/app/routes';
 import { LoaderProvider } from '@/providers/LoaderProvider';
 import { StorageKeys, storeData } from '@/utils/storage';
 
+import { pointAppAt } from '@test/testServer';
+import { eventually, settle } from '@test/waits';
+
 import type { DevNotification, DevNotificationAction } from '../../../dev-service/src/model';
 import { type DevService, startDevService } from '../../../dev-service/src/server';
-import { eventually, settle } from '../../../jest/waits';
 import { NotificationNavigator } from './NotificationNavigator';
 import { closes } from './testing/swipeableStandIn';
-
-let mockOrigin = 'http://127.0.0.1:9';
-// the Node build of axios goes on the wire; the one jest-expo picks has a stubbed fetch
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
-    get: () => `${String(mockOrigin)}/api`,
-    enumerable: true,
-  }),
-);
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('./testing/swipeableStandIn'),
@@ -75,7 +67,7 @@ let ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 beforeEach(async () => {
   closes.count = 0;
   service = await startDevService({ port: 0, log: () => undefined });
-  mockOrigin = service.url;
+  pointAppAt(service.url);
   service.state.tokens.set(TOKEN, RIDER);
   service.state.notifications = structuredClone(NOTIFICATIONS);
   service.state.notificationActions = structuredClone(ACTIONS);

@@ -7,19 +7,13 @@ import type { RootStackParamList } from '@/app/routes';
 import { LoaderProvider } from '@/providers/LoaderProvider';
 import { StorageKeys, storeData } from '@/utils/storage';
 
+import { pointAppAt } from '@test/testServer';
+import { eventually } from '@test/waits';
+
 import type { DevNotification } from '../../../dev-service/src/model';
 import { type DevService, startDevService } from '../../../dev-service/src/server';
-import { eventually } from '../../../jest/waits';
 import { NotificationNavigator } from './NotificationNavigator';
 
-let mockOrigin = 'http://127.0.0.1:9';
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/utils/config') }, 'API_URL', {
-    get: () => `${String(mockOrigin)}/api`,
-    enumerable: true,
-  }),
-);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('./testing/swipeableStandIn'),
 );
@@ -31,7 +25,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 let service: DevService;
 beforeEach(async () => {
   service = await startDevService({ port: 0, log: () => undefined });
-  mockOrigin = service.url;
+  pointAppAt(service.url);
   service.state.tokens.set(TOKEN, RIDER);
   service.state.notificationActions = [];
   await storeData(StorageKeys.userToken, TOKEN);

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpTestServer } from '../../../jest/testServer';
-import { cacheRecord, eventually, record, settle, tap } from '../wallet/walletHarness';
-import { renderPromotion } from './promotionHarness';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+import { cacheRecord, eventually, record, settle, tap } from '../wallet/testing/walletHarness';
+import { renderPromotion } from './testing/promotionHarness';
 
 const server = setUpTestServer();
 const PACKAGES = '/api/subscriptions/app/packages/';

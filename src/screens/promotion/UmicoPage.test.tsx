@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { setUpTestServer } from '../../../jest/testServer';
+import { setUpTestServer } from '@test/testServer';
+
 import {
   cachedRecord,
   cacheRecord,
@@ -9,13 +10,8 @@ import {
   record,
   settle,
   tap,
-} from '../wallet/walletHarness';
-import { renderPromotion } from './promotionHarness';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+} from '../wallet/testing/walletHarness';
+import { renderPromotion } from './testing/promotionHarness';
 
 const server = setUpTestServer();
 const TRANSFER = '/api/payments/umico/bonus/';

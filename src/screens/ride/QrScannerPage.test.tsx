@@ -5,13 +5,9 @@ import type { CodeScannerProps } from '@/platform/camera/types';
 import { SCOOTER_LINK } from '@/utils/config';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { type Reply, setUpTestServer } from '../../../jest/testServer';
-import { QrScannerPage } from './QrScannerPage';
+import { type Reply, setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+import { QrScannerPage } from './QrScannerPage';
 
 // The camera is the platform's; the test plays its scanner's reports.
 const mockCamera = {

@@ -4,13 +4,9 @@ import type { RideSummary, RoutePoint } from '@/api/types';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { setUpTestServer } from '../../../jest/testServer';
-import { RideDetailPage, type RideDetailPageProps } from './RideDetailPage';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+import { RideDetailPage, type RideDetailPageProps } from './RideDetailPage';
 
 const server = setUpTestServer();
 const RATINGS = '/api/rides/app/ratings/';

@@ -4,13 +4,9 @@ import type { RideHistoryItem, RideHistoryReply, RideMonthGroup } from '@/api/ty
 import { LoaderContext } from '@/providers/LoaderContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { type Reply, setUpTestServer } from '../../../jest/testServer';
-import { RideHistoryPage } from './RideHistoryPage';
+import { type Reply, setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+import { RideHistoryPage } from './RideHistoryPage';
 
 const server = setUpTestServer();
 const HISTORY = '/api/rides/app/get/rides/';

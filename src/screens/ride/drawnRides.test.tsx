@@ -1,7 +1,8 @@
 import { fc } from '@fast-check/jest';
 import { render } from '@testing-library/react-native';
 
-import { BROKEN_TEXT, drawnText, hostileValue } from '../../../jest/drawnText';
+import { BROKEN_TEXT, drawnText, hostileValue } from '@test/drawnText';
+
 import { historyPageOf, mergeMonthGroups } from './rideHistoryPages';
 import { RideData, RideMonth } from './RideHistoryRows';
 import { RideInformation } from './RideInformation';

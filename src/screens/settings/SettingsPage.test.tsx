@@ -5,8 +5,10 @@ import type { UserData } from '@/api/types';
 import { GetFCMToke } from '@/utils/push';
 import { getData } from '@/utils/storage';
 
+import { record } from '@test/riders';
+
 import type { DevService } from '../../../dev-service/src/server';
-import { record } from '../../../jest/riders';
+import { buildSettingsRows } from './settingsRows';
 import {
   cachedRecord,
   renderSettings,
@@ -14,14 +16,8 @@ import {
   RIDER_TOKEN,
   signedInRider,
   startAppService,
-} from './settingsHarness';
-import { buildSettingsRows } from './settingsRows';
+} from './testing/settingsHarness';
 
-// Node's HTTP client, so that requests really reach the dev service on 127.0.0.1.
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
 jest.mock('@/utils/push', () => ({ GetFCMToke: jest.fn() }));
 const pushToken = jest.mocked(GetFCMToke);
 

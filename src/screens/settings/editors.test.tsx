@@ -5,14 +5,11 @@ import i18next from 'i18next';
 import { currentLanguage } from '@/utils/language';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { record } from '../../../jest/riders';
-import { setUpTestServer } from '../../../jest/testServer';
-import { cachedRecord, cacheRecord, renderSettings } from './settingsHarness';
+import { record } from '@test/riders';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual<object>('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+import { cachedRecord, cacheRecord, renderSettings } from './testing/settingsHarness';
+
 // The calendar of the browser build stands in for the phone's native picker.
 jest.mock('@/platform/datepicker', () => jest.requireActual('@/platform/datepicker/index.web'));
 

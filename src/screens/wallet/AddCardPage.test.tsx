@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpTestServer } from '../../../jest/testServer';
+import { setUpTestServer } from '@test/testServer';
+
 import { PROFILE_DELAY_MS } from './AddCardPage';
 import {
   cachedRecord,
@@ -11,12 +12,7 @@ import {
   renderWallet,
   settle,
   tap,
-} from './walletHarness';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+} from './testing/walletHarness';
 
 const server = setUpTestServer();
 

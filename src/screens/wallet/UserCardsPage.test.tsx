@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setUpTestServer } from '../../../jest/testServer';
+import { setUpTestServer } from '@test/testServer';
+
 import {
   cachedRecord,
   cacheRecord,
@@ -10,12 +11,7 @@ import {
   renderWallet,
   settle,
   tap,
-} from './walletHarness';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+} from './testing/walletHarness';
 
 const server = setUpTestServer();
 

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 
-import { setUpTestServer } from '../../../jest/testServer';
+import { setUpTestServer } from '@test/testServer';
+
 import {
   cachedRecord,
   cacheRecord,
@@ -12,12 +13,7 @@ import {
   renderWallet,
   settle,
   tap,
-} from './walletHarness';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../jest/testServer').configOnTestServer(),
-);
+} from './testing/walletHarness';
 
 const server = setUpTestServer();
 

@@ -13,7 +13,7 @@ import type { AuthStackParamList, RootStackParamList } from '@/app/routes';
 import { AuthContext, type Authenticated } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
 
-import { AuthNavigator } from './AuthNavigator';
+import { AuthNavigator } from '../AuthNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

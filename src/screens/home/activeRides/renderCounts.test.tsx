@@ -24,14 +24,10 @@ import { SocketProvider } from '@/providers/SocketProvider';
 import { VersionContext } from '@/providers/VersionContext';
 import { Home } from '@/screens/home/Home';
 
-import { createTestServer, type TestServer } from '../../../../jest/testServer';
-import { eventually as eventuallyWithin } from '../../../../jest/waits';
-import { rideOf, scooterOf } from './fixtures';
+import { createTestServer, type TestServer } from '@test/testServer';
+import { eventually as eventuallyWithin } from '@test/waits';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
-);
+import { rideOf, scooterOf } from './fixtures';
 
 const mockCalls = { scooters: 0, menu: 0, bottom: 0, panel: 0, row: 0, timer: 0 };
 const commits = new Map<string, number>();

@@ -8,13 +8,9 @@ import { LoaderContext } from '@/providers/LoaderContext';
 import { SocketContext, type SocketState } from '@/providers/SocketContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { type Reply, setUpTestServer } from '../../../../jest/testServer';
-import { useRideControl, type WithError } from './useRideControl';
+import { type Reply, setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
-);
+import { useRideControl, type WithError } from './useRideControl';
 
 const server = setUpTestServer();
 const STOP = '/api/rides/app/stop/';

@@ -11,16 +11,12 @@ import { START_REGION } from '@/platform/map/region';
 import { SocketContext, type SocketState } from '@/providers/SocketContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { setUpTestServer } from '../../../../jest/testServer';
+import { setUpTestServer } from '@test/testServer';
+
 import { row, scooter } from './fixtures';
 import { HomeMapScreen } from './HomeMapScreen';
 import { liveDrawing } from './mapRules';
 import { activeScooterPicture, selectedActiveScooterPicture } from './pictures';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
-);
 
 const SCOOTERS_PATH = '/api/scooters/app/scooters/';
 const server = setUpTestServer();

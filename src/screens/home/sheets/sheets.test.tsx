@@ -7,7 +7,7 @@ import { MenuBottomSheet } from './MenuBottomSheet';
 import { RidesBottomSheet } from './RidesBottomSheet';
 
 jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/reanimated').reanimatedWithKeptValues(),
+  jest.requireActual('@test/mocks/reanimated').reanimatedWithKeptValues(),
 );
 
 const WINDOW = Dimensions.get('window').height;

@@ -17,17 +17,14 @@ import { VersionContext } from '@/providers/VersionContext';
 import { settings } from '@/utils/settings';
 import { StorageKeys, storeData } from '@/utils/storage';
 
+import { addRider, startAppService } from '@test/devService';
+
 import type { DevService } from '../../../../dev-service/src/server';
-import { addRider, startAppService } from '../../../../jest/devService';
 import type { MenuState } from '../types';
 import { HomeBottomDrawer } from './HomeBottomDrawer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
-);
 jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/reanimated').reanimatedWithKeptValues(),
+  jest.requireActual('@test/mocks/reanimated').reanimatedWithKeptValues(),
 );
 
 const RIDER = 77;

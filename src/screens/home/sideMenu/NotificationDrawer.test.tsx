@@ -10,13 +10,9 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { setUpTestServer } from '../../../../jest/testServer';
-import { NotificationDrawer } from './NotificationDrawer';
+import { setUpTestServer } from '@test/testServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
-);
+import { NotificationDrawer } from './NotificationDrawer';
 
 const server = setUpTestServer();
 const LIST = '/api/notifications/app/user/';

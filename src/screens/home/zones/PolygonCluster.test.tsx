@@ -5,15 +5,11 @@ import type { Coordinate } from '@/api/types';
 import type { Region } from '@/platform/map';
 import { StorageKeys, storeData } from '@/utils/storage';
 
+import { addRider, startAppService } from '@test/devService';
+
 import type { Zone } from '../../../../dev-service/src/seed';
 import type { DevService } from '../../../../dev-service/src/server';
-import { addRider, startAppService } from '../../../../jest/devService';
 import { PolygonCluster } from './PolygonCluster';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
-);
 
 const square = (lat: number, lon: number, half: number): Coordinate[] => [
   { latitude: lat - half, longitude: lon - half },

@@ -3,16 +3,12 @@ import { renderHook } from '@testing-library/react-native';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { StorageKeys, storeData } from '@/utils/storage';
 
+import { addRider, startAppService } from '@test/devService';
+import { pointAppAt } from '@test/testServer';
+
 import type { DevService } from '../../../../dev-service/src/server';
-import { addRider, startAppService } from '../../../../jest/devService';
-import { pointAppAt } from '../../../../jest/testServer';
 import { loadPolygons } from './loadPolygons';
 import { isParkingGroup, parkingItems } from './parkingIndex';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/utils/config', () =>
-  jest.requireActual('../../../../jest/testServer').configOnTestServer(),
-);
 
 const TOKEN = 'zones-token';
 let service: DevService;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { PromotionStackParamList, RootStackParamList } from '@/app/routes';
 import { LoaderContext } from '@/providers/LoaderContext';
 
-import { PromotionNavigator } from './PromotionNavigator';
+import { PromotionNavigator } from '../PromotionNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

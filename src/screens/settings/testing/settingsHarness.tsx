@@ -13,9 +13,10 @@ import { LoaderContext } from '@/providers/LoaderContext';
 import { SharedNavigator } from '@/screens/shared/SharedNavigator';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import type { DevService } from '../../../dev-service/src/server';
-import { addRider, startAppService } from '../../../jest/devService';
-import { SettingsNavigator } from './SettingsNavigator';
+import { addRider, startAppService } from '@test/devService';
+
+import type { DevService } from '../../../../dev-service/src/server';
+import { SettingsNavigator } from '../SettingsNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -11,9 +11,10 @@ import { AuthContext } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { card, record } from '../../../jest/riders';
-import { eventually, settle } from '../../../jest/waits';
-import { WalletNavigator } from './WalletNavigator';
+import { card, record } from '@test/riders';
+import { eventually, settle } from '@test/waits';
+
+import { WalletNavigator } from '../WalletNavigator';
 
 export { card, eventually, record, settle };
 
