@@ -39,6 +39,7 @@ describe('counts', () => {
     ['3', 3],
     [-2, 0],
     [2.5, 0],
+    [2 ** 53, 0],
     [NaN, 0],
     [undefined, 0],
   ])('%p counts %p', (value, count) => expect(countOf(value)).toBe(count));

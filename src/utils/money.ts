@@ -36,5 +36,5 @@ export function amountAsSent(value: unknown, fallback = '0'): string {
 /** A whole count of things, 0 or more, as text; anything else reads 0. */
 export function countOf(value: unknown): number {
   const count = amountOf(value);
-  return count !== undefined && Number.isInteger(count) && count > 0 ? count : 0;
+  return count !== undefined && Number.isSafeInteger(count) && count > 0 ? count : 0;
 }
