@@ -50,14 +50,28 @@ const touchStart = dispatch((b) => touchEvent('touchstart', b, false));
 const touchEnd = dispatch((b) => touchEvent('touchend', b, true));
 const key = (type: 'keydown' | 'keyup', name: string) =>
   dispatch(() => new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true }));
-const mouse = (type: string) =>
-  dispatch(() => new MouseEvent(type, { bubbles: true, cancelable: true, button: 0 }));
+const mouse = (type: string, x = 10) =>
+  dispatch(() => {
+    const buttons = type === 'mouseup' || type === 'click' ? 0 : 1;
+    const event = new MouseEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      button: 0,
+      buttons,
+      clientX: x,
+    });
+    Object.defineProperty(event, 'pageX', { value: x });
+    Object.defineProperty(event, 'pageY', { value: 10 });
+    return event;
+  });
 const click = mouse('click');
+// what a browser sends for a tap: the touches, then mouse events standing in for them
+const tap = [touchStart, touchEnd, mouse('mousedown'), mouse('mouseup'), click];
 
 describe('CustomTouchable in the browser', () => {
   // Each road as the browser sends it; a <button> turns Enter and Space into a click itself.
   it.each<[string, Step[]]>([
-    ['a tap (touch start, touch end, then the browser click)', [touchStart, touchEnd, click]],
+    ['a tap (touch start and end, then the mouse events and click the browser sends)', tap],
     ['Enter', [key('keydown', 'Enter'), key('keyup', 'Enter'), click]],
     ['Space', [key('keydown', ' '), key('keyup', ' '), click]],
     ['a mouse click', [mouse('mousedown'), mouse('mouseup'), click]],
@@ -78,6 +92,26 @@ describe('CustomTouchable in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the click at the end of a mouse drag, as a swiped row makes, for no press', () => {
+    const onPress = jest.fn();
+    act(() =>
+      root.render(
+        <CustomTouchable onPress={onPress}>
+          <Text>Row</Text>
+        </CustomTouchable>,
+      ),
+    );
+    const button = host.querySelector('button')!;
+    for (const step of [mouse('mousedown'), mouse('mousemove', 40), mouse('mouseup', 40), click]) {
+      step(button);
+    }
+    act(() => jest.runOnlyPendingTimers());
+    expect(onPress).not.toHaveBeenCalled();
+
+    for (const step of [mouse('mousedown'), mouse('mouseup'), click]) step(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('acts on the click, so a tap has not acted before its click arrives', () => {
     const onPress = jest.fn();
     act(() =>
@@ -88,10 +122,11 @@ describe('CustomTouchable in the browser', () => {
       ),
     );
     const button = host.querySelector('button')!;
-    touchStart(button);
-    touchEnd(button);
+    const [start, end, ...mouseAndClick] = tap;
+    start!(button);
+    end!(button);
     expect(onPress).not.toHaveBeenCalled();
-    click(button);
+    for (const step of mouseAndClick) step(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,9 @@ import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  Platform,
   Pressable,
+  type PressableProps,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
@@ -26,6 +28,10 @@ export type CustomTouchableProps = {
 };
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }];
+
+// react-native-web waits 50 ms before a press counts as begun; pressed at once, as on a phone,
+// a quick drag is seen from where it began (a prop of the browser's Pressable alone)
+const PRESSED_AT_ONCE = { delayPressIn: 0 } as Partial<PressableProps>;
 
 function pointOf(event: GestureResponderEvent): Point | null {
   const { touches, changedTouches, pageX, pageY } = event.nativeEvent;
@@ -67,6 +73,7 @@ export function CustomTouchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
+      {...PRESSED_AT_ONCE}
       onPressIn={(event) => {
         downAt.current = pointOf(event);
         setDragging(false);
@@ -74,7 +81,10 @@ export function CustomTouchable({
       }}
       onPressMove={(event) => {
         const at = pointOf(event);
-        if (!dragging && downAt.current && at && isDrag(downAt.current, at)) setDragging(true);
+        if (!downAt.current || !at || !isDrag(downAt.current, at)) return;
+        if (!dragging) setDragging(true);
+        // a phone's pressable keeps its own press-retention rule for a finger that wanders
+        if (Platform.OS === 'web') send({ type: 'drag' });
       }}
       onPressOut={() => send({ type: 'out' })}
       onPress={() => send({ type: 'press', at: Date.now() })}

@@ -1,6 +1,7 @@
 import { DOUBLE_TAP_MS, IDLE_PRESS, isDrag, nextPress, type PressSignal } from './press';
 
 const pressIn: PressSignal = { type: 'in' };
+const drag: PressSignal = { type: 'drag' };
 const pressOut: PressSignal = { type: 'out' };
 const pressAt = (at: number): PressSignal => ({ type: 'press', at });
 const readerAt = (at: number): PressSignal => ({ type: 'accessibility', at });
@@ -52,6 +53,21 @@ describe('press of a CustomTouchable', () => {
       2,
     ],
     ["a screen reader's click after a slide-off", [pressIn, pressOut, pressAt(5000)], 1],
+    [
+      'a mouse drag and the click the browser sends at its end',
+      [pressIn, drag, pressOut, pressAt(0)],
+      0,
+    ],
+    [
+      'a tap after a mouse drag',
+      [pressIn, drag, pressOut, pressAt(0), pressIn, pressOut, pressAt(900)],
+      1,
+    ],
+    [
+      "a screen reader's click well after a mouse drag",
+      [pressIn, drag, pressOut, pressAt(0), pressAt(900)],
+      1,
+    ],
   ])('%s', (_gesture, signals, actions) => {
     expect(actionsOf(signals)).toBe(actions);
   });
