@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { expectAccessible } from './axe';
-import type { SignedInSession } from './harness';
-import { gone, sessionPerTest, settled, shown } from './rider';
+import { sessionPerTest, type SignedInSession } from './harness';
+import { gone, settled, shown } from './kit/page';
 
 const TIMEOUT = 15000;
 // dialogs fade and sheets spring before axe reads the page

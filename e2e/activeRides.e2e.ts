@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { SignedInSession } from './harness';
-import { ridesOnService, sessionPerTest, settled, shooter, shown, until } from './rider';
+import { sessionPerTest, type SignedInSession } from './harness';
+import { ridesOnService } from './kit/fleet';
+import { settled, shooter, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();

@@ -1,7 +1,10 @@
+import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
+import { after, afterEach } from 'node:test';
 
 import {
   type Browser,
+  type BrowserContext,
   type BrowserContextOptions,
   chromium,
   type LaunchOptions,
@@ -44,9 +47,35 @@ export async function launchChromium(options: LaunchOptions = {}): Promise<Brows
   }
 }
 
+// One Chromium for a test file's sessions: a fresh context each is as clean as a fresh browser,
+// at a fraction of the start.
+let shared: Promise<Browser> | undefined;
+
+/** The file's one Chromium, started at first use. */
+export function sharedBrowser(): Promise<Browser> {
+  if (shared) return shared;
+  const launching = launchChromium();
+  shared = launching;
+  const forget = () => {
+    if (shared === launching) shared = undefined;
+  };
+  // one that crashed or never started is started afresh for the next session
+  launching.then((browser) => browser.on('disconnected', forget), forget);
+  return launching;
+}
+
+/** Closes the file's shared browser, once its tests are done; the next session starts another. */
+export async function closeSharedBrowser(): Promise<void> {
+  const closing = shared;
+  shared = undefined;
+  const browser = await closing?.catch(() => undefined);
+  await browser?.close().catch(() => undefined);
+}
+
 export type Session = {
   service: DevService;
-  browser: Browser;
+  /** The session's own browser context: its pages, storage and permissions are its alone. */
+  context: BrowserContext;
   page: Page;
   /** Uncaught errors of the page; a test fails when any appear. */
   pageErrors: Error[];
@@ -61,48 +90,56 @@ export type OpenOptions = {
   prepare?: (service: DevService) => void;
   /** Browser context settings: geolocation, permissions, viewport. */
   context?: BrowserContextOptions;
-  /** Extra browser flags, e.g. a fake camera. */
+  /** Extra browser flags, e.g. a fake camera; the session then gets a browser of its own. */
   browserArgs?: string[];
   /** Runs in the page before the app's own scripts, at every load. */
   initScript?: { script: (arg: string) => void; arg: string };
+  /** Runs on the new page before it first loads: listeners, more init scripts. */
+  beforeLoad?: (page: Page) => unknown;
 };
 
 /**
- * A fresh dev service and a browser showing the app. Whatever fails on the way, what was
- * started is closed again, so a broken run leaves no port or process behind.
+ * A fresh dev service and a browser context showing the app, on the file's shared browser
+ * unless flags ask for another. Whatever fails on the way, what was started is closed again, so
+ * a broken run leaves no port, context or process behind.
  */
 export async function openApp(options: OpenOptions = {}): Promise<Session> {
-  const { path = '/', prepare, context, browserArgs, initScript } = options;
+  const { path = '/', prepare, context, browserArgs, initScript, beforeLoad } = options;
   const serviceLog: string[] = [];
   const service = await startDevService({
     staticDir: resolve(process.env.E2E_DIST ?? 'dist/web'),
     log: (line) => serviceLog.push(line),
   });
-  let browser: Browser | undefined;
+  let own: Browser | undefined;
+  let opened: BrowserContext | undefined;
+  const closeBrowsing = async () => {
+    await opened?.close().catch(() => undefined);
+    await own?.close().catch(() => undefined);
+  };
   try {
     prepare?.(service);
-    browser = await launchChromium({ args: browserArgs });
-    const page = await (
-      await browser.newContext({ viewport: { width: 375, height: 812 }, ...context })
-    ).newPage();
+    if (browserArgs?.length) own = await launchChromium({ args: browserArgs });
+    const browser = own ?? (await sharedBrowser());
+    opened = await browser.newContext({ viewport: { width: 375, height: 812 }, ...context });
+    const page = await opened.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     if (initScript) await page.addInitScript(initScript.script, initScript.arg);
+    await beforeLoad?.(page);
     await page.goto(service.url + path);
-    const opened = browser;
     return {
       service,
-      browser: opened,
+      context: opened,
       page,
       pageErrors,
       serviceLog,
       close: async () => {
-        await opened.close().catch(() => undefined);
+        await closeBrowsing();
         await service.close();
       },
     };
   } catch (error) {
-    await browser?.close().catch(() => undefined);
+    await closeBrowsing();
     await service.close();
     throw error;
   }
@@ -113,12 +150,15 @@ export type SignedInSession = Session & { account: DevAccount; token: string };
 export type SignedInOptions = OpenOptions & {
   /** Changes the rider's account before the app starts, e.g. `account.profile.cards = []`. */
   account?: (account: DevAccount) => void;
+  /** More of the phone's storage before the first load, e.g. a cached user record. */
+  stored?: (account: DevAccount) => Record<string, string>;
 };
 
 /** The seeded rider, already signed in (a token the service accepts is stored), on the map. */
 export async function openSignedIn(options: SignedInOptions = {}): Promise<SignedInSession> {
   const token = `e2e-${Math.random().toString(36).slice(2)}`;
   let account: DevAccount | undefined;
+  let stored: Record<string, string> = {};
   const session = await openApp({
     ...options,
     prepare: (service) => {
@@ -127,17 +167,51 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
       service.state.tokens.set(token, account.id);
       options.account?.(account);
       options.prepare?.(service);
+      stored = options.stored?.(account) ?? {};
     },
-    initScript: {
-      script: (value) => {
-        // Only before the first load: a test that signs out must stay signed out on reload.
-        if (window.sessionStorage.getItem('e2e.seeded')) return;
-        window.sessionStorage.setItem('e2e.seeded', '1');
-        window.localStorage.setItem('velto.secure.@userToken', value);
-      },
-      arg: token,
+    beforeLoad: async (page) => {
+      await page.addInitScript(
+        ([value, more]) => {
+          // Only before the first load: a test that signs out must stay signed out on reload.
+          if (window.sessionStorage.getItem('e2e.seeded')) return;
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.localStorage.setItem('velto.secure.@userToken', value);
+          for (const [key, text] of Object.entries(more)) window.localStorage.setItem(key, text);
+        },
+        [token, stored] as const,
+      );
+      await options.beforeLoad?.(page);
     },
   });
   if (!account) throw new Error('the dev service has no seed account');
   return { ...session, account, token };
+}
+
+/**
+ * Opens the app for the tests of one file, one session a test: it is closed after its test,
+ * and the test fails when the page threw. Closed first, so a failing check leaves no browser.
+ * The file's shared browser is closed after its last test.
+ */
+export function sessionPerTest() {
+  let current: Session | undefined;
+  afterEach(async () => {
+    const closing = current;
+    current = undefined;
+    const errors = closing?.pageErrors ?? [];
+    await closing?.close();
+    assert.deepEqual(errors, []);
+  });
+  after(closeSharedBrowser);
+  return {
+    openApp: async (options?: OpenOptions): Promise<Session> => {
+      const session = await openApp(options);
+      current = session;
+      return session;
+    },
+    openSignedIn: async (options?: SignedInOptions): Promise<SignedInSession> => {
+      const session = await openSignedIn(options);
+      current = session;
+      return session;
+    },
+  };
 }

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sessionPerTest, shown } from './rider';
+import { sessionPerTest } from './harness';
+import { shown } from './kit/page';
 
 const TIMEOUT = 15000;
 const SHOTS = 'e2e/artifacts';

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { seedFleet } from '../dev-service/src/seed';
-import { openSignedIn, type SignedInSession } from './harness';
+import { sessionPerTest, type SignedInOptions } from './harness';
+import { median } from './kit/numbers';
 
 const TIMEOUT = 20000;
-let session: SignedInSession | undefined;
-
-afterEach(async () => {
-  const errors = session?.pageErrors ?? [];
-  await session?.close();
-  session = undefined;
-  assert.deepEqual(errors, []);
-});
+const sessions = sessionPerTest();
 
 type Shown = { groups: string[]; singles: string[] };
 
@@ -52,9 +46,8 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/home-${name}.png` });
 }
 
-async function openHome(options: Parameters<typeof openSignedIn>[0] = {}) {
-  session = await openSignedIn(options);
-  const { page } = session;
+async function openHome(options: SignedInOptions = {}) {
+  const { page } = await sessions.openSignedIn(options);
   await page.getByText('Scan to fly', { exact: true }).waitFor({ timeout: TIMEOUT });
   return page;
 }
@@ -163,31 +156,44 @@ type ProbeMap = {
   getBounds: () => { getWest: () => number; getEast: () => number };
 };
 
-/** Finds the Leaflet map through the React tree of the map element: the app stays untouched. */
-async function holdMap(page: Page) {
-  await page.evaluate(() => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { value?: { map?: unknown } };
-    };
-    const container = document.querySelector('.leaflet-container');
-    const key =
-      container && Object.keys(container).find((name) => name.startsWith('__reactFiber$'));
-    const root = key ? (container as unknown as Record<string, Fiber>)[key] : undefined;
-    const queue: Fiber[] = root ? [root] : [];
-    while (queue.length) {
-      const fiber = queue.shift() as Fiber;
-      const map = fiber.memoizedProps?.value?.map;
-      if (map) {
-        (window as unknown as { veltoProbeMap: unknown }).veltoProbeMap = map;
-        return;
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling && fiber !== root) queue.push(fiber.sibling);
-    }
-    throw new Error('no Leaflet map in the page');
+/**
+ * Keeps each map Leaflet makes in the page, through Leaflet's own plugin hook: Leaflet puts
+ * itself on the page as `window.L` when its code loads, before the app makes the map.
+ */
+async function probeMaps(page: Page) {
+  // the test runner's compiler names inner functions through a helper the page lacks
+  await page.addInitScript('globalThis.__name = (fn) => fn');
+  await page.addInitScript(() => {
+    type Leaflet = { Map: { addInitHook: (hook: (this: unknown) => void) => void } };
+    let leaflet: Leaflet | undefined;
+    Object.defineProperty(window, 'L', {
+      configurable: true,
+      get: () => leaflet,
+      set: (value: Leaflet) => {
+        leaflet = value;
+        value.Map.addInitHook(function (this: unknown) {
+          const probe = window as unknown as { veltoMaps?: unknown[] };
+          probe.veltoMaps = [...(probe.veltoMaps ?? []), this];
+        });
+      },
+    });
   });
+}
+
+/** Holds the map Leaflet drew in the page, the one whose element is in the document. */
+async function holdMap(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const probe = window as unknown as {
+        veltoMaps?: { getContainer: () => HTMLElement }[];
+        veltoProbeMap?: unknown;
+      };
+      probe.veltoProbeMap = probe.veltoMaps?.find((map) => map.getContainer().isConnected);
+      return Boolean(probe.veltoProbeMap);
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
 }
 
 /**
@@ -235,20 +241,13 @@ async function timeRegionChanges(page: Page, count: number) {
   }, count);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 void test('a region change at 10,000 scooters: from the region event to the markers drawn', async () => {
   const fleet = seedFleet(10000);
   const page = await openHome({
     prepare: (service) => {
       service.state.scooters = fleet;
     },
+    beforeLoad: probeMaps,
   });
   await settledMarkers(page);
   await holdMap(page);

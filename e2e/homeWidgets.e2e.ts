@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { START_REGION } from '../dev-service/src/seed';
-import type { SignedInOptions } from './harness';
-import { sessionPerTest, shooter } from './rider';
+import { sessionPerTest, type SignedInOptions } from './harness';
+import { shooter } from './kit/page';
 
 const TIMEOUT = 20000;
 const sessions = sessionPerTest();

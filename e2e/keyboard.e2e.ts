@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import type { DevRide } from '../dev-service/src/model';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { ru } from '../src/i18n/ru';
-import type { Session } from './harness';
-import { sessionPerTest, shown, until } from './rider';
+import { type Session, sessionPerTest } from './harness';
+import { shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 // more than any page's Tab stops, the map's markers included

@@ -7,7 +7,8 @@ import { START_REGION } from '../dev-service/src/seed';
 import { az } from '../src/i18n/az';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
-import { sessionPerTest, settled, shooter, shown, until } from './rider';
+import { sessionPerTest } from './harness';
+import { settled, shooter, shown, until } from './kit/page';
 
 const TIMEOUT = 20000;
 const sessions = sessionPerTest();

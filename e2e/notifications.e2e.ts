@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { DevService } from '../dev-service/src/server';
-import { gone, sessionPerTest, shown, until } from './rider';
+import { sessionPerTest } from './harness';
+import { gone, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const SHOTS = 'e2e/artifacts';

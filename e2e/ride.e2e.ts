@@ -9,7 +9,8 @@ import QRCode from 'qrcode';
 
 import type { SeedScooter } from '../dev-service/src/seed';
 import type { DevService } from '../dev-service/src/server';
-import { sessionPerTest, shown, until } from './rider';
+import { sessionPerTest } from './harness';
+import { shown, until } from './kit/page';
 
 const TIMEOUT = 20000;
 const ARTIFACTS = 'e2e/artifacts';

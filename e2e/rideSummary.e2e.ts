@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevRide, DevRoutePoint } from '../dev-service/src/model';
-import type { SignedInSession } from './harness';
-import { ridesOnService, sessionPerTest, shooter, shown, until } from './rider';
+import { sessionPerTest, type SignedInSession } from './harness';
+import { ridesOnService } from './kit/fleet';
+import { shooter, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 // where the phone is when the ride is ended through the service: the route's last point

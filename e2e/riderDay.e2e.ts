@@ -8,27 +8,16 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevAccount, DevRide } from '../dev-service/src/model';
 import { recordFleetMove } from '../dev-service/src/routes/rides';
 import { type DevService, startDevService } from '../dev-service/src/server';
-import { launchChromium, openApp, type Session } from './harness';
-import { ARTIFACTS, gone, settled, until } from './rider';
+import { sessionPerTest, sharedBrowser } from './harness';
+import { freeScooters } from './kit/fleet';
+import { median } from './kit/numbers';
+import { ARTIFACTS, button, field, gone, openMenu, settled, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const PHONE = '+994557771122';
 const PASSWORD = 'first-day-pass';
 const COLD_STARTS = 5;
-
-// Screens beneath the top one stay in the document, hidden; a rider sees only the top one.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+const sessions = sessionPerTest();
 
 /** The JS heap in use after a full collection, in MB. */
 async function heapAfterGc(page: Page): Promise<number> {
@@ -69,13 +58,6 @@ async function codeSentTo(service: DevService, phone: string): Promise<string> {
   const reply = await fetch(`${service.url}/__dev/otp?phone=${encodeURIComponent(phone)}`);
   assert.equal(reply.status, 200, 'a code was sent');
   return ((await reply.json()) as { code: string }).code;
-}
-
-async function openMenu(page: Page) {
-  await button(page, 'Menu').click({ timeout: TIMEOUT });
-  const greeting = shown(page, 'Hi, nice to see you!');
-  await greeting.waitFor({ timeout: TIMEOUT });
-  await settled(greeting);
 }
 
 /** The menu stays open under the screens it opens; a tap on the dimmed map closes it. */
@@ -179,9 +161,8 @@ void test("a rider's day, from the first code to the deleted account", async (t)
   for (const name of readdirSync(ARTIFACTS).filter((file) => file.startsWith('day-'))) {
     rmSync(`${ARTIFACTS}/${name}`, { force: true });
   }
-  const session: Session = await openApp();
+  const session = await sessions.openApp();
   const { page, service } = session;
-  t.after(() => session.close());
   const step = stepper(t, page, session.pageErrors);
   const heap: Record<string, number> = {};
   let account: DevAccount | undefined;
@@ -189,12 +170,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     assert.ok(account, 'the rider has an account');
     return account;
   };
-  const free = service.state.scooters
-    .filter((scooter) => scooter.status === 'active' && scooter.battery >= 30)
-    .slice(0, 2)
-    .map((scooter) => scooter.qr_id);
-  assert.equal(free.length, 2, 'two free scooters in the fleet');
-  const [firstQr, secondQr] = free as [number, number];
+  const [firstQr, secondQr] = freeScooters(service, 2, { charged: true }) as [number, number];
   const rideOn = (qr: number) => ridesOf(service, rider().id).find((ride) => ride.qr === qr);
   const scooterStatus = (qr: number) => service.state.scooters.find((s) => s.qr_id === qr)?.status;
 
@@ -584,11 +560,8 @@ async function coldStarts(
 
 void test('cold starts of the web build, to the login and to the map with its markers', async (t) => {
   const service = await startService();
-  const browser = await launchChromium();
-  t.after(async () => {
-    await browser.close().catch(() => undefined);
-    await service.close();
-  });
+  t.after(() => service.close());
+  const browser = await sharedBrowser();
   const loginReady = () => document.body.innerText.includes('Log in or sign up');
   const toLogin = await coldStarts(browser, service.url, loginReady);
 

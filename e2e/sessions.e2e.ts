@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import type { DevNotification } from '../dev-service/src/model';
 import { hashPassword } from '../dev-service/src/passwords';
 import type { DevService } from '../dev-service/src/server';
-import { sessionPerTest, shooter, shown, until } from './rider';
+import { sessionPerTest } from './harness';
+import { shooter, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();

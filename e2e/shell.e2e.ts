@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sessionPerTest } from './rider';
+import { sessionPerTest } from './harness';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();

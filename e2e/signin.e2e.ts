@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
-import { openApp, type Session } from './harness';
+import { type Session, sessionPerTest } from './harness';
 
 const TIMEOUT = 15000;
-let session: Session | undefined;
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const sessions = sessionPerTest();
 
 async function start(): Promise<Session> {
-  session = await openApp();
+  const session = await sessions.openApp();
   await session.page.getByText('Log in or sign up').waitFor({ timeout: TIMEOUT });
   return session;
 }
@@ -60,7 +55,7 @@ async function waitUntilGone(locator: Locator) {
 }
 
 /** Signed in: the sign-in stack is gone and the stored token is one the service accepts. */
-async function assertSignedIn({ page, service }: Session, phone: string) {
+async function assertSignedIn({ page, service, pageErrors }: Session, phone: string) {
   await waitUntilGone(page.getByText('Continue', { exact: true }));
   const token = await page.evaluate(() => window.localStorage.getItem('velto.secure.@userToken'));
   assert.ok(token, 'a sign-in token is stored');
@@ -69,7 +64,7 @@ async function assertSignedIn({ page, service }: Session, phone: string) {
   });
   assert.equal(account.status, 200);
   assert.equal(((await account.json()) as { phone: string }).phone, phone);
-  assert.deepEqual(session?.pageErrors, []);
+  assert.deepEqual(pageErrors, []);
 }
 
 async function passwordWorks({ service }: Session, phone: string, password: string) {

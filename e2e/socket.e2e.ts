@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type Session } from './harness';
-import { until } from './rider';
+import { closeSharedBrowser, openApp, type Session } from './harness';
+import { until } from './kit/page';
 
 let session: Session;
 before(async () => {
@@ -12,6 +12,7 @@ before(async () => {
 });
 after(async () => {
   await session.close();
+  await closeSharedBrowser();
 });
 
 const WAIT_MS = 20000;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Session } from './harness';
-import { sessionPerTest, shown } from './rider';
+import { type Session, sessionPerTest } from './harness';
+import { shown } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();

@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { DevService } from '../dev-service/src/server';
-import type { SignedInSession } from './harness';
-import { sessionPerTest, settled, shooter, shown, until } from './rider';
+import { sessionPerTest, type SignedInSession } from './harness';
+import { settled, shooter, shown, until } from './kit/page';
 import {
   centreOf,
   type Finger,
@@ -14,7 +14,7 @@ import {
   type PhoneName,
   PHONES,
   type Point,
-} from './touch';
+} from './kit/touch';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();

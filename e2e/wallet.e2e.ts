@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sessionPerTest, shooter, shown } from './rider';
+import { sessionPerTest } from './harness';
+import { shooter, shown } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
