@@ -118,7 +118,19 @@ export async function driveRegionChanges(page: Page): Promise<RegionRun> {
     while (zoom > 11) await zoomBy(-1);
     for (let i = 0; i < PANS; i += 1) await pan(i % 2 ? 140 : -140);
   }
-  // the flood is measured at zoom 14, where single scooters stand
-  while (zoom < 14) await zoomBy(1);
   return run;
+}
+
+/**
+ * From the map as it opens, zooms in to 14, where single scooters stand: both builds open on the
+ * same view and draw the same markers, so they reach the same view for the flood.
+ */
+export async function zoomInFromStart(page: Page) {
+  await settled(page, 0, false);
+  for (let zoom = 11; zoom < 14; zoom += 1) {
+    const [x, y] = await barePoint(page);
+    const since = await now(page);
+    await page.mouse.dblclick(x, y);
+    await settled(page, since);
+  }
 }

@@ -10,7 +10,7 @@ import { startDevService } from '../../dev-service/src/server';
 import { launchChromium } from '../../e2e/harness';
 import { flood, type FloodResult } from './flood';
 import { instrument, readBench } from './page';
-import { driveRegionChanges, type RegionRun } from './regions';
+import { driveRegionChanges, type RegionRun, zoomInFromStart } from './regions';
 import { median, quantile } from './stats';
 
 const FLEET = 10_000;
@@ -120,6 +120,11 @@ async function measure(browser: Browser, build: Build, rate: number): Promise<Fi
         timeout: 60_000,
       });
       const regions = await driveRegionChanges(page);
+      await page.reload();
+      await page.waitForFunction(() => readBenchSeen('map') !== undefined, undefined, {
+        timeout: 60_000,
+      });
+      await zoomInFromStart(page);
       const flooded = await flood(page, cdp, service, FLEET);
       return { login: median(login), map: median(map), regions, flood: flooded };
     } finally {
