@@ -78,6 +78,34 @@ describe('once per intent', () => {
     expect(await run(presses)).toEqual(ran);
   });
 
+  it.each<[string, string, string | undefined, number]>([
+    ['the same code again', 'VELTO5', 'VELTO5', 1],
+    ['no code, the field emptied by the first', 'VELTO5', undefined, 1],
+    ['another code typed since', 'VELTO5', 'NOSUCH', 2],
+  ])(
+    'a press just after the last settled, naming %s, runs %i action(s)',
+    async (_case, first, second, runs) => {
+      let now = 0;
+      const guard = createIntentGuard(() => now);
+      const action = jest.fn();
+      await guard(action, first);
+      now = DOUBLE_TAP_MS / 2;
+      await guard(action, second);
+      expect(action).toHaveBeenCalledTimes(runs);
+    },
+  );
+
+  it('holds a press naming another code while the first is pending', async () => {
+    let settle = () => undefined as void;
+    const guard = createIntentGuard(() => 0);
+    const first = guard(() => new Promise<void>((done) => (settle = done)), 'VELTO5');
+    const second = jest.fn();
+    await guard(second, 'NOSUCH');
+    settle();
+    await first;
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('lets the next press through after a failing action', async () => {
     let now = 0;
     const guard = createIntentGuard(() => now);

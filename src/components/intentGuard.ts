@@ -6,27 +6,30 @@ import { DOUBLE_TAP_MS } from './CustomTouchable/press';
  * Runs a destructive or paying action once per intent: while one is pending further presses do
  * nothing, and so does a press within a double tap's time of the last one starting or settling,
  * which lands on whatever the first press made appear under the finger (the next card of a
- * shrinking list, the page beneath a closed one).
+ * shrinking list, the page beneath a closed one). A press that names another `intent` than the
+ * last (another code typed into the field) is a new one and needs no quiet time; a press naming
+ * none (the field the last one emptied) is not.
  */
-export type IntentState = { pending: boolean; quietUntil: number };
+export type IntentState = { pending: boolean; quietUntil: number; intent?: string };
 
 export const IDLE_INTENT: IntentState = { pending: false, quietUntil: 0 };
 
-export function mayStart(state: IntentState, now: number): boolean {
-  return !state.pending && now >= state.quietUntil;
+export function mayStart(state: IntentState, now: number, intent?: string): boolean {
+  const another = intent !== undefined && intent !== state.intent;
+  return !state.pending && (now >= state.quietUntil || another);
 }
 
-export type IntentGuard = (action: () => unknown) => Promise<void>;
+export type IntentGuard = (action: () => unknown, intent?: string) => Promise<void>;
 
 export function createIntentGuard(now: () => number = Date.now): IntentGuard {
   let state = IDLE_INTENT;
-  return async (action) => {
-    if (!mayStart(state, now())) return;
-    state = { pending: true, quietUntil: now() + DOUBLE_TAP_MS };
+  return async (action, intent) => {
+    if (!mayStart(state, now(), intent)) return;
+    state = { pending: true, quietUntil: now() + DOUBLE_TAP_MS, intent };
     try {
       await action();
     } finally {
-      state = { pending: false, quietUntil: now() + DOUBLE_TAP_MS };
+      state = { pending: false, quietUntil: now() + DOUBLE_TAP_MS, intent };
     }
   };
 }

@@ -147,6 +147,50 @@ describe('adding a code', () => {
   });
 });
 
+describe('Apply pressed twice', () => {
+  // the page's clock stands still; the network runs for real
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: 0,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the code once, while pending and just after its reply, and another code at once', async () => {
+    await openCoupons();
+    await fireEvent.changeText(field(), 'VELTO5');
+    server.reply(COUPONS, { hold: true });
+    await tap(screen.getByText('Apply'));
+    const held = await server.held(COUPONS);
+    await tap(screen.getByText('Apply'));
+    held.answer({ status: 200, body: {} });
+    await eventually(() => expect(field().props.value).toBe(''));
+    await tap(screen.getByText('Apply'));
+    await settle(50);
+    expect(adds()).toHaveLength(1);
+
+    await fireEvent.changeText(field(), 'SPRING3');
+    await tap(screen.getByText('Apply'));
+    await eventually(() => expect(adds()).toHaveLength(2));
+  });
+});
+
 describe('ways out', () => {
   it('the landing card opens the codes and their back arrow the landing page', async () => {
     await cacheRecord(record());

@@ -31,7 +31,7 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
   const codeFocus = useFieldFocus();
   const [error, setError] = useState<string | undefined>();
 
-  // a second Apply while the first is under way would send the used code again
+  // a second Apply of the same code, pressed twice, would send the used code again
   const once = useIntentGuard();
   const addCoupon = async () => {
     const reply = await addUserCoupons(formDataCreate([{ name: 'code', data: code }]));
@@ -64,7 +64,10 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
             accessibilityLabel={t('promotion.promo_placeholder')}
             onSubmitEditing={() => void once(addCoupon)}
           />
-          <CustomTouchable style={styles.apply} onPress={() => void once(addCoupon)}>
+          <CustomTouchable
+            style={styles.apply}
+            onPress={() => void once(addCoupon, code || undefined)}
+          >
             <Text style={styles.applyText}>{t('promotion.promo_button')}</Text>
           </CustomTouchable>
         </View>
