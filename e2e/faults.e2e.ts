@@ -1,809 +1,32 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Fault, FaultKind } from '../dev-service/src/faults';
-import type { DevAccount } from '../dev-service/src/model';
-import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
-import { type DevService, startDevService } from '../dev-service/src/server';
-import { launchChromium } from './harness';
-import { shown, until } from './rider';
+import type { DevService } from '../dev-service/src/server';
+import {
+  type Cell,
+  FAULTS,
+  GONE_WITHIN_MS,
+  REQUEST_TIMEOUT_MS,
+  rideOpenInPanel,
+  type Road,
+  ROADS,
+  STEP_MS,
+} from './faultRoads';
+import {
+  closeSharedBrowser,
+  openApp,
+  openSignedIn,
+  type Session,
+  type SignedInOptions,
+} from './harness';
+import { shown, until } from './kit/page';
 
-// The export is built with a short request time-out (scripts/e2e.mjs), so a hung request ends
-// within a test's patience; the loader must be gone a little after it.
-const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000;
-const GONE_WITHIN_MS = REQUEST_TIMEOUT_MS + 4000;
-const STEP_MS = 15000;
 const CONCURRENT_CELLS = 8;
 
-const FAULTS: FaultKind[] = [
-  'html',
-  'notJson',
-  'null',
-  'wrongTypes',
-  'missing',
-  'reset',
-  'hang',
-  'delay',
-  'lost',
-];
-// Faults after which the service's own route ran and answered with its own status.
-const ROUTE_ANSWERED: ReadonlySet<FaultKind> = new Set(['wrongTypes', 'delay']);
-// Faults that leave the app without a word from the service: nothing came back, or a web page
-// in the way answered a success status. A lost reply comes after the service has acted.
-const NO_WORD: ReadonlySet<FaultKind> = new Set(['reset', 'hang', 'notJson', 'lost']);
-const noWord = (kind: FaultKind) => NO_WORD.has(kind);
-// Faults after which an edit or purchase that reads only the status fails.
-const fails = (kind: FaultKind) => kind === 'html' || noWord(kind);
-// What a reply is with each fault when the operation's success status is not 200.
-const STATUS_TEXT: Partial<Record<FaultKind, string>> = {
-  html: 'Internal server error! Response status: 502.',
-  notJson: 'Internal server error! Response status: none.',
-  null: 'Internal server error! Response status: 200.',
-  missing: 'Internal server error! Response status: 200.',
-  reset: 'Internal server error! Response status: none.',
-  hang: 'Internal server error! Response status: none.',
-  lost: 'Internal server error! Response status: none.',
-};
-
-/** The balance chip of the wallet shows what the service holds. */
-async function balanceMatches({ page, account }: Cell) {
-  await seen(page, `Balance: ${account.profile.balance.toFixed(2)}₼`, STEP_MS);
-}
-
-type Cell = {
-  page: Page;
-  service: DevService;
-  account: DevAccount;
-  token: string;
-  kind: FaultKind;
-  /** the scooter of the road's ride */
-  qr?: number;
-  /** the road's finished ride */
-  rideId?: number;
-};
-
-type Road = {
-  name: string;
-  signedIn: boolean;
-  /** changes the fresh service before the app starts */
-  prepare?: (service: DevService) => void;
-  /** the paths the fault covers */
-  paths: { path: string; method?: string }[];
-  /** the fault is on before the app starts (a load at start-up); else it comes after `reach` */
-  fromStart?: boolean;
-  /** with the service healthy: up to the step */
-  reach?: (cell: Cell) => Promise<void>;
-  /** the step taken under the fault */
-  act?: (cell: Cell) => Promise<void>;
-  /** what the rider must be shown afterwards; gives the outcome's name */
-  outcome: (cell: Cell) => Promise<string>;
-  /** "@userData" must not change: the fault covers the profile, or the step writes no record */
-  keepsCache: (kind: FaultKind) => boolean;
-  /** the faults this road is walked under; every one unless given */
-  kinds?: readonly FaultKind[];
-};
-
-const seen = (page: Page, text: string | RegExp, timeout = GONE_WITHIN_MS) =>
-  shown(page, text).first().waitFor({ timeout });
-
-/** Moves to a route through the home screen's own navigation object, as its buttons do. */
-async function navigate(page: Page, name: string, params?: object) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: STEP_MS });
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const menu = document.querySelector('[aria-label="Menu"]');
-      const fiberKey = menu && Object.keys(menu).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate: (name: string, params?: object) => void } };
-      };
-      let fiber = fiberKey ? ((menu as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation on the home screen');
-      fiber.memoizedProps.navigation.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
-}
-
-const requestsTo = (service: DevService, path: string) =>
-  service.requests.filter((request) => request.path.startsWith(path)).length;
-
-function freeScooter(service: DevService, skip = 0): number {
-  const found = service.state.scooters.filter((s) => s.status === 'active' && s.battery >= 30);
-  const scooter = found[skip];
-  if (!scooter) throw new Error('no free scooter in the fleet');
-  return scooter.qr_id;
-}
-
-const runningRide = (service: DevService, qr: number) =>
-  service.state.rides.find((ride) => ride.qr === qr && ride.end_time === null);
-
-/** A ride started from outside, as the scanner does, and its row opened in the ride panel. */
-async function rideOpenInPanel({ page, service, token }: Cell) {
-  await seen(page, 'Scan to fly', STEP_MS);
-  const qr = freeScooter(service);
-  const form = new FormData();
-  form.append('qr_id', String(qr));
-  const reply = await fetch(`${service.url}/api/rides/app/start/`, {
-    method: 'POST',
-    headers: { Authorization: `Token ${token}` },
-    body: form,
-  });
-  assert.equal(reply.status, 201);
-  await shown(page, `Scooter ${qr}`).click({ timeout: STEP_MS });
-  await shown(page, 'End ride').waitFor({ timeout: STEP_MS });
-}
-
-/** A ride started and ended from outside, as the scanner and the panel do; its id. */
-async function finishedRide({ page, service, token }: Cell): Promise<number> {
-  await seen(page, 'Scan to fly', STEP_MS);
-  const qr = freeScooter(service);
-  const headers = { Authorization: `Token ${token}` };
-  const start = new FormData();
-  start.append('qr_id', String(qr));
-  await fetch(`${service.url}/api/rides/app/start/`, { method: 'POST', headers, body: start });
-  const ride = runningRide(service, qr);
-  assert.ok(ride);
-  const stop = new FormData();
-  stop.append('qr_id', String(qr));
-  stop.append('ride_id', String(ride.id));
-  const stopped = await fetch(`${service.url}/api/rides/app/stop/?lat=40.4&long=49.8`, {
-    method: 'POST',
-    headers,
-    body: stop,
-  });
-  assert.equal(stopped.status, 201);
-  return ride.id;
-}
-
-// Bodies that answer with the wrong shape: what a row or a summary opened under them must survive.
-const BAD_BODIES: readonly FaultKind[] = ['wrongTypes', 'null', 'missing'];
-
-/** A summary opened under a bad body: drawn from what reads, or none and back to the map. */
-async function summaryOutcome({ page, kind }: Cell) {
-  if (kind === 'wrongTypes') {
-    await seen(page, 'Payment Successful!', STEP_MS);
-    return 'summary with fallbacks';
-  }
-  await seen(page, 'Scan to fly', STEP_MS);
-  return 'back on the map';
-}
-
-/** After a step without a loader: long enough for a hung request to end as no reply. */
-const settleAfter = (page: Page, kind: FaultKind) =>
-  page.waitForTimeout(kind === 'hang' ? REQUEST_TIMEOUT_MS + 1000 : 1000);
-
-const PASSWORD_PAGE = 'Forgot password';
-const PASSWORD = SEED_ACCOUNT.password;
-const STOP_NO_REPLY =
-  'The ride could not be ended: the service did not answer. Check your connection and try again.';
-const BUILT_IN_FAQ = 'How Velto works';
-
-const ROADS: Road[] = [
-  {
-    name: 'sign-in: number check',
-    signedIn: false,
-    paths: [{ path: '/api/accounts/app/check/' }],
-    reach: async ({ page }) => {
-      await seen(page, 'Log in or sign up', STEP_MS);
-      await page.getByLabel('Phone number').fill('+994501234567');
-    },
-    act: async ({ page }) => {
-      await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
-    },
-    outcome: async ({ page, kind }) => {
-      if (kind === 'html') {
-        // the page shows a refusal's body as it came
-        await seen(page, /Bad Gateway/);
-        return 'refusal dialog';
-      }
-      if (noWord(kind)) {
-        await settleAfter(page, kind);
-        await seen(page, 'Log in or sign up');
-        assert.equal(await shown(page, PASSWORD_PAGE).count(), 0);
-        return 'stays, no dialog';
-      }
-      // the check reads only the status: a 200 says the number has an account
-      await seen(page, PASSWORD_PAGE);
-      return 'password page';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'sign-in: password',
-    signedIn: false,
-    paths: [{ path: '/api/accounts/app/login/' }],
-    reach: async ({ page }) => {
-      await seen(page, 'Log in or sign up', STEP_MS);
-      await page.getByLabel('Phone number').fill('+994501234567');
-      await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
-      await seen(page, PASSWORD_PAGE, STEP_MS);
-      await page.getByPlaceholder('Enter password').filter({ visible: true }).fill(PASSWORD);
-    },
-    act: async ({ page }) => {
-      await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
-    },
-    outcome: async ({ page, service, kind }) => {
-      if (kind === 'delay') {
-        await seen(page, 'Scan to fly');
-        return 'signed in';
-      }
-      if (noWord(kind)) {
-        await settleAfter(page, kind);
-        await seen(page, PASSWORD_PAGE);
-        return 'stays, no dialog';
-      }
-      await seen(page, 'Internal server error');
-      await seen(page, PASSWORD_PAGE);
-      // nothing but a token the service gave may be stored as one
-      const stored = await page.evaluate(() =>
-        window.localStorage.getItem('velto.secure.@userToken'),
-      );
-      assert.ok(!stored || service.state.tokens.has(stored), `stored token ${stored}`);
-      return 'refusal dialog';
-    },
-    // a real sign-in caches the service's record
-    keepsCache: (kind) => kind !== 'delay',
-  },
-  {
-    name: 'start-up: profile',
-    signedIn: true,
-    fromStart: true,
-    paths: [{ path: '/api/accounts/app/profile/get/' }],
-    outcome: async ({ page }) => {
-      await seen(page, 'Scan to fly');
-      return 'map';
-    },
-    keepsCache: (kind) => kind !== 'delay',
-  },
-  {
-    name: 'map: scooters, zones, rides',
-    signedIn: true,
-    fromStart: true,
-    paths: [
-      { path: '/api/scooters/' },
-      { path: '/api/polygons/' },
-      { path: '/api/rides/app/get/active/' },
-    ],
-    outcome: async ({ page, service, kind }) => {
-      await seen(page, 'Scan to fly');
-      await until(() => requestsTo(service, '/api/scooters/') > 0, 'the scooter load');
-      await settleAfter(page, kind);
-      // the buttons of the map still answer
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByRole('button', { name: /^Notifications/ }).waitFor({ timeout: STEP_MS });
-      return 'map, menu opens';
-    },
-    // the start-up check brings the service's real record
-    keepsCache: () => false,
-  },
-  {
-    name: 'map: scooter panel',
-    signedIn: true,
-    fromStart: true,
-    prepare: (service) => {
-      // one scooter stands alone on the map at any zoom
-      service.state.scooters = service.state.scooters
-        .filter((s) => s.status === 'active' && s.battery >= 30)
-        .slice(0, 1);
-    },
-    paths: [{ path: '/api/polygons/' }, { path: '/api/rides/app/get/active/' }],
-    act: async ({ page, service, kind }) => {
-      await seen(page, 'Scan to fly', STEP_MS);
-      await settleAfter(page, kind);
-      const qr = freeScooter(service);
-      await page.getByLabel(`Scooter ${qr}`, { exact: true }).first().click({ timeout: STEP_MS });
-      await seen(page, `Scooter ${qr}`, STEP_MS);
-    },
-    outcome: async ({ page }) => {
-      await seen(page, /^To unlock/);
-      await shown(page, 'Scan to fly').last().click();
-      await seen(page, 'Scan or enter code and ride will begin', STEP_MS);
-      return 'panel, scanner opens';
-    },
-    keepsCache: () => false,
-  },
-  {
-    name: 'side menu: notification bell',
-    signedIn: true,
-    paths: [{ path: '/api/notifications/app/user/' }],
-    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
-    act: async ({ page }) => {
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    },
-    outcome: async ({ page, kind }) => {
-      await settleAfter(page, kind);
-      await page.getByRole('button', { name: /^Notifications/ }).waitFor({ timeout: STEP_MS });
-      return (await page.getByRole('button', { name: 'Notifications, unread' }).count()) > 0
-        ? 'bell, unread'
-        : 'bell';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'ride: start by number',
-    signedIn: true,
-    paths: [{ path: '/api/rides/app/start/' }],
-    reach: async ({ page }) => {
-      await shown(page, 'Scan to fly').click({ timeout: STEP_MS });
-      await page.getByRole('button', { name: 'Type the number' }).click({ timeout: STEP_MS });
-    },
-    act: async (cell) => {
-      const field = cell.page.getByPlaceholder('12345678');
-      cell.qr = freeScooter(cell.service);
-      await field.fill(String(cell.qr));
-      await field.press('Enter');
-    },
-    outcome: async ({ page, service, kind, qr }) => {
-      if (ROUTE_ANSWERED.has(kind)) {
-        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
-        await shown(page, 'Scan or enter code and ride will begin').waitFor({
-          state: 'hidden',
-          timeout: STEP_MS,
-        });
-        return 'ride started';
-      }
-      if (kind === 'lost') {
-        // the ride runs though its reply was lost: the panel shows it, and no refusal
-        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
-        await seen(page, `Scooter ${qr}`);
-        await page.waitForTimeout(500);
-        assert.equal(await shown(page, "Scooter can't open. Please try again").count(), 0);
-        return 'ride panel';
-      }
-      await seen(page, "Scooter can't open. Please try again");
-      assert.equal(service.state.rides.length, 0);
-      return 'fallback message';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'ride: stop',
-    signedIn: true,
-    paths: [{ path: '/api/rides/app/stop/' }],
-    reach: (cell) => rideOpenInPanel(cell),
-    act: async ({ page }) => {
-      await shown(page, 'End ride').click();
-    },
-    outcome: async ({ page, service, kind }) => {
-      if (ROUTE_ANSWERED.has(kind)) {
-        await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
-        return 'ride ended';
-      }
-      if (kind === 'lost') {
-        // the ride ended though its reply was lost: its summary opens
-        await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
-        await seen(page, 'Rate your ride');
-        return 'summary';
-      }
-      const message = noWord(kind) ? STOP_NO_REPLY : STATUS_TEXT[kind];
-      await seen(page, message ?? '');
-      assert.ok(
-        service.state.rides.every((ride) => ride.end_time === null),
-        'still running',
-      );
-      return noWord(kind) ? 'no-reply message' : 'status message';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'ride: summary',
-    signedIn: true,
-    paths: [{ path: '/api/rides/app/get/ride/' }],
-    reach: (cell) => rideOpenInPanel(cell),
-    act: async ({ page }) => {
-      await shown(page, 'End ride').click();
-    },
-    outcome: async ({ page, service, kind }) => {
-      await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
-      if (ROUTE_ANSWERED.has(kind)) {
-        await seen(page, 'Rate your ride');
-        return 'summary';
-      }
-      // nothing to sum up: back to the map
-      await seen(page, 'Scan to fly');
-      return 'back on the map';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'ride: history',
-    signedIn: true,
-    paths: [{ path: '/api/rides/app/get/rides/' }],
-    reach: async ({ page, service, token }) => {
-      await seen(page, 'Scan to fly', STEP_MS);
-      // one finished ride to list
-      const qr = freeScooter(service);
-      const headers = { Authorization: `Token ${token}` };
-      const start = new FormData();
-      start.append('qr_id', String(qr));
-      await fetch(`${service.url}/api/rides/app/start/`, { method: 'POST', headers, body: start });
-      const ride = runningRide(service, qr);
-      assert.ok(ride);
-      const stop = new FormData();
-      stop.append('qr_id', String(qr));
-      stop.append('ride_id', String(ride.id));
-      const stopped = await fetch(`${service.url}/api/rides/app/stop/?lat=40.4&long=49.8`, {
-        method: 'POST',
-        headers,
-        body: stop,
-      });
-      assert.equal(stopped.status, 201);
-    },
-    act: ({ page }) => navigate(page, 'Ride', { screen: 'RideHistory' }),
-    outcome: async ({ page, kind }) => {
-      if (kind === 'delay') {
-        await page.waitForTimeout(2000);
-        await shown(page, 'No rides yet').waitFor({ state: 'hidden', timeout: GONE_WITHIN_MS });
-        return 'the ride listed';
-      }
-      await settleAfter(page, kind);
-      // a mistyped page may still list what reads as rides; nothing else does
-      if (kind === 'wrongTypes' && (await shown(page, 'No rides yet').count()) === 0) {
-        return 'mistyped page drawn';
-      }
-      await seen(page, 'No rides yet');
-      return 'no rides yet';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'wallet: packages',
-    signedIn: true,
-    paths: [{ path: '/api/payments/app/packages/' }],
-    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
-    act: ({ page }) => navigate(page, 'Wallet', { screen: 'PackageBuy' }),
-    outcome: async ({ page, kind }) => {
-      await seen(page, 'Choose amount to prepay', STEP_MS);
-      await settleAfter(page, kind);
-      if (kind === 'delay') {
-        await seen(page, '10₼');
-        return 'packages';
-      }
-      assert.equal(await shown(page, '10₼').count(), 0);
-      return 'no packages';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'wallet: buy a package',
-    signedIn: true,
-    paths: [{ path: '/api/payments/yigim/execute/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Wallet', { screen: 'PackageBuy' });
-      await shown(page, '10₼').click({ timeout: STEP_MS });
-    },
-    act: async ({ page }) => {
-      await shown(page, 'Add 10.00₼').click();
-      await shown(page, 'Got it').click({ timeout: STEP_MS });
-    },
-    outcome: async (cell) => {
-      const { page, account, kind } = cell;
-      const message = STATUS_TEXT[kind];
-      if (fails(kind)) {
-        await seen(page, message ?? '');
-        await seen(page, 'Attention!');
-        // charged once when the reply was lost, not at all otherwise
-        assert.equal(account.profile.balance, kind === 'lost' ? 23.5 : 12.5);
-        await balanceMatches(cell);
-        return kind === 'lost' ? 'failure dialog, new balance' : 'failure dialog';
-      }
-      // the purchase reads only the status
-      await seen(page, 'Payment Successful!');
-      return 'success dialog';
-    },
-    // every purchase, failed or not, is followed by a refresh that brings the real record
-    keepsCache: () => false,
-  },
-  {
-    name: 'wallet: balance refresh',
-    signedIn: true,
-    paths: [{ path: '/api/accounts/app/profile/get/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Wallet', { screen: 'PackageBuy' });
-      await shown(page, '10₼').click({ timeout: STEP_MS });
-    },
-    act: async ({ page }) => {
-      await shown(page, 'Add 10.00₼').click();
-      await shown(page, 'Got it').click({ timeout: STEP_MS });
-    },
-    outcome: async ({ page, account, service, kind }) => {
-      await seen(page, 'Payment Successful!');
-      assert.equal(account.profile.balance, 23.5);
-      await until(() => requestsTo(service, '/api/accounts/app/profile/get/') > 1, 'refresh');
-      await settleAfter(page, kind);
-      return 'success dialog';
-    },
-    keepsCache: (kind) => kind !== 'delay',
-  },
-  {
-    name: 'promotion: promo codes',
-    signedIn: true,
-    paths: [{ path: '/api/coupons/app/user/', method: 'GET' }],
-    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
-    act: ({ page }) => navigate(page, 'Promotion', { screen: 'Coupon' }),
-    outcome: async ({ page, kind }) => {
-      await seen(page, 'My promo codes', STEP_MS);
-      await settleAfter(page, kind);
-      if (kind === 'delay') {
-        await seen(page, 'WELCOME');
-        return 'codes';
-      }
-      assert.equal(await shown(page, 'WELCOME').count(), 0);
-      return kind === 'wrongTypes' ? 'mistyped rows drawn' : 'no codes';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'promotion: subscription',
-    signedIn: true,
-    paths: [{ path: '/api/subscriptions/app/packages/' }],
-    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
-    act: ({ page }) => navigate(page, 'Promotion', { screen: 'Subscription' }),
-    outcome: async ({ page, kind }) => {
-      if (ROUTE_ANSWERED.has(kind)) {
-        await seen(page, 'Subscription');
-        return 'packages';
-      }
-      // an accepted reply without a package list offers nothing, as an empty list does
-      if (kind === 'null' || kind === 'missing') {
-        await settleAfter(page, kind);
-        assert.equal(await shown(page, 'Attention!').count(), 0);
-        assert.equal(await shown(page, 'Buy subscription').count(), 0);
-        return 'empty page';
-      }
-      // the page has nothing to show but the failure
-      await seen(page, STATUS_TEXT[kind] ?? '');
-      await seen(page, 'Attention!');
-      return 'failure dialog';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'wallet: delete a card',
-    signedIn: true,
-    paths: [{ path: '/api/payments/app/card/detail/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Wallet', { screen: 'UserCards' });
-      await seen(page, 'VISA **** 0002', STEP_MS);
-    },
-    act: async ({ page }) => {
-      await page.getByRole('button', { name: 'Delete VISA **** 0002' }).click();
-    },
-    outcome: async ({ page, account, kind }) => {
-      if (ROUTE_ANSWERED.has(kind)) {
-        await until(() => account.profile.cards.length === 0, 'the card deleted');
-        await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: STEP_MS });
-        return 'card gone';
-      }
-      await seen(page, STATUS_TEXT[kind] ?? '');
-      if (kind === 'lost') {
-        // deleted though the reply was lost: the list shows what the service holds
-        assert.equal(account.profile.cards.length, 0);
-        await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: STEP_MS });
-        return 'failure dialog, card gone';
-      }
-      await seen(page, 'VISA **** 0002');
-      return 'failure dialog, card kept';
-    },
-    // a failed deletion re-reads the profile too, which brings the real record
-    keepsCache: () => false,
-  },
-  {
-    name: 'wallet: card-saving page',
-    signedIn: true,
-    paths: [{ path: '/api/payments/yigim/card/save/' }],
-    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
-    act: ({ page }) => navigate(page, 'Wallet', { screen: 'CardAdd' }),
-    outcome: async ({ page, kind }) => {
-      if (kind === 'delay') {
-        await page
-          .frameLocator('iframe')
-          .getByRole('heading', { name: 'Save a card' })
-          .waitFor({ timeout: GONE_WITHIN_MS });
-        return 'gateway page';
-      }
-      // no address to show: back where the rider came from
-      await seen(page, 'Scan to fly');
-      return 'back on the map';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'settings: e-mail editor',
-    signedIn: true,
-    paths: [{ path: '/api/accounts/app/update/profile/email/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Settings');
-      await shown(page, 'aysel@example.com').click({ timeout: STEP_MS });
-      await page.getByLabel('Email').filter({ visible: true }).fill('leyla@example.az');
-    },
-    act: async ({ page }) => {
-      await shown(page, 'Save changes').click();
-    },
-    outcome: async ({ page, kind }) => {
-      if (fails(kind)) {
-        await seen(page, 'Something went wrong!');
-        return 'fallback message';
-      }
-      // the edit reads only the status
-      await seen(page, 'leyla@example.az');
-      await seen(page, 'Sign Out');
-      return 'saved';
-    },
-    keepsCache: fails,
-  },
-  {
-    name: 'promotion: bonus transfer',
-    signedIn: true,
-    paths: [{ path: '/api/payments/umico/bonus/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Promotion', { screen: 'Umico' });
-      await shown(page, '10 Bonuses').click({ timeout: STEP_MS });
-    },
-    act: async ({ page }) => {
-      await shown(page, 'Add bonuses').click();
-      await shown(page, 'Got it').click({ timeout: STEP_MS });
-    },
-    outcome: async ({ page, account, kind }) => {
-      if (ROUTE_ANSWERED.has(kind)) {
-        await seen(page, 'Payment Successful!');
-        assert.equal(account.profile.umico_balance, 30);
-        return 'success dialog';
-      }
-      await seen(page, STATUS_TEXT[kind] ?? '');
-      // moved though the reply was lost; the page shows the points the service holds
-      assert.equal(account.profile.umico_balance, kind === 'lost' ? 30 : 40);
-      await seen(page, `${account.profile.umico_balance.toFixed(2)}₼`, STEP_MS);
-      return kind === 'lost' ? 'failure dialog, new balance' : 'failure dialog';
-    },
-    // a failed transfer re-reads the profile too, which brings the real record
-    keepsCache: () => false,
-  },
-  {
-    name: 'settings: gender editor',
-    signedIn: true,
-    paths: [{ path: '/api/accounts/app/update/profile/gender/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Settings');
-      await shown(page, 'Female').click({ timeout: STEP_MS });
-      await shown(page, 'Male').click({ timeout: STEP_MS });
-    },
-    act: async ({ page }) => {
-      await shown(page, 'Save changes').click();
-    },
-    outcome: async ({ page, kind, service }) => {
-      if (fails(kind)) {
-        await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
-        await settleAfter(page, kind);
-        await seen(page, 'Save changes');
-        return 'stays on the editor';
-      }
-      await seen(page, 'Sign Out');
-      await seen(page, 'Male');
-      return 'saved';
-    },
-    keepsCache: fails,
-  },
-  {
-    name: 'settings: name editor',
-    signedIn: true,
-    paths: [{ path: '/api/accounts/app/update/profile/names/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Settings');
-      await shown(page, 'Aysel Mammadova').click({ timeout: STEP_MS });
-      await page.getByLabel('First name').filter({ visible: true }).fill('Leyla');
-    },
-    act: async ({ page }) => {
-      await shown(page, 'Save changes').click();
-    },
-    outcome: async ({ page, kind, service }) => {
-      if (fails(kind)) {
-        await until(() => requestsTo(service, '/api/accounts/app/update/') > 0, 'the save');
-        await settleAfter(page, kind);
-        await seen(page, 'Save changes');
-        return 'stays on the editor';
-      }
-      // the edit reads only the status
-      await seen(page, 'Leyla Mammadova');
-      return 'saved';
-    },
-    keepsCache: fails,
-  },
-  {
-    name: 'notification: open a row',
-    signedIn: true,
-    kinds: BAD_BODIES,
-    // the row's read and the list's reload get the bad body; the page opens from the row
-    paths: [{ path: '/api/notifications/app/' }],
-    reach: async ({ page }) => {
-      await navigate(page, 'Notification', { screen: 'NotificationList' });
-      await seen(page, 'Welcome to Velto', STEP_MS);
-    },
-    act: ({ page }) => shown(page, 'Welcome to Velto').click({ timeout: STEP_MS }),
-    outcome: async ({ page }) => {
-      await page.getByRole('link', { name: 'velto.az' }).waitFor({ timeout: STEP_MS });
-      await seen(page, 'Welcome to Velto', STEP_MS);
-      return 'notification shown';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'ride history: open a ride',
-    signedIn: true,
-    kinds: BAD_BODIES,
-    paths: [{ path: '/api/rides/app/get/ride/' }],
-    reach: async (cell) => {
-      await finishedRide(cell);
-      await navigate(cell.page, 'Ride', { screen: 'RideHistory' });
-      await shown(cell.page, /₼$/).first().waitFor({ timeout: STEP_MS });
-    },
-    act: ({ page }) =>
-      shown(page, /^\d{2} [A-Z][a-z]+$/)
-        .first()
-        .click({ timeout: STEP_MS }),
-    outcome: summaryOutcome,
-    keepsCache: () => true,
-  },
-  {
-    name: 'ride summary',
-    signedIn: true,
-    kinds: BAD_BODIES,
-    paths: [{ path: '/api/rides/app/get/ride/' }],
-    reach: async (cell) => {
-      cell.rideId = await finishedRide(cell);
-    },
-    act: ({ page, rideId }) =>
-      navigate(page, 'Ride', { screen: 'RideDetail', params: { rideId: [rideId] } }),
-    outcome: async (cell) => {
-      const outcome = await summaryOutcome(cell);
-      if (cell.kind === 'wrongTypes') await seen(cell.page, 'Rate your ride');
-      return outcome;
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'notification list',
-    signedIn: true,
-    paths: [{ path: '/api/notifications/app/user/' }],
-    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
-    act: ({ page }) => navigate(page, 'Notification', { screen: 'NotificationList' }),
-    outcome: async ({ page, kind }) => {
-      await seen(page, 'Notification', STEP_MS);
-      await settleAfter(page, kind);
-      if (kind === 'delay') {
-        await seen(page, 'Welcome to Velto');
-        return 'rows';
-      }
-      if (kind === 'wrongTypes') return 'mistyped rows drawn';
-      assert.equal(await shown(page, 'Welcome to Velto').count(), 0);
-      return 'empty list';
-    },
-    keepsCache: () => true,
-  },
-  {
-    name: 'help: questions and answers',
-    signedIn: true,
-    paths: [{ path: '/api/services/app/faq/' }],
-    reach: ({ page }) => seen(page, 'Scan to fly', STEP_MS),
-    act: ({ page }) => navigate(page, 'Help', { screen: 'FAQ' }),
-    outcome: async ({ page, kind }) => {
-      await seen(page, 'FAQ', STEP_MS);
-      if (ROUTE_ANSWERED.has(kind) || kind === 'missing') {
-        await settleAfter(page, kind);
-        assert.equal(await shown(page, BUILT_IN_FAQ).count(), 0);
-        return kind === 'missing' ? 'no sections' : "the service's sections";
-      }
-      await seen(page, BUILT_IN_FAQ);
-      return 'built-in texts';
-    },
-    keepsCache: () => true,
-  },
-];
+after(closeSharedBrowser);
 
 type Result = { road: string; kind: FaultKind; outcome: string; ms: number; failure?: string };
 
@@ -812,48 +35,41 @@ const CACHED_MARK = 'cached-before-the-walk';
 const shotPath = (road: Road, kind: FaultKind) =>
   `e2e/artifacts/faults-${road.name.replace(/[^a-z]+/gi, '-')}-${kind}.png`;
 
-async function walkCell(browser: Browser, road: Road, kind: FaultKind): Promise<Result> {
+async function walkCell(road: Road, kind: FaultKind): Promise<Result> {
   const started = Date.now();
-  const service = await startDevService({
-    staticDir: resolve(process.env.E2E_DIST ?? 'dist/web'),
-    log: () => undefined,
-  });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const problems: string[] = [];
+  const faults: Fault[] = road.paths.map(({ path, method }) => ({ kind, path, method }));
+  const switchOn = (service: DevService) => (service.state.faults = faults);
+  const options: SignedInOptions = {
+    prepare: (service) => {
+      road.prepare?.(service);
+      if (road.fromStart) switchOn(service);
+    },
+    // a cached record the service's replies can be told from
+    stored: (account) => ({
+      '@userData': JSON.stringify({ ...account.profile, last_name: CACHED_MARK }),
+    }),
+    beforeLoad: (page) => {
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /uncaught|unhandled/i.test(message.text())) {
+          problems.push(`console: ${message.text()}`);
+        }
+      });
+    },
+  };
+  let session: Session | undefined;
   try {
+    const opened = road.signedIn
+      ? await openSignedIn(options)
+      : { ...(await openApp(options)), token: '' };
+    session = opened;
+    const { page, service, token } = opened;
     const account = service.state.accounts[0];
     if (!account) throw new Error('the dev service has no seed account');
-    road.prepare?.(service);
-    const token = `faults-${Math.random().toString(36).slice(2)}`;
-    if (road.signedIn) {
-      service.state.tokens.set(token, account.id);
-      // a cached record the service's replies can be told from
-      const cached = JSON.stringify({ ...account.profile, last_name: CACHED_MARK });
-      await context.addInitScript(
-        ([value, record]) => {
-          if (window.sessionStorage.getItem('e2e.seeded')) return;
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem('velto.secure.@userToken', value);
-          window.localStorage.setItem('@userData', record);
-        },
-        [token, cached] as const,
-      );
-    }
-    const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && /uncaught|unhandled/i.test(message.text())) {
-        problems.push(`console: ${message.text()}`);
-      }
-    });
-    const faults: Fault[] = road.paths.map(({ path, method }) => ({ kind, path, method }));
-    const switchOn = () => (service.state.faults = faults);
-    if (road.fromStart) switchOn();
-    await page.goto(service.url);
     const cell: Cell = { page, service, account, token, kind };
     await road.reach?.(cell);
     const cachedBefore = await page.evaluate(() => window.localStorage.getItem('@userData'));
-    if (!road.fromStart) switchOn();
+    if (!road.fromStart) switchOn(service);
     await road.act?.(cell);
     const outcome = await road.outcome(cell);
     await page
@@ -865,6 +81,7 @@ async function walkCell(browser: Browser, road: Road, kind: FaultKind): Promise<
       if (cachedAfter !== cachedBefore) problems.push(`@userData changed to ${cachedAfter}`);
     }
     await page.screenshot({ path: shotPath(road, kind) });
+    problems.push(...opened.pageErrors.map((error) => `page error: ${error.message}`));
     return {
       road: road.name,
       kind,
@@ -874,18 +91,17 @@ async function walkCell(browser: Browser, road: Road, kind: FaultKind): Promise<
     };
   } catch (error) {
     const first = (error instanceof Error ? error.message : String(error)).split('\n')[0];
-    const page = context.pages()[0];
-    await page?.screenshot({ path: shotPath(road, kind) }).catch(() => undefined);
+    await session?.page.screenshot({ path: shotPath(road, kind) }).catch(() => undefined);
+    const pageErrors = (session?.pageErrors ?? []).map((e) => `page error: ${e.message}`);
     return {
       road: road.name,
       kind,
       outcome: 'FAILED',
       ms: Date.now() - started,
-      failure: [first, ...problems].join('; '),
+      failure: [first, ...problems, ...pageErrors].join('; '),
     };
   } finally {
-    await context.close().catch(() => undefined);
-    await service.close();
+    await session?.close();
   }
 }
 
@@ -924,20 +140,10 @@ function table(results: Result[]): string {
   return lines.join('\n');
 }
 
-let browser: Browser | undefined;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
 void test('every road of the app against every fault: nothing stuck, crashed or lost', async () => {
-  const opened = browser;
-  assert.ok(opened);
   const jobs = ROADS.flatMap((road) =>
     FAULTS.filter((kind) => road.kinds?.includes(kind) ?? true).map(
-      (kind) => () => walkCell(opened, road, kind),
+      (kind) => () => walkCell(road, kind),
     ),
   );
   const results = await pool(jobs, CONCURRENT_CELLS);
@@ -970,41 +176,26 @@ const post = (service: DevService, path: string, body: unknown) =>
   });
 
 void test('the map and a ride survive bad socket frames; a dropped socket comes back', async () => {
-  const opened = browser;
-  assert.ok(opened);
-  const service = await startDevService({
-    staticDir: resolve(process.env.E2E_DIST ?? 'dist/web'),
-    log: () => undefined,
-  });
-  const context = await opened.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    const account = service.state.accounts[0];
-    assert.ok(account);
-    const token = `faults-${Math.random().toString(36).slice(2)}`;
-    service.state.tokens.set(token, account.id);
-    await context.addInitScript((value) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.setItem('velto.secure.@userToken', value);
-    }, token);
+  const session = await openSignedIn({
     // counts the app's tries, refused ones included, which the service never sees opened
-    await context.addInitScript(() => {
-      const Native = window.WebSocket;
-      const counted = window as unknown as { socketTries: number };
-      counted.socketTries = 0;
-      window.WebSocket = class extends Native {
-        constructor(...args: ConstructorParameters<typeof WebSocket>) {
-          super(...args);
-          counted.socketTries += 1;
-        }
-      };
-    });
-    const page = await context.newPage();
+    beforeLoad: (page) =>
+      page.addInitScript(() => {
+        const Native = window.WebSocket;
+        const counted = window as unknown as { socketTries: number };
+        counted.socketTries = 0;
+        window.WebSocket = class extends Native {
+          constructor(...args: ConstructorParameters<typeof WebSocket>) {
+            super(...args);
+            counted.socketTries += 1;
+          }
+        };
+      }),
+  });
+  try {
+    const { page, service, account, token } = session;
     const tries = () =>
       page.evaluate(() => (window as unknown as { socketTries: number }).socketTries);
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.goto(service.url);
+    const problems = session.pageErrors;
     const cell: Cell = { page, service, account, token, kind: 'delay' };
     await rideOpenInPanel(cell);
     const qr = service.state.rides[0]?.qr;
@@ -1079,7 +270,6 @@ void test('the map and a ride survive bad socket frames; a dropped socket comes 
       `socket: bad frames survived; ${stats().opened} sockets opened over drops and refusals`,
     );
   } finally {
-    await context.close().catch(() => undefined);
-    await service.close();
+    await session.close();
   }
 });
