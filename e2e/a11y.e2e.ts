@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { expectAccessible } from './axe';
 import { sessionPerTest, type SignedInSession } from './harness';
+import { freeScooters } from './kit/fleet';
 import { gone, settled, shown } from './kit/page';
 
 const TIMEOUT = 15000;
@@ -51,11 +52,7 @@ async function tapAScooter(page: Page) {
   await single.click();
 }
 
-function freeScooter({ service }: SignedInSession): number {
-  const scooter = service.state.scooters.find((candidate) => candidate.status === 'active');
-  assert.ok(scooter, 'a free scooter on the service');
-  return scooter.qr_id;
-}
+const freeScooter = ({ service }: SignedInSession) => freeScooters(service, 1)[0]!;
 
 void test('axe: the sign-in pages and their error window', async () => {
   const { page, service } = await sessions.openApp();

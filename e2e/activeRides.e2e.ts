@@ -4,33 +4,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sessionPerTest, type SignedInSession } from './harness';
-import { ridesOnService } from './kit/fleet';
+import { freeScooters, ridesOnService, startRideFor } from './kit/fleet';
 import { settled, shooter, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
 // springs and dialogs settle
 const shot = shooter('active-rides', 600);
-
-/** Free scooters of the fresh service that the ticker leaves alone long enough for a test. */
-function freeScooters({ service }: SignedInSession, count: number): number[] {
-  return service.state.scooters
-    .filter((scooter) => scooter.status === 'active')
-    .slice(0, count)
-    .map((scooter) => scooter.qr_id);
-}
-
-/** Starts a ride as the scanner does, from outside the page; the socket tells the app. */
-async function startRide({ service, token }: SignedInSession, qr: number) {
-  const form = new FormData();
-  form.append('qr_id', String(qr));
-  const reply = await fetch(`${service.url}/api/rides/app/start/`, {
-    method: 'POST',
-    headers: { Authorization: `Token ${token}` },
-    body: form,
-  });
-  assert.equal(reply.status, 201, await reply.text());
-}
 
 const running = async (s: SignedInSession) =>
   (await ridesOnService(s)).filter((ride) => ride.end_time === null);
@@ -39,8 +19,8 @@ async function withRides(count: number) {
   const session = await sessions.openSignedIn();
   const { page } = session;
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
-  const qrs = freeScooters(session, count);
-  for (const qr of qrs) await startRide(session, qr);
+  const qrs = freeScooters(session.service, count);
+  for (const qr of qrs) await startRideFor(session, qr);
   const header = shown(page, `x${count} Scooter`);
   await header.waitFor({ timeout: TIMEOUT });
   await settled(header);

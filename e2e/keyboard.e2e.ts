@@ -7,6 +7,7 @@ import type { DevRide } from '../dev-service/src/model';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { ru } from '../src/i18n/ru';
 import { type Session, sessionPerTest } from './harness';
+import { freeScooters, startRideFor } from './kit/fleet';
 import { shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
@@ -190,16 +191,8 @@ void test('in Russian the map and the ride panel name every button in Russian', 
   assert.ok(map.names.includes(ru.mapScreen.menu), 'the tree holds the map buttons');
   assert.deepEqual(map.untranslated, []);
 
-  const qr = session.service.state.scooters.find((scooter) => scooter.status === 'active')?.qr_id;
-  assert.ok(qr, 'a free scooter');
-  const form = new FormData();
-  form.append('qr_id', String(qr));
-  const started = await fetch(`${session.service.url}/api/rides/app/start/`, {
-    method: 'POST',
-    headers: { Authorization: `Token ${session.token}` },
-    body: form,
-  });
-  assert.equal(started.status, 201);
+  const [qr] = freeScooters(session.service, 1);
+  await startRideFor(session, qr!);
   const row = page
     .getByText(new RegExp(`${qr}$`))
     .filter({ visible: true })

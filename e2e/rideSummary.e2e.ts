@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevRide, DevRoutePoint } from '../dev-service/src/model';
 import { sessionPerTest, type SignedInSession } from './harness';
-import { ridesOnService } from './kit/fleet';
+import { endRideFor, freeScooters, ridesOnService, startRideFor } from './kit/fleet';
 import { shooter, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
@@ -27,9 +27,8 @@ async function ride(s: SignedInSession, id: number): Promise<DevRide> {
 /** The service's side of a ride: started, moved, paused, moved, continued, moved. */
 async function rideWithPause(s: SignedInSession) {
   const { service, token } = s;
-  const scooter = service.state.scooters.find((item) => item.status === 'active');
-  assert.ok(scooter, 'a free scooter');
-  const qr = scooter.qr_id;
+  const [qr] = freeScooters(service, 1) as [number];
+  const scooter = service.state.scooters.find((item) => item.qr_id === qr)!;
   const command = async (action: string, fields: Record<string, string>, status: number) => {
     const form = new FormData();
     Object.entries(fields).forEach(([name, value]) => form.append(name, value));
@@ -42,7 +41,7 @@ async function rideWithPause(s: SignedInSession) {
     assert.equal(reply.status, status, text);
     return JSON.parse(text) as { id: number };
   };
-  const { id } = await command('start', { qr_id: String(qr) }, 201);
+  const id = await startRideFor(s, qr);
   const move = async (...points: [number, number][]) => {
     const reply = await fetch(`${service.url}/__dev/rides/${id}/points`, {
       method: 'POST',
@@ -137,21 +136,10 @@ void test('ending a ride shows its route from A through the pause to B, and one 
 
 void test('the history lists a ride under its month and opens its read-only summary', async () => {
   const s = await sessions.openSignedIn();
-  const { page, service, token } = s;
+  const { page } = s;
   await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
   const { id, qr } = await rideWithPause(s);
-  const form = new FormData();
-  form.append('qr_id', String(qr));
-  form.append('ride_id', String(id));
-  const stop = await fetch(
-    `${service.url}/api/rides/app/stop/?lat=${END.latitude}&long=${END.longitude}`,
-    {
-      method: 'POST',
-      headers: { Authorization: `Token ${token}` },
-      body: form,
-    },
-  );
-  assert.equal(stop.status, 201);
+  await endRideFor(s, qr, id, END);
   const finished = await ride(s, id);
   // the service groups by the month in Baku
   const baku = new Date(Date.parse(finished.start_time) + 4 * 3600 * 1000);

@@ -7,6 +7,7 @@ import type { DevNotification } from '../dev-service/src/model';
 import { hashPassword } from '../dev-service/src/passwords';
 import type { DevService } from '../dev-service/src/server';
 import { sessionPerTest } from './harness';
+import { freeScooters, startRideFor } from './kit/fleet';
 import { shooter, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
@@ -81,17 +82,9 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function startRide(service: DevService, token: string): Promise<number> {
-  const scooter = service.state.scooters.find((s) => s.status === 'active' && s.battery >= 30);
-  assert.ok(scooter, 'a free scooter');
-  const form = new FormData();
-  form.append('qr_id', String(scooter.qr_id));
-  const reply = await fetch(`${service.url}/api/rides/app/start/`, {
-    method: 'POST',
-    headers: { Authorization: `Token ${token}` },
-    body: form,
-  });
-  assert.equal(reply.status, 201);
-  return scooter.qr_id;
+  const [qr] = freeScooters(service, 1, { charged: true });
+  await startRideFor({ service, token }, qr!);
+  return qr!;
 }
 
 void test("a rider signed in after another on one phone sees none of the first one's data, with the profile request failing", async () => {

@@ -5,6 +5,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { DevService } from '../dev-service/src/server';
 import { sessionPerTest, type SignedInSession } from './harness';
+import { freeScooters, startRideFor } from './kit/fleet';
 import { settled, shooter, shown, until } from './kit/page';
 import {
   centreOf,
@@ -40,25 +41,10 @@ async function onMap(
 const menuButton = (page: Page) =>
   page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
 
-/** Starts a ride from outside the page, as the scanner would; the socket tells the app. */
-async function startRide({ service, token }: SignedInSession, qr: number) {
-  const form = new FormData();
-  form.append('qr_id', String(qr));
-  const reply = await fetch(`${service.url}/api/rides/app/start/`, {
-    method: 'POST',
-    headers: { Authorization: `Token ${token}` },
-    body: form,
-  });
-  assert.equal(reply.status, 201, await reply.text());
-}
-
 async function withRides(phone: PhoneName, count: number) {
   const session = await onMap(phone);
-  const qrs = session.service.state.scooters
-    .filter((scooter) => scooter.status === 'active')
-    .slice(0, count)
-    .map((scooter) => scooter.qr_id);
-  for (const qr of qrs) await startRide(session, qr);
+  const qrs = freeScooters(session.service, count);
+  for (const qr of qrs) await startRideFor(session, qr);
   const header = shown(session.page, `x${count} Scooter`);
   await header.waitFor({ timeout: TIMEOUT });
   await settled(header);

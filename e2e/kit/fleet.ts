@@ -37,9 +37,14 @@ export async function startRideFor(rider: Rider, qr: number): Promise<number> {
   return (JSON.parse(text) as { id: number }).id;
 }
 
-/** Ends a ride from outside the app, as the ride panel does. */
-export async function endRideFor(rider: Rider, qr: number, rideId: number): Promise<void> {
-  const path = '/api/rides/app/stop/?lat=40.4&long=49.8';
+/** Ends a ride from outside the app, as the ride panel does, with the phone at `at`. */
+export async function endRideFor(
+  rider: Rider,
+  qr: number,
+  rideId: number,
+  at = { latitude: 40.4, longitude: 49.8 },
+): Promise<void> {
+  const path = `/api/rides/app/stop/?lat=${at.latitude}&long=${at.longitude}`;
   const reply = await rideCommand(rider, path, { qr_id: qr, ride_id: rideId });
   assert.equal(reply.status, 201, await reply.text());
 }
