@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { START_REGION } from '../dev-service/src/seed';
-import { sessionPerTest, shooter, until } from './rider';
+import { sessionPerTest } from './harness';
+import { shooter, until } from './kit/page';
 
 const TIMEOUT = 20000;
 const sessions = sessionPerTest();
