@@ -26,3 +26,12 @@ jest.mock('@/utils/config', () => jest.requireActual('./testServer').configOnTes
 import { initI18nForTests } from '@/i18n/instance';
 
 initI18nForTests();
+
+// Browser-page tests run in jsdom, where the phone preset's lazy `fetch` global cannot load
+// expo's native fetch. Jest's teardown reads every global, so that load would come after the
+// tests, and its warning then marks the worker as failed: Jest restarts it only to force it out.
+// jsdom itself has no fetch; these tests never send requests.
+const inJsdom = typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
+if (inJsdom && Object.getOwnPropertyDescriptor(globalThis, 'fetch')?.get) {
+  delete (globalThis as { fetch?: unknown }).fetch;
+}
