@@ -23,7 +23,11 @@ export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeade
       {Platform.OS === 'android' ? <View style={styles.androidTop} /> : null}
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <View style={styles.block}>
-        <CustomTouchable style={styles.arrow} onPress={goToTarget} accessibilityLabel={t('a11y.back')}>
+        <CustomTouchable
+          style={styles.arrow}
+          onPress={goToTarget}
+          accessibilityLabel={t('a11y.back')}
+        >
           <ArrowBackBlackIcon />
         </CustomTouchable>
         {text ? (

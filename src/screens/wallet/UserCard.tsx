@@ -30,7 +30,10 @@ export function UserCard({ card, changeDefaultCard, deleteCard }: UserCardProps)
             <SelectedIcon />
           </View>
         ) : null}
-        <CustomTouchable onPress={() => deleteCard(card.id)} accessibilityLabel={`${t('a11y.delete')} ${line}`}>
+        <CustomTouchable
+          onPress={() => deleteCard(card.id)}
+          accessibilityLabel={`${t('a11y.delete')} ${line}`}
+        >
           <DeleteIcon />
         </CustomTouchable>
       </View>
