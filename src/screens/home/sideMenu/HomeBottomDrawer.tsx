@@ -11,17 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomTouchable } from '@/components';
-import {
-  HomeFaqIcon,
-  HomeSettingsIcon,
-  HomeSubscriptionIcon,
-  HomeSupportIcon,
-  HomeTermsIcon,
-  HomeWalletIcon,
-  InstagramIcon,
-  VisaIcon,
-  WhatsappIcon,
-} from '@/icons';
+import { InstagramIcon, VisaIcon, WhatsappIcon } from '@/icons';
 import { useFocusScope } from '@/platform/focus';
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
@@ -32,10 +22,9 @@ import { sizeNormalizer } from '@/utils/size';
 import { CircleWithIcon } from '../buttons/CircleWithIcon';
 import { MenuBottomSheet } from '../sheets';
 import type { MenuState, SetMenuState } from '../types';
-import { supportChat } from './menuRules';
+import { MENU_ENTRIES, type MenuEntry, menuRows, openSupportChat } from './menuCards';
 import { BigNavigationCard, NavigationCard } from './NavigationCard';
 import { NotificationDrawer } from './NotificationDrawer';
-import { howToRidePicture, rideHistoryPicture } from './pictures';
 import type { MenuNavigation } from './types';
 import { UmicoCard } from './UmicoCard';
 import { useCloseAfterRelease, useMenuBalance, useMenuDrawn } from './useMenuState';
@@ -51,8 +40,6 @@ const OUT_OF_SIGHT = 1000;
 // Stands for the content's height until its first layout.
 const UNMEASURED_HEIGHT = 700;
 
-const openSupportChat = () =>
-  void openUrl(supportChat(settings.whatsappNumber, settings.whatsappWebChat));
 const openInstagram = () =>
   void openUrl({ app: settings.instagramApp, web: settings.instagramWeb });
 
@@ -102,6 +89,34 @@ export function HomeBottomDrawer({ navigation, menuState, setMenuState }: HomeBo
   );
 }
 
+const keyOf = (entry: MenuEntry) =>
+  entry.card === 'partner' ? 'partner' : `${entry.rootScreen}/${entry.screen}`;
+
+function MenuCard({
+  entry,
+  navigation,
+  balance,
+}: {
+  entry: MenuEntry;
+  navigation: MenuNavigation;
+  balance: string;
+}) {
+  const { t } = useTranslation();
+  if (entry.card === 'partner') return null;
+  if (entry.card === 'big') {
+    return (
+      <BigNavigationCard navigation={navigation} option={{ ...entry, title: t(entry.title) }} />
+    );
+  }
+  const subtitle = entry.subtitle === 'balance' ? balance : undefined;
+  return (
+    <NavigationCard
+      navigation={navigation}
+      option={{ ...entry, title: t(entry.title), subtitle }}
+    />
+  );
+}
+
 function MenuContent({ navigation, balance }: { navigation: MenuNavigation; balance: string }) {
   const { t } = useTranslation();
   const { appInfo } = useVersion();
@@ -113,98 +128,30 @@ function MenuContent({ navigation, balance }: { navigation: MenuNavigation; bala
           <Text style={styles.greeting}>{t('sidebar.title')}</Text>
           <NotificationDrawer navigation={navigation} />
         </View>
-        <View style={styles.cardRow}>
-          <NavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.balance'),
-              subtitle: balance,
-              icon: HomeWalletIcon,
-              rootScreen: 'Wallet',
-              screen: 'PackageBuy',
-            }}
-          />
-          <NavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.subscription'),
-              icon: HomeSubscriptionIcon,
-              rootScreen: 'Promotion',
-              screen: 'Subscription',
-            }}
-          />
-        </View>
-        <View style={styles.cardRow}>
-          <BigNavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.how_to_ride'),
-              icon: howToRidePicture,
-              rootScreen: 'Help',
-              screen: 'HowToRide',
-            }}
-          />
-          <BigNavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.ride_history'),
-              icon: rideHistoryPicture,
-              rootScreen: 'Ride',
-              screen: 'RideHistory',
-            }}
-          />
-        </View>
-        {appInfo.umico === true ? (
-          <CustomTouchable
-            style={styles.cardRow}
-            onPress={() => navigation.navigate('Promotion', { screen: 'Umico' })}
-          >
-            <View style={styles.fullWidth}>
-              <UmicoCard />
+        {menuRows(MENU_ENTRIES, appInfo.umico === true).map((row) =>
+          row[0]?.card === 'partner' ? (
+            <CustomTouchable
+              key="partner"
+              style={styles.cardRow}
+              onPress={() => navigation.navigate('Promotion', { screen: 'Umico' })}
+            >
+              <View style={styles.fullWidth}>
+                <UmicoCard />
+              </View>
+            </CustomTouchable>
+          ) : (
+            <View key={row.map(keyOf).join()} style={styles.cardRow}>
+              {row.map((entry) => (
+                <MenuCard
+                  key={keyOf(entry)}
+                  entry={entry}
+                  navigation={navigation}
+                  balance={balance}
+                />
+              ))}
             </View>
-          </CustomTouchable>
-        ) : null}
-        <View style={styles.cardRow}>
-          <NavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.settings'),
-              icon: HomeSettingsIcon,
-              rootScreen: 'Settings',
-              screen: 'SettingsDetail',
-            }}
-          />
-          <NavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.legal_terms'),
-              icon: HomeTermsIcon,
-              rootScreen: 'Help',
-              screen: 'LegalTerms',
-            }}
-          />
-        </View>
-        <View style={styles.cardRow}>
-          <NavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.faq'),
-              icon: HomeFaqIcon,
-              rootScreen: 'Help',
-              screen: 'FAQ',
-            }}
-          />
-          <NavigationCard
-            navigation={navigation}
-            option={{
-              title: t('sidebar.support'),
-              icon: HomeSupportIcon,
-              rootScreen: 'Help',
-              screen: 'Support',
-              onPress: openSupportChat,
-            }}
-          />
-        </View>
+          ),
+        )}
       </View>
       <View style={styles.footer}>
         <View style={styles.social}>
