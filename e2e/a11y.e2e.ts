@@ -7,31 +7,16 @@ import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { expectAccessible } from './axe';
 import { sessionPerTest, type SignedInSession } from './harness';
 import { freeScooters } from './kit/fleet';
-import { gone, settled, shown } from './kit/page';
+import { back, button, gone, openMenu, settled, shown } from './kit/page';
 
 const TIMEOUT = 15000;
 // dialogs fade and sheets spring before axe reads the page
 const SETTLE_MS = 700;
 const sessions = sessionPerTest();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
 async function check(page: Page, state: string) {
   await page.waitForTimeout(SETTLE_MS);
   await expectAccessible(page, state);
-}
-
-/** The menu stays open under the screens it opens: only a closed one is opened. */
-async function openMenu(page: Page) {
-  const greeting = shown(page, 'Hi, nice to see you!');
-  if ((await greeting.count()) === 0) await button(page, 'Menu').click({ timeout: TIMEOUT });
-  await greeting.waitFor({ timeout: TIMEOUT });
-  await settled(greeting);
-}
-
-async function back(page: Page) {
-  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
 }
 
 /** Zooms in on groups until single scooters show, then taps one. */

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { Fault, FaultKind } from '../dev-service/src/faults';
 import type { DevService } from '../dev-service/src/server';
 import {
@@ -22,7 +20,7 @@ import {
   type Session,
   type SignedInOptions,
 } from './harness';
-import { shown, until } from './kit/page';
+import { shown, toBackgroundAndBack, until } from './kit/page';
 
 const CONCURRENT_CELLS = 8;
 
@@ -155,18 +153,6 @@ void test('every road of the app against every fault: nothing stuck, crashed or 
     [],
   );
 });
-
-// what the browser does when the tab goes to the background and comes back
-async function toBackgroundAndBack(page: Page) {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(200);
-  }
-}
 
 const post = (service: DevService, path: string, body: unknown) =>
   fetch(`${service.url}${path}`, {

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { sessionPerTest } from './harness';
-import { shown } from './kit/page';
+import { fromMenu, shown } from './kit/page';
 
 const TIMEOUT = 15000;
 const SHOTS = 'e2e/artifacts';
 const sessions = sessionPerTest();
-
-/** Opens a card of the side menu. */
-async function openFromMenu(page: Page, card: string) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: TIMEOUT });
-  await shown(page, card).click({ timeout: TIMEOUT });
-}
 
 const TITLES = [
   'Find and unlock',
@@ -26,7 +18,7 @@ const TITLES = [
 
 void test('the how-to-ride pages step through to Done, which leads home', async () => {
   const { page } = await sessions.openSignedIn();
-  await openFromMenu(page, 'How to ride?');
+  await fromMenu(page, 'How to ride?');
   await shown(page, TITLES[0]!).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: `${SHOTS}/help-how-to-ride-1.png` });
 
@@ -60,7 +52,7 @@ void test('the how-to-ride pages step through to Done, which leads home', async 
 
 void test("the questions and answers show the service's sections", async () => {
   const { page } = await sessions.openSignedIn();
-  await openFromMenu(page, 'FAQ');
+  await fromMenu(page, 'FAQ');
   await shown(page, 'Riding').click({ timeout: TIMEOUT });
   await shown(page, 'How do I start a ride?').click({ timeout: TIMEOUT });
   await shown(
@@ -73,7 +65,7 @@ void test("the questions and answers show the service's sections", async () => {
 
 void test("the terms page shows the dev service's page and leads back to the list", async () => {
   const { page, service } = await sessions.openSignedIn();
-  await openFromMenu(page, 'Legal terms');
+  await fromMenu(page, 'Legal terms');
   await shown(page, 'Terms of Use').click({ timeout: TIMEOUT });
 
   const frame = page.frameLocator('iframe').last();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { sessionPerTest } from './harness';
-import { shooter, shown } from './kit/page';
+import { fromMenu, shooter, shown } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
 const shot = shooter('promotion', 400);
-
-async function openMenuCard(page: Page, card: string) {
-  await page.getByLabel('Menu').filter({ visible: true }).click();
-  await shown(page, card).first().click();
-}
 
 void test('a promo code added on the service shows in the list', async () => {
   const { page, account } = await sessions.openSignedIn();
@@ -41,7 +34,7 @@ void test('a promo code added on the service shows in the list', async () => {
 
 void test('a subscription bought shows as running', async () => {
   const { page } = await sessions.openSignedIn();
-  await openMenuCard(page, 'Subscription');
+  await fromMenu(page, 'Subscription');
   await shown(page, 'Buy subscription').waitFor({ timeout: TIMEOUT });
   await shot(page, 'subscription');
   await shown(page, 'Buy subscription').click();
@@ -63,7 +56,7 @@ void test('a subscription bought shows as running', async () => {
 void test('a partner-bonus transfer raises the wallet balance', async () => {
   const { page, account } = await sessions.openSignedIn();
   const before = account.profile.balance;
-  await openMenuCard(page, 'Umico cashback');
+  await fromMenu(page, 'Umico cashback');
   await shown(page, 'Umico Bonuses').waitFor({ timeout: TIMEOUT });
   await shown(page, '40.00₼').waitFor({ timeout: TIMEOUT });
   await shown(page, '10 Bonuses').click();

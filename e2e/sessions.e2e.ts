@@ -8,7 +8,7 @@ import { hashPassword } from '../dev-service/src/passwords';
 import type { DevService } from '../dev-service/src/server';
 import { sessionPerTest } from './harness';
 import { freeScooters, startRideFor } from './kit/fleet';
-import { shooter, shown, until } from './kit/page';
+import { fromMenu, shooter, shown, toBackgroundAndBack, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -42,28 +42,8 @@ function addSecondRider(service: DevService) {
   });
 }
 
-async function openMenuCard(page: Page, card: string | RegExp) {
-  // the menu stays open under a page opened from it
-  if ((await shown(page, card).count()) === 0) {
-    await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: TIMEOUT });
-  }
-  await shown(page, card).first().click({ timeout: TIMEOUT });
-}
-
-// what the browser does when the rider switches to another app and back
-async function toBackgroundAndBack(page: Page) {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(200);
-  }
-}
-
 async function signOut(page: Page) {
-  await openMenuCard(page, 'Settings');
+  await fromMenu(page, 'Settings');
   await shown(page, 'Sign Out').click({ timeout: TIMEOUT });
   await shown(page, 'Log in or sign up').waitFor({ timeout: TIMEOUT });
 }
@@ -109,7 +89,7 @@ void test("a rider signed in after another on one phone sees none of the first o
   }
   assert.equal(await stored(page, '@userID'), String(SECOND.id));
 
-  await openMenuCard(page, 'Settings');
+  await fromMenu(page, 'Settings');
   await shown(page, 'Sign Out')
     .waitFor({ timeout: 2000 })
     .catch(() => undefined);
@@ -118,7 +98,7 @@ void test("a rider signed in after another on one phone sees none of the first o
     assert.equal(await shown(page, trace).count(), 0, `settings show ${trace}`);
   }
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await openMenuCard(page, /^Balance/);
+  await fromMenu(page, /^Balance/);
   await shown(page, 'Wallet').waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(500);
   await shot(page, 'second-rider-wallet');
@@ -199,7 +179,7 @@ void test('a sign-out and a sign-in in one tab carry the other tab along', async
   await shown(tabA, 'Scan to fly').waitFor({ timeout: TIMEOUT });
   const tabB = await tabA.context().newPage();
   await tabB.goto(session.service.url);
-  await openMenuCard(tabB, /^Balance/);
+  await fromMenu(tabB, /^Balance/);
   await shown(tabB, 'Balance: 12.50₼').waitFor({ timeout: TIMEOUT });
 
   await signOut(tabA);
@@ -207,7 +187,7 @@ void test('a sign-out and a sign-in in one tab carry the other tab along', async
 
   await signIn(tabA, SECOND.phone, SECOND.password);
   await shown(tabB, 'Scan to fly').waitFor({ timeout: TIMEOUT });
-  await openMenuCard(tabB, /^Balance/);
+  await fromMenu(tabB, /^Balance/);
   await shown(tabB, 'Balance: 3.00₼').waitFor({ timeout: TIMEOUT });
   await shot(tabB, 'other-tab');
 });

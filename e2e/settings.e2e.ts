@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sessionPerTest } from './harness';
-import { shooter, shown } from './kit/page';
+import { fromMenu, shooter, shown } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -13,8 +13,7 @@ const shot = shooter('settings', 400);
 
 /** Opens Settings from the side menu of the home screen. */
 async function openSettings(page: Page) {
-  await page.getByLabel('Menu').filter({ visible: true }).click({ timeout: TIMEOUT });
-  await shown(page, 'Settings').first().click({ timeout: TIMEOUT });
+  await fromMenu(page, 'Settings', TIMEOUT);
   await shown(page, 'Sign Out').waitFor({ timeout: TIMEOUT });
 }
 

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { type Session, sessionPerTest } from './harness';
+import { field } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -18,8 +19,6 @@ async function start(): Promise<Session> {
 // Pages below the top one stay in the document, hidden; a rider sees only the top one.
 const continueButton = (page: Page) =>
   page.getByText('Continue', { exact: true }).filter({ visible: true });
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 async function enterNumber(page: Page, phone: string) {
   await page.getByLabel('Phone number').fill(phone);

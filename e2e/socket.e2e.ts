@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { closeSharedBrowser, openApp, type Session } from './harness';
-import { until } from './kit/page';
+import { setVisibility, until } from './kit/page';
 
 let session: Session;
 before(async () => {
@@ -16,14 +14,6 @@ after(async () => {
 });
 
 const WAIT_MS = 20000;
-
-// what the browser does when the tab goes to the background and comes back
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 void test('the app keeps one socket open in the foreground and a new one after it was hidden', async () => {
   const stats = () => session.service.socketStats();

@@ -60,10 +60,37 @@ export async function settled(element: Locator): Promise<void> {
   }, 'the sheet to come to rest');
 }
 
-/** Opens the side menu from the map and waits for it to come to rest. */
+/** Opens the side menu and waits for it to come to rest; it stays open under the pages it opens. */
 export async function openMenu(page: Page, timeout = 15000): Promise<void> {
-  await button(page, 'Menu').click({ timeout });
   const greeting = shown(page, 'Hi, nice to see you!');
+  if ((await greeting.count()) === 0) await button(page, 'Menu').click({ timeout });
   await greeting.waitFor({ timeout });
   await settled(greeting);
+}
+
+/** Opens a card of the side menu, the menu first. */
+export async function fromMenu(page: Page, card: string | RegExp, timeout = 15000): Promise<void> {
+  await openMenu(page, timeout);
+  await shown(page, card).first().click({ timeout });
+}
+
+/** The back button of the page on top, named in the page's language. */
+export async function back(page: Page, label = 'Back'): Promise<void> {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+}
+
+/** What the browser tells the page when the rider switches to another app, or back. */
+export const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+/** The rider switches to another app and back. */
+export async function toBackgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await setVisibility(page, state);
+    await page.waitForTimeout(200);
+  }
 }
