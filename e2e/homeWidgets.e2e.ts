@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { START_REGION } from '../dev-service/src/seed';
 import { sessionPerTest, type SignedInOptions } from './harness';
-import { shooter } from './kit/page';
+import { shooter, shown } from './kit/page';
 
 const TIMEOUT = 20000;
 const sessions = sessionPerTest();
@@ -198,7 +198,8 @@ void test('the menu shows the balance and leads to the ride history', async () =
   await page.getByText('7.50₼', { exact: true }).waitFor({ timeout: TIMEOUT });
   await shot(page, 'menu');
 
-  await page.getByText('Ride history', { exact: true }).click();
+  // the card's title has an unseen measuring copy beside it: press the one shown
+  await shown(page, 'Ride history').click();
   // the history page asks for its first page; until it lands, a placeholder names the route
   await waitFor(
     async () =>
