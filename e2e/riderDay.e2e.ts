@@ -1,23 +1,24 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, type TestContext } from 'node:test';
+import { after, test, type TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevAccount, DevRide } from '../dev-service/src/model';
 import { recordFleetMove } from '../dev-service/src/routes/rides';
 import { type DevService, startDevService } from '../dev-service/src/server';
-import { sessionPerTest, sharedBrowser } from './harness';
+import { closeSharedBrowser, openApp, sharedBrowser } from './harness';
 import { freeScooters } from './kit/fleet';
 import { median } from './kit/numbers';
-import { ARTIFACTS, button, field, gone, openMenu, settled, shown, until } from './kit/page';
+import { ARTIFACTS, back, button, field, gone, openMenu, settled, shown, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const PHONE = '+994557771122';
 const PASSWORD = 'first-day-pass';
 const COLD_STARTS = 5;
-const sessions = sessionPerTest();
+
+after(closeSharedBrowser);
 
 /** The JS heap in use after a full collection, in MB. */
 async function heapAfterGc(page: Page): Promise<number> {
@@ -66,10 +67,6 @@ async function closeMenu(page: Page) {
   if ((await greeting.count()) === 0) return;
   await button(page, 'Close the menu').click({ position: { x: 187, y: 40 } });
   await gone(greeting);
-}
-
-async function back(page: Page) {
-  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
 }
 
 async function signInWithPhone(page: Page, phone: string) {
@@ -161,8 +158,10 @@ void test("a rider's day, from the first code to the deleted account", async (t)
   for (const name of readdirSync(ARTIFACTS).filter((file) => file.startsWith('day-'))) {
     rmSync(`${ARTIFACTS}/${name}`, { force: true });
   }
-  const session = await sessions.openApp();
+  // one session for every step: a hook after each test would close it after the first step
+  const session = await openApp();
   const { page, service } = session;
+  t.after(() => session.close());
   const step = stepper(t, page, session.pageErrors);
   const heap: Record<string, number> = {};
   let account: DevAccount | undefined;
@@ -437,7 +436,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     assert.equal(await page.evaluate(() => window.localStorage.getItem('@language')), 'ru');
     await snap('russian');
     // the menu beneath speaks Russian too
-    await back(page);
+    await back(page, 'Назад');
     await shown(page, 'Привет, рады вас видеть!').waitFor({ timeout: TIMEOUT });
     await shown(page, 'История поездок').waitFor();
     await snap('russian-menu');
