@@ -108,7 +108,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/platform/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   directionRules,
