@@ -190,7 +190,8 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
 /**
  * Opens the app for the tests of one file, one session a test: it is closed after its test,
  * and the test fails when the page threw. Closed first, so a failing check leaves no browser.
- * The file's shared browser is closed after its last test.
+ * The file's shared browser is closed after its last test. The hooks run after subtests too:
+ * a test whose steps are subtests opens its session with `openApp` and closes it itself.
  */
 export function sessionPerTest() {
   let current: Session | undefined;
