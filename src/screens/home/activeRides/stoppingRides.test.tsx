@@ -1,111 +1,25 @@
-import Geolocation from '@react-native-community/geolocation';
-import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { type ReactNode, useState } from 'react';
 
-import type { ActiveRide, Scooter } from '@/api/types';
-import { LoaderContext } from '@/providers/LoaderContext';
-import { SocketContext, type SocketState } from '@/providers/SocketContext';
-import { StorageKeys, storeData } from '@/utils/storage';
+import type { ActiveRide } from '@/api/types';
 
-import { type Reply, setUpTestServer } from '@test/testServer';
+import { type Reply } from '@test/testServer';
 
-import { useRideControl, type WithError } from './useRideControl';
+import {
+  answerStops,
+  control,
+  fieldsOf,
+  FIX,
+  getCurrentPosition,
+  messages,
+  ride,
+  server,
+  setUpRideControl,
+  STOP,
+  summaryWith,
+  threeRides,
+} from './testing/rideControl';
 
-const server = setUpTestServer();
-const STOP = '/api/rides/app/stop/';
-const PAUSE = '/api/rides/app/pause/';
-const CONTINUE = '/api/rides/app/continue/';
-
-const getCurrentPosition = Geolocation.getCurrentPosition as jest.Mock;
-const FIX = { latitude: 40.4093, longitude: 49.8671 };
-
-const scooter = (qr: number, status: string): Scooter => ({
-  qr_id: qr,
-  status,
-  battery: 80,
-  latitude: 40.41,
-  longitude: 49.9,
-  activation_cost: 0.5,
-  ride_cost: 0.2,
-  pause_cost: 0.1,
-  operator: 1,
-});
-// The ride's `qr` and its scooter's `qr_id` differ here only to show which one each command sends.
-const ride = (id: number, status = 'in_ride'): ActiveRide => ({
-  id,
-  qr: 2000000 + id,
-  start_time: '2026-03-01T09:00:00Z',
-  scooter: scooter(1000000 + id, status),
-});
-const threeRides = [ride(11), ride(12), ride(13)];
-
-const messages = (en: string) => ({
-  detail_en: en,
-  detail_az: `${en} (az)`,
-  detail_ru: `${en} (ru)`,
-});
-
-type Dialog = WithError & { pause: boolean };
-
-/** The hook inside the app's loader and fleet state, with the caller's dialog record beside it. */
-async function control() {
-  const loader: boolean[] = [];
-  const navigate = jest.fn();
-  const seen = {
-    counter: 0,
-    dialog: { pause: false, error: false } as Dialog,
-    raise: () => undefined as void,
-  };
-  function Providers({ children }: { children: ReactNode }) {
-    const [counter, setCounter] = useState(0);
-    seen.counter = counter;
-    seen.raise = () => setCounter((value) => value + 1);
-    const fleet = { activeRideInfoUpdated: counter, setActiveRideInfoUpdated: setCounter };
-    return (
-      <LoaderContext.Provider value={{ loading: false, setLoading: (on) => loader.push(on) }}>
-        <SocketContext.Provider value={fleet as unknown as SocketState}>
-          {children}
-        </SocketContext.Provider>
-      </LoaderContext.Provider>
-    );
-  }
-  const { result } = await renderHook(
-    () => {
-      const [dialog, setDialog] = useState<Dialog>({ pause: false, error: false });
-      seen.dialog = dialog;
-      return { ...useRideControl({ navigate }), setDialog };
-    },
-    { wrapper: Providers },
-  );
-  const run = (task: (c: typeof result.current) => Promise<void>) =>
-    act(() => task(result.current));
-  return { run, setDialog: () => result.current.setDialog, loader, navigate, seen };
-}
-
-const fieldsOf = (path: string) => server.requestsTo(path).map((request) => request.fields);
-const summaryWith = (rideId: (number | string)[]) => [
-  'Ride',
-  { screen: 'RideDetail', params: { rideId } },
-];
-
-/** Answers each held stop by the ride it names, in the order the requests come. */
-async function answerStops(replies: Record<string, Reply>) {
-  for (let i = 0; i < Object.keys(replies).length; i += 1) {
-    const held = await server.held(STOP);
-    const rideId = held.request.fields?.find(([name]) => name === 'ride_id')?.[1] ?? '';
-    held.answer(replies[rideId] ?? { status: 500 });
-  }
-}
-
-beforeEach(async () => {
-  await i18next.changeLanguage('en');
-  await storeData(StorageKeys.userToken, 'stored-token');
-  getCurrentPosition.mockReset();
-  getCurrentPosition.mockImplementation((onFix: (fix: unknown) => void) =>
-    onFix({ coords: { ...FIX, accuracy: 5 } }),
-  );
-});
+setUpRideControl();
 
 describe('stopping one ride', () => {
   it('sends the scooter, the ride and the fix, raises the counter once and opens its summary', async () => {
@@ -242,50 +156,6 @@ describe('a stop whose reply failed but may have ended the ride', () => {
   });
 });
 
-describe('pausing or continuing one ride', () => {
-  it.each<[string, string, string, number, number]>([
-    ['a riding scooter is paused', 'in_ride', PAUSE, 201, 1],
-    ['a scooter reporting "active" is paused', 'active', PAUSE, 201, 1],
-    ['a refused pause raises nothing', 'in_ride', PAUSE, 400, 0],
-    ['a paused scooter is continued', 'in_pause', CONTINUE, 200, 1],
-    ['a continue answered 201 raises nothing', 'in_pause', CONTINUE, 201, 0],
-    ['a refused continue raises nothing', 'in_pause', CONTINUE, 400, 0],
-  ])('%s', async (_, status, path, replyStatus, raised) => {
-    server.reply(path, { status: replyStatus, body: messages('No') });
-    const c = await control();
-
-    await c.run((rc) => rc.pauseOrContinueRide(1000011, 11, scooter(1000011, status)));
-
-    expect(server.requests.map((r) => r.path)).toEqual([path]);
-    expect(server.requests[0]?.fields).toEqual([
-      ['qr_id', '1000011'],
-      ['ride_id', '11'],
-    ]);
-    expect(c.seen.counter).toBe(raised);
-    expect(c.seen.dialog.error).toBe(false);
-    expect(c.loader).toEqual([true, false]);
-  });
-
-  it.each<[string, Scooter | undefined]>([
-    ['no scooter record', undefined],
-    ['a scooter of another status', scooter(1000011, 'broken')],
-  ])('sends nothing for %s and leaves the loader off', async (_, record) => {
-    const c = await control();
-    await c.run((rc) => rc.pauseOrContinueRide(1000011, 11, record));
-    expect(server.requests).toEqual([]);
-    expect(c.seen.counter).toBe(0);
-    expect(c.loader.at(-1)).toBe(false);
-  });
-
-  it('passes a pause without any reply silently', async () => {
-    server.reply(PAUSE, { drop: true });
-    const c = await control();
-    await c.run((rc) => rc.pauseOrContinueRide(1000011, 11, scooter(1000011, 'in_ride')));
-    expect(c.seen).toMatchObject({ counter: 0, dialog: { pause: false, error: false } });
-    expect(c.loader).toEqual([true, false]);
-  });
-});
-
 describe('stopping all rides', () => {
   it.each<[string, Record<string, Reply>, (number | string)[] | null, string | false]>([
     [
@@ -383,48 +253,5 @@ describe('stopping all rides', () => {
       ['ride_id', '11'],
     ]);
     expect(c.seen.dialog.error).toBe('First');
-  });
-});
-
-describe('pausing or continuing all rides', () => {
-  it.each<[string, boolean, string]>([
-    ['a pause-all pauses every ride, the paused one too', false, PAUSE],
-    ['a continue-all continues every ride', true, CONTINUE],
-  ])('%s and raises the counter once whatever the replies', async (_, resume, path) => {
-    server.replyOnce(path, { status: 500 }, { drop: true });
-    const c = await control();
-
-    await c.run((rc) => rc.pauseOrContinueAllRides([ride(11), ride(12, 'in_pause')], resume));
-
-    expect(server.requests.map((r) => r.path)).toEqual([path, path]);
-    expect(fieldsOf(path).sort()).toEqual([
-      [
-        ['qr_id', '1000011'],
-        ['ride_id', '11'],
-      ],
-      [
-        ['qr_id', '1000012'],
-        ['ride_id', '12'],
-      ],
-    ]);
-    expect(c.seen).toMatchObject({ counter: 1, dialog: { pause: false, error: false } });
-    expect(c.loader).toEqual([true, false]);
-  });
-});
-
-describe('counter', () => {
-  it('adds one to the value it finds, so a raise from the socket meanwhile is kept', async () => {
-    server.reply(PAUSE, { hold: true });
-    const c = await control();
-
-    await c.run(async (rc) => {
-      const done = rc.pauseOrContinueRide(1000011, 11, scooter(1000011, 'in_ride'));
-      const held = await server.held(PAUSE);
-      c.seen.raise();
-      held.answer({ status: 201 });
-      await done;
-    });
-
-    expect(c.seen.counter).toBe(2);
   });
 });
