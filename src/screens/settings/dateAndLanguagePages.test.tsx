@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { currentLanguage } from '@/utils/language';
+
+import {
+  BIRTH,
+  expectBackOnSettings,
+  expectForm,
+  openFromRow,
+  save,
+  sent,
+  setUpEditorPages,
+  user,
+} from './testing/editorPages';
+import { cachedRecord } from './testing/settingsHarness';
+
+// The calendar of the browser build stands in for the phone's native picker.
+jest.mock('@/platform/datepicker', () => jest.requireActual('@/platform/datepicker/index.web'));
+
+setUpEditorPages();
+
+describe('birth-date page', () => {
+  it('sends nothing before a date is picked', async () => {
+    const view = await openFromRow('__ __ ____');
+    expect(screen.getByText('dd/mm/yyyy')).toBeOnTheScreen();
+    await save();
+    expect(sent(BIRTH)).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AddBirthDate');
+  });
+
+  it('sends the picked day as yyyy-mm-dd and the settings page then shows it, inert', async () => {
+    const view = await openFromRow('__ __ ____');
+    await user().press(screen.getByText('dd/mm/yyyy'));
+    await user().clear(screen.getByLabelText('Year'));
+    await user().type(screen.getByLabelText('Year'), '1990');
+    for (let month = new Date().getMonth(); month > 2; month--) {
+      await user().press(screen.getByLabelText('Previous month'));
+    }
+    await user().press(screen.getByLabelText('5 March 1990'));
+    await user().press(screen.getByText('Confirm'));
+    expect(screen.getByText('05/03/1990')).toBeOnTheScreen();
+    await save();
+
+    await expectBackOnSettings(view);
+    expectForm(BIRTH, [['birth', '1990-03-05']]);
+    expect((await cachedRecord())?.birthday).toBe('1990-03-05');
+    await user().press(screen.getByText('05.03.1990'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SettingsDetail');
+  });
+
+  it('opens on today after an earlier pick, and offers no later day', async () => {
+    await openFromRow('__ __ ____');
+    await user().press(screen.getByText('dd/mm/yyyy'));
+    await user().clear(screen.getByLabelText('Year'));
+    await user().type(screen.getByLabelText('Year'), '1990');
+    await user().press(screen.getByText('Confirm'));
+    await user().press(screen.getByText(/^\d\d\/\d\d\/1990$/));
+
+    const today = new Date();
+    const month = today.toLocaleString('en-GB', { month: 'long' });
+    const label = (date: Date) =>
+      `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+    expect(screen.getByRole('radio', { name: label(today), checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: month })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Year').props.value).toBe(String(today.getFullYear()));
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
+      expect(
+        screen.getByRole('radio', { name: label(tomorrow), disabled: true }),
+      ).toBeOnTheScreen();
+    } else {
+      expect(screen.getByRole('button', { name: 'Next month', disabled: true })).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps the earlier pick when the picker is cancelled', async () => {
+    await openFromRow('__ __ ____');
+    await user().press(screen.getByText('dd/mm/yyyy'));
+    await user().press(screen.getByLabelText('Previous month'));
+    await user().press(screen.getByText('Confirm'));
+    const first = screen.getByText(/^\d\d\/\d\d\/\d{4}$/).props.children as string;
+    await user().press(screen.getByText(first));
+    await user().press(screen.getByLabelText('Previous month'));
+    await user().press(screen.getByText('Cancel'));
+    expect(screen.getByText(first)).toBeOnTheScreen();
+  });
+});
+
+describe('language page', () => {
+  const rowNames = () => ['English', 'Azerbaijan', 'Russian'].map((name) => screen.getByText(name));
+
+  it('stores and applies the choice, and the settings page speaks it', async () => {
+    const view = await openFromRow('ENG');
+    expect(within(rowNames()[0]?.parent as never).getByLabelText('Selected')).toBeOnTheScreen();
+    await user().press(screen.getByText('Russian'));
+    expect(await AsyncStorage.getItem('@language')).toBeNull();
+    await save();
+
+    await screen.findByText('Выйти');
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SettingsDetail');
+    expect(await AsyncStorage.getItem('@language')).toBe('ru');
+    expect(currentLanguage()).toBe('ru');
+    expect(screen.getByRole('header', { name: 'Настройки' })).toBeOnTheScreen();
+    expect(screen.getByText('Язык')).toBeOnTheScreen();
+    expect(screen.getByText('RUS')).toBeOnTheScreen();
+    expect(screen.getByText('Женщина')).toBeOnTheScreen();
+  });
+
+  it('stores the current language when saved without a move, with the row names unchanged', async () => {
+    await act(() => i18next.changeLanguage('az'));
+    await openFromRow('AZE');
+    expect(rowNames()).toHaveLength(3);
+    // the mark is named in the page's language
+    expect(
+      within(rowNames()[1]?.parent as never).getByLabelText(i18next.t('a11y.selected')),
+    ).toBeOnTheScreen();
+    expect(i18next.t('a11y.selected')).not.toBe('Selected');
+    await user().press(screen.getByText(i18next.t('settings.save_changes')));
+    await screen.findByText(i18next.t('settings.signout'));
+    expect(await AsyncStorage.getItem('@language')).toBe('az');
+  });
+
+  it('leaves the language and the store alone on the back arrow', async () => {
+    const view = await openFromRow('ENG');
+    await user().press(screen.getByText('Azerbaijan'));
+    await user().press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Sign Out');
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SettingsDetail');
+    expect(currentLanguage()).toBe('en');
+    expect(await AsyncStorage.getItem('@language')).toBeNull();
+  });
+});
