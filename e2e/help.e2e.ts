@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sessionPerTest } from './harness';
-import { fromMenu, shown } from './kit/page';
+import { fromMenu, heading, shown } from './kit/page';
 
 const TIMEOUT = 15000;
 const SHOTS = 'e2e/artifacts';
@@ -19,7 +19,7 @@ const TITLES = [
 void test('the how-to-ride pages step through to Done, which leads home', async () => {
   const { page } = await sessions.openSignedIn();
   await fromMenu(page, 'How to ride?');
-  await shown(page, TITLES[0]!).waitFor({ timeout: TIMEOUT });
+  await heading(page, TITLES[0]!).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: `${SHOTS}/help-how-to-ride-1.png` });
 
   // a drag of the pictures moves on, and back
@@ -27,18 +27,18 @@ void test('the how-to-ride pages step through to Done, which leads home', async 
   await page.mouse.down();
   for (let x = 280; x >= 100; x -= 20) await page.mouse.move(x, 480);
   await page.mouse.up();
-  await shown(page, TITLES[1]!).waitFor({ timeout: TIMEOUT });
+  await heading(page, TITLES[1]!).waitFor({ timeout: TIMEOUT });
   await page.mouse.move(80, 480);
   await page.mouse.down();
   for (let x = 100; x <= 280; x += 20) await page.mouse.move(x, 480);
   await page.mouse.up();
-  await shown(page, TITLES[0]!).waitFor({ timeout: TIMEOUT });
+  await heading(page, TITLES[0]!).waitFor({ timeout: TIMEOUT });
 
   // the button reads where the pager has settled, which the dots show
-  for (const [index, title] of TITLES.entries()) {
+  for (const [index, name] of TITLES.entries()) {
     if (index === 0) continue;
     await shown(page, 'Next').click();
-    await shown(page, title).waitFor({ timeout: TIMEOUT });
+    await heading(page, name).waitFor({ timeout: TIMEOUT });
     await page
       .getByLabel(`Page ${index + 1} of 5`)
       .filter({ visible: true })
@@ -47,7 +47,7 @@ void test('the how-to-ride pages step through to Done, which leads home', async 
   await page.screenshot({ path: `${SHOTS}/help-how-to-ride-5.png` });
   await shown(page, 'Done').click();
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: TIMEOUT });
-  assert.equal(await shown(page, TITLES[4]!).count(), 0);
+  assert.equal(await heading(page, TITLES[4]!).count(), 0);
 });
 
 void test("the questions and answers show the service's sections", async () => {

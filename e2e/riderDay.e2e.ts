@@ -11,7 +11,18 @@ import { type DevService, startDevService } from '../dev-service/src/server';
 import { closeSharedBrowser, openApp, sharedBrowser } from './harness';
 import { freeScooters } from './kit/fleet';
 import { median } from './kit/numbers';
-import { ARTIFACTS, back, button, field, gone, openMenu, settled, shown, until } from './kit/page';
+import {
+  ARTIFACTS,
+  back,
+  button,
+  field,
+  gone,
+  heading,
+  openMenu,
+  settled,
+  shown,
+  until,
+} from './kit/page';
 
 const TIMEOUT = 15000;
 const PHONE = '+994557771122';
@@ -209,7 +220,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     ];
     for (const [index, title] of titles.entries()) {
       if (index > 0) await shown(page, 'Next').click();
-      await shown(page, title).waitFor({ timeout: TIMEOUT });
+      await heading(page, title).waitFor({ timeout: TIMEOUT });
       // the dots move once the picture has slid into place, ready for the next press
       await page
         .getByLabel(`Page ${index + 1} of ${titles.length}`)
@@ -218,7 +229,7 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     }
     await snap('last-page');
     await shown(page, 'Done').click();
-    await gone(shown(page, titles[4]!));
+    await gone(heading(page, titles[4]!));
     await button(page, 'Menu').waitFor({ timeout: TIMEOUT });
     await oneHomeScreen(page);
   });

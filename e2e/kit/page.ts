@@ -9,6 +9,10 @@ export const ARTIFACTS = 'e2e/artifacts';
 export const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** A heading by its name; pages that lay their texts out once unseen (to size a block) keep one. */
+export const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true });
+
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
