@@ -129,6 +129,11 @@ it.each([
       expect(await accepts(servicePort)).toBe(false);
       expect(await accepts(webPort)).toBe(false);
     } finally {
+      // a run that failed before listing them still leaves Expo and the dev service behind,
+      // holding the script's output pipes and with them Jest's worker
+      if (below.length === 0 && started.exitCode === null && started.pid !== undefined) {
+        below = descendants(started.pid);
+      }
       if (started.exitCode === null) started.kill('SIGKILL');
       // nothing of a failed run may hold the ports for the next one
       for (const pid of below.filter(alive)) process.kill(pid, 'SIGKILL');
