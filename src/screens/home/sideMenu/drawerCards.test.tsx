@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { settings } from '@/utils/settings';
 import { StorageKeys, storeData } from '@/utils/storage';
 
-import { advance,HIDDEN_TOO, openMenu, press, setUpMenuHome, showHome } from './testing/menuHome';
+import { advance, HIDDEN_TOO, openMenu, press, setUpMenuHome, showHome } from './testing/menuHome';
 
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('@test/mocks/reanimated').reanimatedWithKeptValues(),
