@@ -5,14 +5,11 @@
  * scripted per path, with a status, a JSON body or a text, a delay, a cut connection or a request
  * held open until the test answers it. The scooter socket is served on the same port.
  *
- * The app reads the service's address from `@/utils/config`; two mocks at the top of the test
- * file send its requests here, through axios's Node build (the build jest-expo picks has a stubbed
- * fetch):
+ * The app reads the service's address from `@/utils/config`; the app and android projects' setup
+ * (`jest/setup.ts`) mocks it with `configOnTestServer` and axios with its Node build (the build
+ * jest-expo picks has a stubbed fetch), so every request comes here:
  *
  * ```ts
- * jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- * jest.mock('@/utils/config', () => jest.requireActual('../../jest/testServer').configOnTestServer());
- *
  * const server = setUpTestServer(); // listens before all, forgets before each, closes after all
  *
  * it('sends the QR number as a form field', async () => {
