@@ -1,88 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RideSummary, RoutePoint } from '@/api/types';
-import { LoaderContext } from '@/providers/LoaderContext';
-import { StorageKeys, storeData } from '@/utils/storage';
+import {
+  chipRow,
+  openSummary,
+  point,
+  ridePath,
+  server,
+  settle,
+  setUpSummaryPage,
+  summary,
+} from './testing/summaryPage';
 
-import { setUpTestServer } from '@test/testServer';
-
-import { RideDetailPage, type RideDetailPageProps } from './RideDetailPage';
-
-const server = setUpTestServer();
-const RATINGS = '/api/rides/app/ratings/';
-const ridePath = (id: number) => `/api/rides/app/get/ride/${id}/`;
-
-const point = (id: number, latitude: number, longitude: number, in_pause = false): RoutePoint => ({
-  id,
-  latitude,
-  longitude,
-  in_pause,
-});
-
-function summary(
-  id: number,
-  qr: number,
-  overrides: Partial<RideSummary['ride']> = {},
-): RideSummary {
-  return {
-    ride: {
-      id,
-      qr,
-      // local times: the page shows the phone's own clock
-      start_time: '2026-03-05T10:00:00',
-      end_time: '2026-03-05T10:20:00',
-      total_from_balance: 1.5,
-      total_from_card: 0.7,
-      total_cost: 2.2,
-      ...overrides,
-    },
-    history: [point(1, 40.41, 49.86), point(2, 40.42, 49.87)],
-  };
-}
-
-/** Lets replies from the recording server in while the page's own timers stand still. */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
-async function openSummary(params: RideDetailPageProps['params']) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const loader: boolean[] = [];
-  await render(
-    <LoaderContext.Provider value={{ loading: false, setLoading: (on) => loader.push(on) }}>
-      <RideDetailPage navigation={navigation} params={params} />
-    </LoaderContext.Provider>,
-  );
-  await settle();
-  return { navigation, loader };
-}
-
-/** The chip row's scooter numbers, in order, with the chosen one marked. */
-const chipRow = () =>
-  screen
-    .getAllByRole('tab', { name: /^\d{7}$/ })
-    .map((chip) => `${chip.props.accessibilityState?.selected ? '*' : ''}${textOf(chip)}`);
-const textOf = (element: { props: { children?: unknown }; children: unknown[] }): string =>
-  element.children
-    .map((child) => (typeof child === 'string' ? child : textOf(child as typeof element)))
-    .join('');
-
-const sentRatings = () => server.requestsTo(RATINGS).map((request) => request.fields);
-const tap = (value: number) =>
-  fireEvent.press(screen.getByRole('radio', { name: `${value} of 5` }));
-const wait = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-};
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await storeData(StorageKeys.userToken, 'stored-token');
-  server.reply(RATINGS, { status: 201, body: {} });
-});
-afterEach(() => jest.useRealTimers());
+setUpSummaryPage();
 
 describe('loading', () => {
   it('keeps the order of the ids, whatever order the replies come in, and drops failures', async () => {
@@ -240,78 +169,5 @@ describe('a summary the service sends broken', () => {
     expect(screen.getByRole('header', { name: '-' })).toBeOnTheScreen();
     expect(screen.getAllByText('0₼')).toHaveLength(2);
     expect(screen.getByText('1.5₼')).toBeOnTheScreen();
-  });
-});
-
-describe('rating', () => {
-  async function twoRides(first = 200) {
-    server.reply(ridePath(12), { status: first, body: summary(12, 1000012) });
-    server.reply(ridePath(15), { status: 200, body: summary(15, 1000015) });
-    return openSummary({ rideId: [12, 15] });
-  }
-
-  it('taps on 2, 4 and 3 within a second send one rating, 3, a second after the last tap', async () => {
-    await twoRides();
-    await tap(2);
-    await wait(300);
-    await tap(4);
-    await wait(300);
-    await tap(3);
-    await wait(999);
-    expect(sentRatings()).toEqual([]);
-
-    await wait(1);
-    expect(sentRatings()).toEqual([
-      [
-        ['ride_ids', '12;15'],
-        ['rating', '3'],
-      ],
-    ]);
-    expect(server.requestsTo(RATINGS)[0]?.headers.authorization).toBe('Token stored-token');
-    // the rating is the one value checked, whatever the cells below it show
-    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
-      screen.getByRole('radio', { name: '3 of 5' }),
-    ]);
-  });
-
-  it('a tap on the rating already given starts nothing; a later change sends again', async () => {
-    await twoRides();
-    await tap(5);
-    await wait(1000);
-    await tap(5);
-    await wait(2000);
-    await tap(1);
-    await wait(1000);
-    expect(sentRatings().map((fields) => fields?.[1])).toEqual([
-      ['rating', '5'],
-      ['rating', '1'],
-    ]);
-  });
-
-  it('sends nothing while the rider has not rated', async () => {
-    await twoRides();
-    await wait(5000);
-    expect(sentRatings()).toEqual([]);
-  });
-
-  it('names only the rides that loaded', async () => {
-    await twoRides(404);
-    await tap(4);
-    await wait(1000);
-    expect(sentRatings()).toEqual([
-      [
-        ['ride_ids', '15'],
-        ['rating', '4'],
-      ],
-    ]);
-  });
-
-  it('still goes out when the page closes before the second is up; a failed reply shows nothing', async () => {
-    server.reply(RATINGS, { status: 500 });
-    await twoRides();
-    await tap(2);
-    await act(() => screen.unmount());
-    await wait(1000);
-    expect(sentRatings()).toHaveLength(1);
   });
 });
