@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMapApiBridge } from '@/api/useMapApiBridge';
@@ -11,12 +11,13 @@ import { ActiveScooterMarker } from './ActiveScooterMarker';
 import { ClusterMarker } from './ClusterMarker';
 import { createFrameThrottle } from './frameThrottle';
 import {
-  createIndexKeeper,
+  createScooterLayer,
   isGroup,
-  type ScooterIndex,
+  type PointCache,
   type ScooterItem,
+  type ScooterLayer,
   scooterPoints,
-  visibleItems,
+  zoomFromRegion,
 } from './mapRules';
 
 export type ScooterClusterProps = {
@@ -24,6 +25,9 @@ export type ScooterClusterProps = {
   setTouchedScooter: SetTouchedScooter;
   selectedScooter: number | string | null | undefined;
 };
+
+// longer than the gap between batches of a busy socket
+const WARM_AFTER_MS = 1000;
 
 /** The free scooters grouped by zoom, and the rider's own riding scooters. */
 function ScooterClusterComponent({
@@ -34,7 +38,13 @@ function ScooterClusterComponent({
   const { t } = useTranslation();
   const { scooters, setScooters, myActiveRides } = useSocket();
   const [{ getAllScooters }] = useState(useMapApiBridge);
-  const [keeper] = useState(() => createIndexKeeper());
+  const [layer] = useState(() => createScooterLayer());
+  const [pointCache] = useState<PointCache>(() => new WeakMap());
+  // the zoom the map shows when a reload runs, which may be a frame after this render
+  const zoom = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    zoom.current = currentRegion ? zoomFromRegion(currentRegion) : undefined;
+  }, [currentRegion]);
 
   // One full fetch when the layer first shows; the socket keeps the list current after it.
   useEffect(() => {
@@ -53,12 +63,20 @@ function ScooterClusterComponent({
   // The index is reloaded in place, outside render and at most once a frame: lists arriving
   // within one frame share one reload. A new record per reload tells the query the points changed.
   const [throttle] = useState(() => createFrameThrottle());
-  const [loaded, setLoaded] = useState<{ index: ScooterIndex | null }>({ index: null });
+  const [loaded, setLoaded] = useState<{ layer: ScooterLayer | null }>({ layer: null });
   useEffect(() => {
-    throttle.run(() => setLoaded({ index: keeper.reload(scooterPoints(scooters)) }));
-  }, [throttle, keeper, scooters]);
+    throttle.run(() => {
+      layer.reload(scooterPoints(scooters, pointCache), zoom.current);
+      setLoaded({ layer });
+    });
+    // the other zoom's index is loaded once batches pause, not on every batch of a flood
+    const warm = setTimeout(() => layer.warm(), WARM_AFTER_MS);
+    return () => clearTimeout(warm);
+  }, [throttle, layer, pointCache, scooters]);
   useEffect(() => () => throttle.cancel(), [throttle]);
-  const items = useMemo(() => visibleItems(loaded.index, currentRegion), [loaded, currentRegion]);
+  const items = useMemo(() => loaded.layer?.query(currentRegion) ?? [], [loaded, currentRegion]);
+  // one lookup per render, not one per marker
+  const scooterName = t('scooter.name');
 
   const onPress = useCallback(
     (item: ScooterItem) => {
@@ -75,7 +93,7 @@ function ScooterClusterComponent({
           cluster={item}
           onPress={onPress}
           length={items.length}
-          scooterName={t('scooter.name')}
+          scooterName={scooterName}
         />
       ))}
       {myActiveRides.length > 0 ? (

@@ -73,11 +73,21 @@ export function scooterPoint(scooter: Scooter): ScooterPoint | null {
   };
 }
 
-export function scooterPoints(scooters: readonly Scooter[]): ScooterPoint[] {
+/** Each record's point (or none), kept while the record lives; records are never changed. */
+export type PointCache = WeakMap<Scooter, ScooterPoint | null>;
+
+/**
+ * The rentable scooters' points in list order. With a cache, a record seen before gives the
+ * point it gave then, so a batch reads only the records it brought.
+ */
+export function scooterPoints(scooters: readonly Scooter[], cache?: PointCache): ScooterPoint[] {
   const points: ScooterPoint[] = [];
   for (const scooter of scooters) {
-    if (!isRentable(scooter)) continue;
-    const point = scooterPoint(scooter);
+    let point = cache?.get(scooter);
+    if (point === undefined) {
+      point = isRentable(scooter) ? scooterPoint(scooter) : null;
+      cache?.set(scooter, point);
+    }
     if (point) points.push(point);
   }
   return points;
@@ -109,6 +119,67 @@ export function createIndexKeeper(make: () => ScooterIndex = createScooterIndex)
 }
 
 export type IndexKeeper = ReturnType<typeof createIndexKeeper>;
+
+/**
+ * An index without group levels: loading builds only the single points' tree, which is all
+ * the full index reads above SCOOTER_MAX_ZOOM, at a quarter of the cost.
+ */
+export function createSinglesIndex(): ScooterIndex {
+  const index = createScooterIndex();
+  // the constructor caps minZoom at maxZoom; above it load makes no group level
+  (index.options as { minZoom: number }).minZoom = SCOOTER_MAX_ZOOM + 1;
+  return index;
+}
+
+/** Which index answers a zoom: the groups' up to SCOOTER_MAX_ZOOM, the single points' above. */
+export const indexForZoom = (zoom: number): 'groups' | 'singles' =>
+  zoom > SCOOTER_MAX_ZOOM ? 'singles' : 'groups';
+
+/**
+ * The layer's points behind two indexes, each loaded only when a zoom it answers reads it
+ * after the points changed: a flood of batches at street zoom never builds the group levels.
+ */
+export function createScooterLayer(
+  makeGroups: () => ScooterIndex = createScooterIndex,
+  makeSingles: () => ScooterIndex = createSinglesIndex,
+) {
+  const keepers = {
+    groups: createIndexKeeper(makeGroups),
+    singles: createIndexKeeper(makeSingles),
+  };
+  const loaded: Record<'groups' | 'singles', ScooterIndex | null> = { groups: null, singles: null };
+  const stale = { groups: false, singles: false };
+  let points: ScooterPoint[] = [];
+
+  const read = (which: 'groups' | 'singles') => {
+    if (stale[which]) {
+      loaded[which] = keepers[which].reload(points);
+      stale[which] = false;
+    }
+    return loaded[which];
+  };
+
+  return {
+    /** New points; the index for `zoom` (the map's at this moment) is loaded at once. */
+    reload(next: ScooterPoint[], zoom: number | undefined) {
+      points = next;
+      stale.groups = true;
+      stale.singles = true;
+      read(indexForZoom(zoom ?? 0));
+    },
+    query(region: Region | undefined): ScooterItem[] {
+      if (!region) return [];
+      return visibleItems(read(indexForZoom(zoomFromRegion(region))), region);
+    },
+    /** Loads whichever index is behind, so the next zoom across SCOOTER_MAX_ZOOM has it ready. */
+    warm() {
+      read('groups');
+      read('singles');
+    },
+  };
+}
+
+export type ScooterLayer = ReturnType<typeof createScooterLayer>;
 
 export function visibleItems(
   index: ScooterIndex | null,
