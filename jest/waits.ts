@@ -23,3 +23,29 @@ export async function settle(ms = 150): Promise<void> {
   const until = realNow() + ms;
   while (realNow() < until) await act(realTurn);
 }
+
+/**
+ * Fake timers that only stop the clock: `Date.now()` stands at `now` (until a test advances it)
+ * while every timer, microtask and frame runs for real, so the network still answers.
+ */
+export function stillClock(now = 0): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { setUpTestServer } from '@test/testServer';
+import { stillClock } from '@test/waits';
 
 import { cacheRecord, eventually, record, settle, tap } from '../wallet/testing/walletHarness';
 import { renderPromotion } from './testing/promotionHarness';
@@ -149,27 +150,7 @@ describe('adding a code', () => {
 
 describe('Apply pressed twice', () => {
   // the page's clock stands still; the network runs for real
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now: 0,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    }),
-  );
+  beforeEach(() => stillClock());
   afterEach(() => jest.useRealTimers());
 
   it('sends the code once, while pending and just after its reply, and another code at once', async () => {

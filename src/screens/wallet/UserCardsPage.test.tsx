@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setUpTestServer } from '@test/testServer';
+import { stillClock } from '@test/waits';
 
 import {
   cachedRecord,
@@ -144,27 +145,7 @@ describe('deleting a card', () => {
 
   describe('pressed twice', () => {
     // the page's clock stands still unless a case moves it; the network runs for real
-    beforeEach(() =>
-      jest.useFakeTimers({
-        now: 0,
-        doNotFake: [
-          'setTimeout',
-          'clearTimeout',
-          'setInterval',
-          'clearInterval',
-          'setImmediate',
-          'clearImmediate',
-          'nextTick',
-          'queueMicrotask',
-          'hrtime',
-          'performance',
-          'requestAnimationFrame',
-          'cancelAnimationFrame',
-          'requestIdleCallback',
-          'cancelIdleCallback',
-        ],
-      }),
-    );
+    beforeEach(() => stillClock());
     afterEach(() => jest.useRealTimers());
 
     it.each<[string, number, string[]]>([
