@@ -100,8 +100,10 @@ void test('a QR code shown to the camera starts a ride on that scooter', async (
     if (response.url().endsWith('.wasm')) wasm.push(`${response.status()} ${response.url()}`);
   });
 
-  await openScanner(page);
-  // the code may be read before the picture is caught: the shot is for looking, not a check
+  // the fake camera shows the code from its first frame, so the scanner may read it and close
+  // before a check sees the scanner at all: the ride on the service is what shows it worked
+  await shown(page, 'Scan to fly').click({ timeout: TIMEOUT });
+  // the shot is for looking, not a check
   await cameraPlaying(page, 3000)
     .then(() => screenshot(page, 'ride-scanner-camera-qr.png'))
     .catch(() => undefined);
