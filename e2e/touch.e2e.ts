@@ -137,6 +137,15 @@ for (const phone of phones) {
     await page.waitForTimeout(800);
     assert.equal(await shown(page, 'Sign Out').count(), 0, 'the settings page did not open');
     assert.equal(await shown(page, 'Hi, nice to see you!').count(), 1, 'the menu is still open');
+
+    // a long drag down closes it, and focus goes back to the menu button, not to the page
+    await finger.drag(shown(page, 'Hi, nice to see you!'), 0, 400, { steps: 12 });
+    await shown(page, 'Hi, nice to see you!').waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await until(
+      () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Menu'),
+      'focus back on the menu button',
+      TIMEOUT,
+    );
   });
 
   void test(`${phone}: drags from the ride buttons end no ride and open nothing`, async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type FocusPlace, returnsFocus } from './focusReturn';
@@ -69,7 +69,9 @@ export const caretToEnd = ((focusEvent: unknown) => {
 /** `inert` takes a covered layer out of the Tab order and the accessibility tree at once. */
 export function OutOfReach({ covered, style, children }: OutOfReachProps) {
   const node = useRef<HTMLElement | null>(null);
-  useEffect(() => {
+  // before paint, so focus handed back to a control in this layer as another closes finds it in
+  // reach, whatever started the closing (a tap, a key, a timer after a drag)
+  useLayoutEffect(() => {
     if (node.current) node.current.inert = covered;
   }, [covered]);
   return (
