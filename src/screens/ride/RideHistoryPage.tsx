@@ -1,61 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import type { RideMonthGroup } from '@/api/types';
+import type { RideHistoryReply, RideMonthGroup } from '@/api/types';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
+import { useServicePages } from '@/api/useServiceLoad';
 import { HomeHeader } from '@/components';
-import { useWithLoader } from '@/providers/LoaderContext';
+import { useLoader } from '@/providers/LoaderContext';
 import { getAuthorizationToken } from '@/utils/requests';
-import { useLatest } from '@/utils/useLatest';
-import { useMounted } from '@/utils/useMounted';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
-import {
-  historyPageOf,
-  mergeMonthGroups,
-  PAGE_SIZE,
-  pageToAsk,
-  type PagingState,
-} from './rideHistoryPages';
+import { historyOf, mergeMonthGroups, PAGE_SIZE, pageToAsk } from './rideHistoryPages';
 import { NoRides, RideData, RideMonth } from './RideHistoryRows';
 import type { RideHistoryNavigation } from './types';
 
 const groupKey = (group: RideMonthGroup) => `${group.month}-${String(group.month_name)}`;
+const NO_GROUPS: RideMonthGroup[] = [];
+const mergePage = (shown: RideMonthGroup[], page: RideHistoryReply) =>
+  mergeMonthGroups(shown, page.rides);
 
 /** The rider's past rides by month, a page of 15 at a time as the list reaches its end. */
 export function RideHistoryPage({ navigation }: { navigation: RideHistoryNavigation }) {
   const { t } = useTranslation();
-  const [groups, setGroups] = useState<RideMonthGroup[]>([]);
-  // read and written synchronously, so end-of-list events that come together ask once
-  const paging = useRef<PagingState>({ running: false, count: 0 });
-  // the bridge is made anew at each render; the pager keeps one callback for the list's events
-  const bridge = useLatest(useRideApiBridge());
-  const withLoader = useWithLoader();
-  const mounted = useMounted();
-
-  const getPaginationRides = useCallback(async () => {
-    const page = pageToAsk(paging.current);
-    if (page === undefined) return;
-    paging.current = { ...paging.current, running: true, nextPage: page };
-    try {
-      const reply = await withLoader(async () =>
-        bridge.current.rideHistory(page, PAGE_SIZE, await getAuthorizationToken()),
-      );
-      const received = historyPageOf(reply);
-      if (!received || !mounted.current) return;
-      paging.current = { ...paging.current, count: received.count, nextPage: page + 1 };
-      setGroups((shown) => mergeMonthGroups(shown, received.rides));
-    } finally {
-      // on every outcome: a failed page is asked for again at the next end of the list
-      paging.current = { ...paging.current, running: false };
-    }
-  }, [bridge, withLoader, mounted]);
-
-  // the first page once per opening: the callback stays the same while the page is shown
-  useEffect(() => {
-    void getPaginationRides();
-  }, [getPaginationRides]);
+  const { rideHistory } = useRideApiBridge();
+  const { setLoading } = useLoader();
+  // the first page when the page opens, the next one each time the list reaches its end
+  const { data: groups, next: getPaginationRides } = useServicePages(
+    async (page) => rideHistory(page, PAGE_SIZE, await getAuthorizationToken()),
+    historyOf,
+    { loader: setLoading, initial: NO_GROUPS, pageToAsk, merge: mergePage },
+  );
 
   return (
     <View style={styles.page}>

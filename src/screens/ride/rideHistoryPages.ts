@@ -1,17 +1,10 @@
 import { isRecord } from '@/api/replies';
 import type { Reply, RideHistoryItem, RideHistoryReply, RideMonthGroup } from '@/api/types';
+import type { PagingState } from '@/api/useServiceLoad';
 import { amountOf } from '@/utils/money';
 import { textOf } from '@/utils/text';
 
 export const PAGE_SIZE = 15;
-
-export type PagingState = {
-  running: boolean;
-  /** none until the first page is asked for */
-  nextPage?: number;
-  /** the last total the service gave */
-  count: number;
-};
 
 /** The page to ask for now, or nothing: one request at a time, none past the last page. */
 export function pageToAsk({ running, nextPage, count }: PagingState): number | undefined {
@@ -49,10 +42,10 @@ function rideRows(list: unknown[], seen: Set<string>): RideHistoryItem[] {
 const yearOf = (value: unknown) =>
   typeof value === 'string' || Number.isSafeInteger(value) ? (value as string | number) : '-';
 
-/** The page a 200 reply holds; any other reply, or a body that is no page, counts as a failed page. */
-export function historyPageOf(reply: Reply<unknown> | undefined): RideHistoryReply | undefined {
-  if (reply?.status !== 200 || !isRecord(reply.data)) return undefined;
-  const { count, rides } = reply.data;
+/** The page a body holds; a body that is no page counts as a failed page. */
+export function historyOf(body: unknown): RideHistoryReply | undefined {
+  if (!isRecord(body)) return undefined;
+  const { count, rides } = body;
   if (typeof count !== 'number' || !Number.isFinite(count) || !Array.isArray(rides))
     return undefined;
   if (!rides.every((group) => isRecord(group) && Array.isArray(group.list))) return undefined;
@@ -66,6 +59,10 @@ export function historyPageOf(reply: Reply<unknown> | undefined): RideHistoryRep
     })),
   };
 }
+
+/** The page a 200 reply holds; any other reply counts as a failed page. */
+export const historyPageOf = (reply: Reply<unknown> | undefined) =>
+  reply?.status === 200 ? historyOf(reply.data) : undefined;
 
 const sameMonth = (a: RideMonthGroup, b: RideMonthGroup) =>
   a.month === b.month && String(a.month_name) === String(b.month_name);

@@ -50,6 +50,12 @@ export function loadedInOrder(replies: (Reply | undefined)[]): RideSummary[] {
   });
 }
 
+/** The summaries the page shows, or none when not one ride loaded. */
+export function ridesToShow(replies: (Reply | undefined)[]): RideSummary[] | undefined {
+  const loaded = loadedInOrder(replies);
+  return loaded.length > 0 ? loaded : undefined;
+}
+
 /** The rating form for every ride of the page, or nothing while the rider has not rated. */
 export function ratingFields(rides: RideSummary[], rating: number): FormItem[] | undefined {
   if (rating <= 0) return undefined;
