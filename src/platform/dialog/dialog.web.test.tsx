@@ -60,7 +60,7 @@ const fadeOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 400
 
 async function openFromContinue() {
   await show(<Page open={false} />);
-  byLabel('Continue').focus();
+  act(() => byLabel('Continue').focus());
   await show(<Page open />);
 }
 
@@ -88,7 +88,7 @@ describe('browser dialog window', () => {
     await openFromContinue();
     await show(<Page open={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    byLabel('Amount').focus();
+    act(() => byLabel('Amount').focus());
     await fadeOut();
     expect(document.activeElement).toBe(byLabel('Amount'));
   });

@@ -16,6 +16,7 @@ import { VersionContext } from '@/providers/VersionContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
 import { setUpTestServer } from '@test/testServer';
+import { settle } from '@test/waits';
 
 import { Home } from './Home';
 import { scooter } from './map/fixtures';
@@ -71,6 +72,8 @@ async function showHome({ appInfo = current, rides = [] as ActiveRide[] } = {}) 
     return screenName ? `${top?.name} > ${screenName}` : top?.name;
   };
   const setRides = (next: ActiveRide[]) => act(() => control.setRides(next));
+  // the map's first loads land before a test presses anything, not after it has ended
+  await settle();
   return { navigation, route, setRides };
 }
 
@@ -86,7 +89,7 @@ beforeEach(async () => {
   // no position fix arrives during these tests
   (Geolocation.getCurrentPosition as jest.Mock).mockReset();
 });
-afterEach(() => i18next.changeLanguage('en'));
+afterEach(() => act(() => i18next.changeLanguage('en')));
 
 describe('scan button', () => {
   it('without a card opens the payment dialog, whose Update opens the top-up page', async () => {

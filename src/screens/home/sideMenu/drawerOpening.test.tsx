@@ -47,7 +47,8 @@ describe('opening and closing', () => {
       await press(screen.getByRole('button', { name }));
       expect(screen.getByText('menu closed')).toBeTruthy();
     } finally {
-      await i18next.changeLanguage('en');
+      // the menu is still drawn: it takes the language back as the rider would see it
+      await act(() => i18next.changeLanguage('en'));
     }
   });
 

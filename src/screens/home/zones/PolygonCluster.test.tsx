@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import type { Coordinate } from '@/api/types';
@@ -79,7 +79,7 @@ describe('PolygonCluster', () => {
       await view.rerender(<PolygonCluster currentRegion={region(0.005)} />);
       expect(screen.getAllByLabelText(single)).toHaveLength(3);
     } finally {
-      await i18next.changeLanguage('en');
+      await act(() => i18next.changeLanguage('en'));
     }
   });
 
@@ -94,7 +94,7 @@ describe('PolygonCluster', () => {
       expect(screen.getAllByLabelText(danger)).toHaveLength(1);
       expect(screen.queryByLabelText(SPEED)).toBeNull();
     } finally {
-      await i18next.changeLanguage('en');
+      await act(() => i18next.changeLanguage('en'));
     }
   });
 
