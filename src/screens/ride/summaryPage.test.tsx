@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   chipRow,
@@ -41,6 +41,22 @@ describe('loading', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0]?.[0]).toBe('Home');
     expect(loader).toEqual(loaderSteps);
+  });
+});
+
+describe('leaving before the rides come', () => {
+  it.each<[string, Parameters<typeof server.reply>[1]]>([
+    ['the ride', { status: 200, body: summary(6, 1000006) }],
+    ['a failure', { status: 500 }],
+  ])('%s that comes after the rider left opens nothing', async (_, reply) => {
+    server.reply(ridePath(6), { hold: true });
+    const { navigation, loader } = await openSummary({ rideId: [6] });
+    await act(() => screen.unmount());
+    (await server.held(ridePath(6))).answer(reply);
+    await settle();
+
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(loader).toEqual([true, false]);
   });
 });
 
