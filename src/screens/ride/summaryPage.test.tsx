@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Reply } from '@test/testServer';
+
 import {
   chipRow,
   openSummary,
@@ -45,7 +47,7 @@ describe('loading', () => {
 });
 
 describe('leaving before the rides come', () => {
-  it.each<[string, Parameters<typeof server.reply>[1]]>([
+  it.each<[string, Reply]>([
     ['the ride', { status: 200, body: summary(6, 1000006) }],
     ['a failure', { status: 500 }],
   ])('%s that comes after the rider left opens nothing', async (_, reply) => {
