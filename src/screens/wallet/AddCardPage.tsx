@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { refreshUserRecord } from '@/api/userRecord';
+import { useServiceLoad } from '@/api/useServiceLoad';
 import type { WalletScreenProps } from '@/app/routes';
 import { DefaultModal, HomeHeader } from '@/components';
 import { DangerIcon, NewCheckIcon } from '@/icons';
 import { WebView, type WebViewNavigation } from '@/platform/webview';
-import { useLoader, withLoader } from '@/providers/LoaderContext';
+import { useLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { sleep } from '@/utils/device';
-import { useLatest } from '@/utils/useLatest';
 
 import { cardSaveOutcome, readCardSaveReply } from './cardSave';
 
@@ -27,29 +27,18 @@ export function AddCardPage({ navigation }: { navigation: Navigation }) {
   const { setLoading } = useLoader();
   const { getCardSaveUrl } = usePaymentApiBridge();
   const { getUserData } = useProfileApiBridge();
+  // Once per visit: each opening of the page asks for a fresh gateway address.
+  const { data: saved, error } = useServiceLoad(getCardSaveUrl, readCardSaveReply, {
+    loader: setLoading,
+  });
   // undefined until the address is known; null for a reply that names none
-  const [address, setAddress] = useState<string | null | undefined>();
+  const address = saved && (saved.url ?? null);
   const [success, setSuccess] = useState(false);
   const [fail, setFail] = useState(false);
 
-  const addNewCard = useLatest((isShown: () => boolean) =>
-    withLoader(setLoading, async () => {
-      const reply = await getCardSaveUrl();
-      const saved = reply?.status === 200 ? readCardSaveReply(reply.data) : undefined;
-      if (!isShown()) return;
-      if (saved) setAddress(saved.url ?? null);
-      else navigation.goBack();
-    }),
-  );
-
-  // Once per visit: each opening of the page asks for a fresh gateway address.
   useEffect(() => {
-    let shown = true;
-    void addNewCard.current(() => shown);
-    return () => {
-      shown = false;
-    };
-  }, [addNewCard]);
+    if (error) navigation.goBack();
+  }, [error, navigation]);
 
   const handleWebViewNavigationStateChange = async ({ url }: WebViewNavigation) => {
     const outcome = cardSaveOutcome(url);
