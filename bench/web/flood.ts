@@ -1,6 +1,11 @@
 // A socket flood of 1,000 scooter updates a second for 10 s while the map stands at zoom 14:
 // the main thread's busy time from Chromium's own metrics, the slow frames from the page's
-// frame clock, and the frames that reached the page.
+// frame clock, and the frames the service sent.
+//
+// A batch's cost is split in two. The same flood sent once more as frames of a type the socket
+// client drops (same records, same size, same rate) costs the browser's receiving and the
+// client's parsing alone; what the real flood costs beyond it is the app's own: the merge, the
+// index reload, the query and the drawing.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { nextFleetUpdates } from '../../dev-service/src/fleetTicker';
@@ -12,12 +17,19 @@ const PER_SECOND = 1000;
 const TICK_MS = 10;
 const BATCH = 200;
 const SLOW_FRAME_MS = 34;
+const UPDATE_TYPE = 'scooter_updates';
+// as long as the real type, so both floods send frames of the same size
+const IGNORED_TYPE = 'scooter_ignored';
 
 export type FloodResult = {
   updates: number;
   busyPercent: number;
-  /** busy time beyond the same page standing idle, per published batch */
+  /** busy time beyond the same page standing idle, per batch of 200 updates */
   perBatchMs: number;
+  /** the part of it that the same frames cost when the client drops them */
+  framesPerBatchMs: number;
+  /** what is left: the app's merge, index, query and drawing per published batch */
+  appPerBatchMs: number;
   slowFrames: number;
 };
 
@@ -59,6 +71,32 @@ async function busyOver(page: Page, cdp: CDPSession, run: () => Promise<void>) {
   return { busy, wall, slowFrames: frames.filter((gap) => gap > SLOW_FRAME_MS).length };
 }
 
+/**
+ * Sends `seconds` of the flood at its rate, each update as its own frame; gives how many frames
+ * reached an open socket. Counted at the service, so the browser records nothing extra.
+ */
+async function send(
+  service: DevService,
+  fleet: DevService['state']['scooters'],
+  type: string,
+  seed: number,
+): Promise<number> {
+  const random = seededRandom(seed);
+  let sent = 0;
+  const ticks = (SECONDS * 1000) / TICK_MS;
+  const started = Date.now();
+  for (let tick = 0; tick < ticks; tick += 1) {
+    const open = service.socketStats().open;
+    for (const scooter of nextFleetUpdates(fleet, random, (PER_SECOND * TICK_MS) / 1000)) {
+      service.broadcast({ type, ...scooter, user_id: null });
+      sent += open;
+    }
+    const due = started + (tick + 1) * TICK_MS;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+  }
+  return sent;
+}
+
 export async function flood(
   page: Page,
   cdp: CDPSession,
@@ -66,34 +104,36 @@ export async function flood(
   fleetSize: number,
 ): Promise<FloodResult> {
   await cdp.send('Performance.enable');
-  let received = 0;
-  cdp.on('Network.webSocketFrameReceived', () => (received += 1));
-  await cdp.send('Network.enable');
+  const fleet = service.state.scooters.slice(0, fleetSize);
+  const beyondIdle = (run: { busy: number; wall: number }, idle: { busy: number; wall: number }) =>
+    run.busy - (idle.busy * run.wall) / idle.wall;
 
   const idle = await busyOver(page, cdp, () => page.waitForTimeout(SECONDS * 1000));
 
-  const random = seededRandom(36);
-  const fleet = service.state.scooters.slice(0, fleetSize);
-  received = 0;
+  let ignoredSent = 0;
+  const ignored = await busyOver(page, cdp, async () => {
+    ignoredSent = await send(service, fleet, IGNORED_TYPE, 36);
+    await page.waitForTimeout(1000);
+  });
+
+  let sent = 0;
   const flooded = await busyOver(page, cdp, async () => {
-    const ticks = (SECONDS * 1000) / TICK_MS;
-    const started = Date.now();
-    for (let tick = 0; tick < ticks; tick += 1) {
-      for (const scooter of nextFleetUpdates(fleet, random, (PER_SECOND * TICK_MS) / 1000)) {
-        service.broadcast({ type: 'scooter_updates', ...scooter, user_id: null });
-      }
-      const due = started + (tick + 1) * TICK_MS;
-      await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
-    }
+    sent = await send(service, fleet, UPDATE_TYPE, 36);
     // the last batches finish drawing
     await page.waitForTimeout(1000);
   });
-  const batches = Math.floor(received / BATCH);
-  const extraMs = ((flooded.busy - (idle.busy * flooded.wall) / idle.wall) * 1000) / batches;
+
+  const batches = Math.floor(sent / BATCH);
+  const perBatch = (seconds: number, frames: number) =>
+    frames >= BATCH ? (seconds * 1000) / (frames / BATCH) : NaN;
+  const total = perBatch(beyondIdle(flooded, idle), sent);
+  const frames = perBatch(beyondIdle(ignored, idle), ignoredSent);
   return {
-    updates: received,
+    updates: sent,
     busyPercent: (flooded.busy / flooded.wall) * 100,
-    perBatchMs: batches > 0 ? extraMs : NaN,
+    perBatchMs: batches > 0 ? total : NaN,
+    framesPerBatchMs: frames,
+    appPerBatchMs: total - frames,
     slowFrames: flooded.slowFrames,
   };
 }

@@ -47,7 +47,13 @@ function record() {
       bench.markerFrames.push(performance.now());
     });
   };
+  // looks for the two first screens, then stops: a query of the whole page on every change
+  // would be the benchmark's own cost counted as the app's
   const look = () => {
+    if (bench.seen.map !== undefined) {
+      documentObserver.disconnect();
+      return;
+    }
     if (bench.seen.login === undefined && document.querySelector('[aria-label="Phone number"]')) {
       requestAnimationFrame(() => (bench.seen.login ??= performance.now()));
     }
@@ -65,7 +71,8 @@ function record() {
       requestAnimationFrame(() => (bench.seen.map ??= performance.now()));
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  const documentObserver = new MutationObserver(look);
+  documentObserver.observe(document, { childList: true, subtree: true });
 }
 
 export async function instrument(page: Page) {

@@ -18,7 +18,7 @@ const CYCLES = 2;
 const PANS = 2;
 
 /** A point of bare map near the middle, away from markers and the page's buttons. */
-async function barePoint(page: Page): Promise<[number, number]> {
+export async function barePoint(page: Page): Promise<[number, number]> {
   return page.evaluate(() => {
     const { innerWidth: width, innerHeight: height } = window;
     let best: [number, number] | null = null;
@@ -40,10 +40,10 @@ async function barePoint(page: Page): Promise<[number, number]> {
   });
 }
 
-const now = (page: Page) => page.evaluate(() => performance.now());
+export const now = (page: Page) => page.evaluate(() => performance.now());
 
 /** Waits for a region change after `since` and then for the marker layer to stay still. */
-async function settled(page: Page, since: number, needsChange = true): Promise<PageBench> {
+export async function settled(page: Page, since: number, needsChange = true): Promise<PageBench> {
   const deadline = Date.now() + STEP_LIMIT_MS;
   for (;;) {
     await page.waitForTimeout(150);
