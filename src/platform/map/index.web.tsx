@@ -21,6 +21,7 @@ import {
 } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { markerLayerOf } from './markerLayer';
 import { type Bounds, boundsToRegion, regionToBounds, sameRegion, START_REGION } from './region';
 import { StampBook, StampHost, StampProvider, useStamps } from './stamps';
 import type {
@@ -217,11 +218,10 @@ function dressMarkerElement(
   else element.removeAttribute('tabindex');
 }
 
-const isActivation = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
-
 /**
- * Our drawing reaches Leaflet's marker element as a copy of the map's shared stamp for it (see
- * `stamps.ts`): no React tree per marker. The element is live in the browser, so
+ * Our drawing reaches the marker element as a copy of the map's shared stamp for it (see
+ * `stamps.ts`), and the element sits in the map's one marker layer (see `markerLayer.ts`): no
+ * React tree and no Leaflet marker per marker. The element is live in the browser, so
  * `tracksViewChanges` has nothing to save here.
  */
 function MarkerComponent({
@@ -238,65 +238,41 @@ function MarkerComponent({
   const stamps = useStamps();
   const { latitude, longitude } = coordinate;
   const pressable = Boolean(onPress || description);
-  // read by the listeners, which are bound once for the marker's life
-  const latest = useRef({ onPress, description, anchor });
-  useLayoutEffect(() => {
-    latest.current = { onPress, description, anchor };
-  });
+  const look = `${anchor.x} ${anchor.y} ${pressable} ${accessibilityLabel}`;
 
-  const [{ element, marker, ownKey }] = useState(() => {
+  const [{ layer, element, marker, ownKey }] = useState(() => {
+    const mapLayer = markerLayerOf(map);
     const made = document.createElement('div');
     dressMarkerElement(made, anchor, pressable, accessibilityLabel);
-    const placed = L.marker([latitude, longitude], {
-      icon: L.divIcon({ html: made, className: 'velto-marker', iconSize: [0, 0] }),
-      keyboard: false,
-      zIndexOffset: zIndex * 1000,
-    });
-    return { element: made, marker: placed, ownKey: stamps.privateKey() };
+    const placedMarker = mapLayer.make(made, [latitude, longitude], zIndex * 1000);
+    return { layer: mapLayer, element: made, marker: placedMarker, ownKey: stamps.privateKey() };
   });
 
   useLayoutEffect(() => {
-    marker.addTo(map);
-    return () => {
-      marker.remove();
-    };
-  }, [map, marker]);
+    layer.add(marker);
+    return () => layer.remove(marker);
+  }, [layer, marker]);
 
+  // the marker was made at its first place and look: later ones change only what changed
+  const placed = useRef({ latitude, longitude, zIndex, look });
   useLayoutEffect(() => {
-    const press = () => {
-      const { description: text, onPress: act, anchor: at } = latest.current;
-      if (text) {
-        const offset = L.point((0.5 - at.x) * element.offsetWidth, -at.y * element.offsetHeight);
-        marker.unbindPopup();
-        marker.bindPopup(text, { offset, closeButton: false }).openPopup();
+    layer.setPress(marker, () => {
+      if (description) {
+        const offset = L.point(
+          (0.5 - anchor.x) * element.offsetWidth,
+          -anchor.y * element.offsetHeight,
+        );
+        layer.openPopup(marker, description, offset);
       }
-      act?.();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (!isActivation(event)) return;
-      // Space would scroll the page, Enter would reach the map's own keys
-      event.preventDefault();
-      event.stopPropagation();
-      press();
-    };
-    marker.on('click', press);
-    element.addEventListener('keydown', onKey);
-    return () => {
-      marker.off('click', press);
-      element.removeEventListener('keydown', onKey);
-    };
-  }, [marker, element]);
-
-  // the marker was made at its first place: later ones move it
-  const placed = useRef({ latitude, longitude, zIndex });
-  useLayoutEffect(() => {
+      onPress?.();
+    });
     const last = placed.current;
-    if (last.latitude !== latitude || last.longitude !== longitude) {
-      marker.setLatLng([latitude, longitude]);
+    if (last.latitude !== latitude || last.longitude !== longitude || last.zIndex !== zIndex) {
+      layer.move(marker, [latitude, longitude], zIndex * 1000);
     }
-    if (last.zIndex !== zIndex) marker.setZIndexOffset(zIndex * 1000);
-    placed.current = { latitude, longitude, zIndex };
-  }, [marker, latitude, longitude, zIndex]);
+    if (last.look !== look) dressMarkerElement(element, anchor, pressable, accessibilityLabel);
+    placed.current = { latitude, longitude, zIndex, look };
+  });
 
   // a shared drawing keeps its first look; a marker's own one follows each new drawing
   const key = drawingKey ?? ownKey;
@@ -309,14 +285,6 @@ function MarkerComponent({
     () => stamps.attach(key, drawing.current, element, drawingKey !== undefined),
     [stamps, key, element, drawingKey],
   );
-
-  const dressed = useRef(`${anchor.x} ${anchor.y} ${pressable} ${accessibilityLabel}`);
-  useLayoutEffect(() => {
-    const look = `${anchor.x} ${anchor.y} ${pressable} ${accessibilityLabel}`;
-    if (look === dressed.current) return;
-    dressed.current = look;
-    dressMarkerElement(element, anchor, pressable, accessibilityLabel);
-  }, [element, anchor, pressable, accessibilityLabel]);
 
   return null;
 }
