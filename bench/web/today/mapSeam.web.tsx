@@ -332,4 +332,14 @@ export const Polygon = memo(PolygonComponent);
 export const Polyline = memo(PolylineComponent);
 export const Circle = memo(CircleComponent);
 
-export const map = { MapView, Marker, Polygon, Polyline, Circle } satisfies MapSeam;
+// today each marker draws its own drawing: there is nothing drawn ahead
+export const MarkerDrawings = () => null;
+
+export const map = {
+  MapView,
+  Marker,
+  MarkerDrawings,
+  Polygon,
+  Polyline,
+  Circle,
+} satisfies MapSeam;

@@ -15,6 +15,7 @@ import type {
   MapPolylineProps,
   MapSeam,
   MapViewProps,
+  MarkerDrawingsProps,
 } from './types';
 
 export type * from './types';
@@ -90,4 +91,14 @@ export const Polygon = memo(PolygonComponent);
 export const Polyline = memo(PolylineComponent);
 export const Circle = memo(CircleComponent);
 
-export const map = { MapView, Marker, Polygon, Polyline, Circle } satisfies MapSeam;
+// a phone map snapshots each marker's own view: there is nothing to draw ahead
+export const MarkerDrawings = (_props: MarkerDrawingsProps) => null;
+
+export const map = {
+  MapView,
+  Marker,
+  MarkerDrawings,
+  Polygon,
+  Polyline,
+  Circle,
+} satisfies MapSeam;

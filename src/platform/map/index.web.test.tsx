@@ -13,8 +13,16 @@ jest.mock('leaflet/dist/leaflet.css', () => ({}));
 // Leaflet picks its SVG renderer at import when the browser can measure SVG.
 (SVGSVGElement.prototype as { createSVGRect?: () => object }).createSVGRect = () => ({});
 
-const { MapView, Marker, Polygon, Polyline, fromLeafletBounds, toLeafletBounds, tileUrl } =
-  require('./index.web') as typeof import('./index.web');
+const {
+  MapView,
+  Marker,
+  MarkerDrawings,
+  Polygon,
+  Polyline,
+  fromLeafletBounds,
+  toLeafletBounds,
+  tileUrl,
+} = require('./index.web') as typeof import('./index.web');
 
 const WIDTH = 375;
 const HEIGHT = 812;
@@ -272,6 +280,31 @@ describe('browser layers', () => {
     expect(container.querySelector('.leaflet-marker-icon')).toBeNull();
   });
 
+  it('places every marker anew when the map zooms', () => {
+    const ref = createRef<MapHandle>();
+    show(
+      <MapView ref={ref} initialRegion={baku}>
+        {[49.9, 49.92].map((longitude) => (
+          <Marker key={longitude} coordinate={{ latitude: 40.42, longitude }}>
+            <span>m</span>
+          </Marker>
+        ))}
+      </MapView>,
+    );
+    const gap = () => {
+      const [west, east] = [...container.querySelectorAll<HTMLElement>('.leaflet-marker-icon')]
+        // a browser without 3D transforms, as here, places them by their left and top
+        .map((marker) => parseFloat(marker.style.left));
+      return (east ?? NaN) - (west ?? NaN);
+    };
+    const before = gap();
+    expect(before).toBeGreaterThan(0);
+    act(() =>
+      ref.current!.animateToRegion({ ...baku, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0),
+    );
+    expect(gap() / before).toBeCloseTo(2, 0);
+  });
+
   it('draws polygons and polylines as vector paths in their own colours', () => {
     const square = [
       { latitude: 40.41, longitude: 49.9 },
@@ -362,6 +395,41 @@ describe('marker drawings', () => {
       await Promise.resolve();
     });
     expect(icons().map((icon) => icon.textContent)).toEqual(['loaded', 'loaded']);
+  });
+
+  it('draws drawings ahead once the map is quiet, so a later marker only copies its one', () => {
+    let drawn = 0;
+    function Pin() {
+      drawn += 1;
+      return <span>P</span>;
+    }
+    const read = () => [{ key: 'pin', drawing: <Pin /> }];
+    const view = (updated: number, marker = false) => (
+      <MapView initialRegion={baku}>
+        <MarkerDrawings drawings={read} updated={updated} />
+        {marker ? (
+          <Marker coordinate={at(49.91)} drawingKey="pin">
+            <Pin />
+          </Marker>
+        ) : null}
+      </MapView>
+    );
+    show(view(1));
+    act(() => jest.advanceTimersByTime(900));
+    // a change within the quiet while starts the wait again
+    show(view(2));
+    act(() => jest.advanceTimersByTime(900));
+    expect(drawn).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawn).toBe(1);
+
+    show(view(2, true));
+    expect(icons().map((icon) => icon.textContent)).toEqual(['P']);
+    expect(drawn).toBe(1);
+    // a drawing already made is not made again
+    show(view(3, true));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(drawn).toBe(1);
   });
 
   it('takes the copy away with its marker', () => {

@@ -78,6 +78,30 @@ export class StampBook {
     };
   }
 
+  has(key: string): boolean {
+    return this.stamps.has(key);
+  }
+
+  /** Shared stamps drawn before any marker shows them; keys already drawn are left as they are. */
+  prepare(drawings: { key: string; drawing: ReactNode }[]) {
+    let added = false;
+    for (const { key, drawing } of drawings) {
+      if (this.stamps.has(key)) continue;
+      const made: Stamp = {
+        node: drawing,
+        element: null,
+        targets: new Set(),
+        shared: true,
+        ref: (element) => {
+          made.element = element;
+        },
+      };
+      this.stamps.set(key, made);
+      added = true;
+    }
+    if (added) this.changed();
+  }
+
   /** A private stamp's new drawing. */
   update(key: string, node: ReactNode) {
     const stamp = this.stamps.get(key);

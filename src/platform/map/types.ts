@@ -97,9 +97,23 @@ export type MapCircleProps = {
   zIndex?: number;
 };
 
+export type MarkerDrawing = { key: string; drawing: ReactNode };
+
+export type MarkerDrawingsProps = {
+  /** the drawings markers may show under these `drawingKey`s, read once the map is quiet */
+  drawings: () => MarkerDrawing[];
+  /** any value: a new one means the drawings may have changed */
+  updated: unknown;
+};
+
 export type MapSeam = {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MapMarkerProps>;
+  /**
+   * Draws shared marker drawings ahead, while the page is idle, so the first marker showing one
+   * does not draw it on the way; a phone map draws each marker's own view and needs none.
+   */
+  MarkerDrawings: ComponentType<MarkerDrawingsProps>;
   Polygon: ComponentType<MapPolygonProps>;
   Polyline: ComponentType<MapPolylineProps>;
   Circle: ComponentType<MapCircleProps>;

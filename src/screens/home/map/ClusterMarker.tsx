@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { Scooter } from '@/api/types';
 import { ScooterMapCountIcon, ScooterMarkerIcon } from '@/icons';
-import { Marker } from '@/platform/map';
+import { Marker, type MarkerDrawing } from '@/platform/map';
 import { sizeNormalizer } from '@/utils/size';
 
-import { groupLabel, isGroup, liveDrawing, type ScooterItem } from './mapRules';
+import { groupLabel, isGroup, liveDrawing, type ScooterItem, type ScooterPoint } from './mapRules';
 
 export type ClusterMarkerProps = {
   cluster: ScooterItem;
@@ -15,6 +16,21 @@ export type ClusterMarkerProps = {
   /** the translated word before a scooter's number in its name */
   scooterName: string;
 };
+
+/** Single scooters with the same charge show one drawing. */
+export const scooterDrawingKey = (battery: Scooter['battery']) => `scooter-${String(battery)}`;
+
+/** One drawing for each charge the points show, for the map to draw ahead. */
+export function scooterDrawings(points: readonly ScooterPoint[]): MarkerDrawing[] {
+  const seen = new Map<string, MarkerDrawing>();
+  for (const { properties } of points) {
+    const key = scooterDrawingKey(properties.data.battery);
+    if (!seen.has(key)) {
+      seen.set(key, { key, drawing: <ScooterMarkerIcon battery={properties.data.battery} /> });
+    }
+  }
+  return [...seen.values()];
+}
 
 function ClusterMarkerComponent({ cluster, onPress, length, scooterName }: ClusterMarkerProps) {
   const [longitude, latitude] = cluster.geometry.coordinates;
@@ -41,7 +57,7 @@ function ClusterMarkerComponent({ cluster, onPress, length, scooterName }: Clust
   return (
     <Marker
       coordinate={coordinate}
-      drawingKey={`scooter-${String(scooter.battery)}`}
+      drawingKey={scooterDrawingKey(scooter.battery)}
       tracksViewChanges={tracksViewChanges}
       onPress={() => onPress(cluster)}
       accessibilityLabel={`${scooterName} ${scooter.qr_id}`}

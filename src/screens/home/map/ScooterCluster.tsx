@@ -2,13 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMapApiBridge } from '@/api/useMapApiBridge';
-import type { Region } from '@/platform/map';
+import { MarkerDrawings, type Region } from '@/platform/map';
 import { useSocket } from '@/providers/SocketContext';
 import { getData, StorageKeys } from '@/utils/storage';
 
 import type { SetTouchedScooter } from '../types';
 import { ActiveScooterMarker } from './ActiveScooterMarker';
-import { ClusterMarker } from './ClusterMarker';
+import { ClusterMarker, scooterDrawings } from './ClusterMarker';
 import { createFrameThrottle } from './frameThrottle';
 import {
   createScooterLayer,
@@ -16,6 +16,7 @@ import {
   type PointCache,
   type ScooterItem,
   type ScooterLayer,
+  type ScooterPoint,
   scooterPoints,
   zoomFromRegion,
 } from './mapRules';
@@ -64,9 +65,12 @@ function ScooterClusterComponent({
   // within one frame share one reload. A new record per reload tells the query the points changed.
   const [throttle] = useState(() => createFrameThrottle());
   const [loaded, setLoaded] = useState<{ layer: ScooterLayer | null }>({ layer: null });
+  const points = useRef<ScooterPoint[]>([]);
+  const drawings = useCallback(() => scooterDrawings(points.current), []);
   useEffect(() => {
     throttle.run(() => {
-      layer.reload(scooterPoints(scooters, pointCache), zoom.current);
+      points.current = scooterPoints(scooters, pointCache);
+      layer.reload(points.current, zoom.current);
       setLoaded({ layer });
     });
     // the other zoom's index is loaded once batches pause, not on every batch of a flood
@@ -96,6 +100,8 @@ function ScooterClusterComponent({
           scooterName={scooterName}
         />
       ))}
+      {/* the pins of the charges shown are drawn ahead, for the first street zoom */}
+      <MarkerDrawings drawings={drawings} updated={loaded} />
       {myActiveRides.length > 0 ? (
         <ActiveScooterMarker activeRides={myActiveRides} selectedActiveScooter={selectedScooter} />
       ) : null}
