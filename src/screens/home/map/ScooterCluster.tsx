@@ -11,13 +11,12 @@ import { ActiveScooterMarker } from './ActiveScooterMarker';
 import { ClusterMarker, scooterDrawings } from './ClusterMarker';
 import { createFrameThrottle } from './frameThrottle';
 import {
+  createPointKeeper,
   createScooterLayer,
   isGroup,
-  type PointCache,
   type ScooterItem,
   type ScooterLayer,
   type ScooterPoint,
-  scooterPoints,
   zoomFromRegion,
 } from './mapRules';
 
@@ -40,7 +39,7 @@ function ScooterClusterComponent({
   const { scooters, setScooters, myActiveRides } = useSocket();
   const [{ getAllScooters }] = useState(useMapApiBridge);
   const [layer] = useState(() => createScooterLayer());
-  const [pointCache] = useState<PointCache>(() => new WeakMap());
+  const [keeper] = useState(() => createPointKeeper());
   // the zoom the map shows when a reload runs, which may be a frame after this render
   const zoom = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -69,14 +68,17 @@ function ScooterClusterComponent({
   const drawings = useCallback(() => scooterDrawings(points.current), []);
   useEffect(() => {
     throttle.run(() => {
-      points.current = scooterPoints(scooters, pointCache);
-      layer.reload(points.current, zoom.current);
+      // a merged batch moves only what it changed; another list is loaded whole
+      const { points: next, changes } = keeper.update(scooters);
+      points.current = next;
+      if (changes) layer.change(next, changes, zoom.current);
+      else layer.reload(next, zoom.current);
       setLoaded({ layer });
     });
     // the other zoom's index is loaded once batches pause, not on every batch of a flood
     const warm = setTimeout(() => layer.warm(), WARM_AFTER_MS);
     return () => clearTimeout(warm);
-  }, [throttle, layer, pointCache, scooters]);
+  }, [throttle, layer, keeper, scooters]);
   useEffect(() => () => throttle.cancel(), [throttle]);
   const items = useMemo(() => loaded.layer?.query(currentRegion) ?? [], [loaded, currentRegion]);
   // one lookup per render, not one per marker

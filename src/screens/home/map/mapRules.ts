@@ -4,6 +4,8 @@ import type { ActiveRide, Scooter } from '@/api/types';
 import type { Region } from '@/platform/map';
 import { SCOOTER_LOW_BATTERY } from '@/utils/config';
 
+import { createStreetGrid, type StreetGrid } from './streetGrid';
+
 /** west, south, east, north, as the clustering index takes it */
 export type BoundingBox = [number, number, number, number];
 
@@ -93,6 +95,68 @@ export function scooterPoints(scooters: readonly Scooter[], cache?: PointCache):
   return points;
 }
 
+/** What a new list changed: the points that left and came, or none when it is another list. */
+export type PointChanges = { removed: ScooterPoint[]; added: ScooterPoint[] };
+
+// more changes than this are another list, loaded whole
+const MOST_CHANGED = 0.25;
+
+/**
+ * The rentable points of the latest list, in list order. A list that is the last one with some
+ * records replaced or appended (as a merged batch is) is read only where it changed, and says
+ * which points left and came.
+ */
+export function createPointKeeper(cache: PointCache = new WeakMap()) {
+  let list: readonly Scooter[] = [];
+  let perRecord: (ScooterPoint | null)[] = [];
+
+  const pointOf = (scooter: Scooter) => {
+    let point = cache.get(scooter);
+    if (point === undefined) {
+      point = isRentable(scooter) ? scooterPoint(scooter) : null;
+      cache.set(scooter, point);
+    }
+    return point;
+  };
+
+  const changedAt = (next: readonly Scooter[]): number[] | null => {
+    if (list.length === 0 || next.length < list.length) return null;
+    const most = Math.max(1, Math.floor(next.length * MOST_CHANGED));
+    const changed: number[] = [];
+    for (let at = 0; at < next.length; at += 1) {
+      if (at < list.length && next[at] === list[at]) continue;
+      changed.push(at);
+      if (changed.length > most) return null;
+    }
+    return changed;
+  };
+
+  return {
+    update(next: readonly Scooter[]): { points: ScooterPoint[]; changes: PointChanges | null } {
+      const changed = changedAt(next);
+      let changes: PointChanges | null = null;
+      if (changed) {
+        changes = { removed: [], added: [] };
+        for (const at of changed) {
+          const before = perRecord[at];
+          const after = pointOf(next[at] as Scooter);
+          perRecord[at] = after;
+          if (before) changes.removed.push(before);
+          if (after) changes.added.push(after);
+        }
+      } else {
+        perRecord = next.map(pointOf);
+      }
+      list = next;
+      const points: ScooterPoint[] = [];
+      for (const point of perRecord) if (point) points.push(point);
+      return { points, changes };
+    },
+  };
+}
+
+export type PointKeeper = ReturnType<typeof createPointKeeper>;
+
 export function createScooterIndex(): ScooterIndex {
   return new Supercluster<ScooterPoint['properties'], object>({
     radius: SCOOTER_RADIUS,
@@ -135,6 +199,9 @@ export function createSinglesIndex(): ScooterIndex {
 export const indexForZoom = (zoom: number): 'groups' | 'singles' =>
   zoom > SCOOTER_MAX_ZOOM ? 'singles' : 'groups';
 
+/** From this many points a batch moves points in the street grid rather than rebuilding. */
+export const STREET_GRID_FROM = 1000;
+
 /**
  * The layer's points behind two indexes, each loaded only when a zoom it answers reads it
  * after the points changed: a flood of batches at street zoom never builds the group levels.
@@ -150,6 +217,8 @@ export function createScooterLayer(
   const loaded: Record<'groups' | 'singles', ScooterIndex | null> = { groups: null, singles: null };
   const stale = { groups: false, singles: false };
   let points: ScooterPoint[] = [];
+  // after a batch the street zooms read the grid, which takes the batch's changes in place
+  let grid: StreetGrid<ScooterPoint['properties']> | null = null;
 
   const read = (which: 'groups' | 'singles') => {
     if (stale[which]) {
@@ -159,22 +228,46 @@ export function createScooterLayer(
     return loaded[which];
   };
 
+  /** New points; the index for `zoom` (the map's at this moment) is loaded at once. */
+  const reload = (next: ScooterPoint[], zoom: number | undefined) => {
+    points = next;
+    grid = null;
+    stale.groups = true;
+    stale.singles = true;
+    read(indexForZoom(zoom ?? 0));
+  };
+
   return {
-    /** New points; the index for `zoom` (the map's at this moment) is loaded at once. */
-    reload(next: ScooterPoint[], zoom: number | undefined) {
+    reload,
+    /**
+     * The last points with `changes` made (a batch): street zooms follow them at once without
+     * rebuilding anything, the groups when a group zoom is read or at `warm`.
+     */
+    change(next: ScooterPoint[], changes: PointChanges, zoom: number | undefined) {
+      // a small fleet's index is rebuilt in less time than the grid takes to keep
+      if (next.length < STREET_GRID_FROM) {
+        reload(next, zoom);
+        return;
+      }
       points = next;
       stale.groups = true;
-      stale.singles = true;
-      read(indexForZoom(zoom ?? 0));
+      if (grid) {
+        grid.change(changes.removed, changes.added);
+      } else {
+        grid = createStreetGrid<ScooterPoint['properties']>();
+        grid.load(next);
+      }
     },
     query(region: Region | undefined): ScooterItem[] {
       if (!region) return [];
-      return visibleItems(read(indexForZoom(zoomFromRegion(region))), region);
+      const which = indexForZoom(zoomFromRegion(region));
+      if (which === 'singles' && grid) return grid.items(boundingBox(region));
+      return visibleItems(read(which), region);
     },
     /** Loads whichever index is behind, so the next zoom across SCOOTER_MAX_ZOOM has it ready. */
     warm() {
       read('groups');
-      read('singles');
+      if (!grid) read('singles');
     },
   };
 }
