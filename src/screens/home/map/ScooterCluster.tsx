@@ -64,15 +64,15 @@ function ScooterClusterComponent({
   // within one frame share one reload. A new record per reload tells the query the points changed.
   const [throttle] = useState(() => createFrameThrottle());
   const [loaded, setLoaded] = useState<{ layer: ScooterLayer | null }>({ layer: null });
-  const points = useRef<ScooterPoint[]>([]);
-  const drawings = useCallback(() => scooterDrawings(points.current), []);
+  const points = useRef<() => ScooterPoint[]>(() => []);
+  const drawings = useCallback(() => scooterDrawings(points.current()), []);
   useEffect(() => {
     throttle.run(() => {
       // a merged batch moves only what it changed; another list is loaded whole
       const { points: next, changes } = keeper.update(scooters);
-      points.current = next;
+      points.current = next.all;
       if (changes) layer.change(next, changes, zoom.current);
-      else layer.reload(next, zoom.current);
+      else layer.reload(next.all(), zoom.current);
       setLoaded({ layer });
     });
     // the other zoom's index is loaded once batches pause, not on every batch of a flood

@@ -95,6 +95,9 @@ export function scooterPoints(scooters: readonly Scooter[], cache?: PointCache):
   return points;
 }
 
+/** The points of a list, made when first read. */
+export type PointList = { count: number; all: () => ScooterPoint[] };
+
 /** What a new list changed: the points that left and came, or none when it is another list. */
 export type PointChanges = { removed: ScooterPoint[]; added: ScooterPoint[] };
 
@@ -109,6 +112,7 @@ const MOST_CHANGED = 0.25;
 export function createPointKeeper(cache: PointCache = new WeakMap()) {
   let list: readonly Scooter[] = [];
   let perRecord: (ScooterPoint | null)[] = [];
+  let count = 0;
 
   const pointOf = (scooter: Scooter) => {
     let point = cache.get(scooter);
@@ -132,7 +136,7 @@ export function createPointKeeper(cache: PointCache = new WeakMap()) {
   };
 
   return {
-    update(next: readonly Scooter[]): { points: ScooterPoint[]; changes: PointChanges | null } {
+    update(next: readonly Scooter[]): { points: PointList; changes: PointChanges | null } {
       const changed = changedAt(next);
       let changes: PointChanges | null = null;
       if (changed) {
@@ -144,13 +148,23 @@ export function createPointKeeper(cache: PointCache = new WeakMap()) {
           if (before) changes.removed.push(before);
           if (after) changes.added.push(after);
         }
+        count += changes.added.length - changes.removed.length;
       } else {
         perRecord = next.map(pointOf);
+        count = perRecord.reduce((sum, point) => sum + (point ? 1 : 0), 0);
       }
       list = next;
-      const points: ScooterPoint[] = [];
-      for (const point of perRecord) if (point) points.push(point);
-      return { points, changes };
+      // most batches at street zoom never need the whole list of points: it is made when read
+      const kept = perRecord.slice();
+      let all: ScooterPoint[] | undefined;
+      const read = () => {
+        if (!all) {
+          all = [];
+          for (const point of kept) if (point) all.push(point);
+        }
+        return all;
+      };
+      return { points: { count, all: read }, changes };
     },
   };
 }
@@ -216,13 +230,13 @@ export function createScooterLayer(
   };
   const loaded: Record<'groups' | 'singles', ScooterIndex | null> = { groups: null, singles: null };
   const stale = { groups: false, singles: false };
-  let points: ScooterPoint[] = [];
+  let points: () => ScooterPoint[] = () => [];
   // after a batch the street zooms read the grid, which takes the batch's changes in place
   let grid: StreetGrid<ScooterPoint['properties']> | null = null;
 
   const read = (which: 'groups' | 'singles') => {
     if (stale[which]) {
-      loaded[which] = keepers[which].reload(points);
+      loaded[which] = keepers[which].reload(points());
       stale[which] = false;
     }
     return loaded[which];
@@ -230,7 +244,7 @@ export function createScooterLayer(
 
   /** New points; the index for `zoom` (the map's at this moment) is loaded at once. */
   const reload = (next: ScooterPoint[], zoom: number | undefined) => {
-    points = next;
+    points = () => next;
     grid = null;
     stale.groups = true;
     stale.singles = true;
@@ -243,19 +257,19 @@ export function createScooterLayer(
      * The last points with `changes` made (a batch): street zooms follow them at once without
      * rebuilding anything, the groups when a group zoom is read or at `warm`.
      */
-    change(next: ScooterPoint[], changes: PointChanges, zoom: number | undefined) {
+    change(next: PointList, changes: PointChanges, zoom: number | undefined) {
       // a small fleet's index is rebuilt in less time than the grid takes to keep
-      if (next.length < STREET_GRID_FROM) {
-        reload(next, zoom);
+      if (next.count < STREET_GRID_FROM) {
+        reload(next.all(), zoom);
         return;
       }
-      points = next;
+      points = next.all;
       stale.groups = true;
       if (grid) {
         grid.change(changes.removed, changes.added);
       } else {
         grid = createStreetGrid<ScooterPoint['properties']>();
-        grid.load(next);
+        grid.load(next.all());
       }
     },
     query(region: Region | undefined): ScooterItem[] {

@@ -101,7 +101,7 @@ describe('street grid', () => {
       const keeper = createPointKeeper();
       let list: Scooter[] = spots.map((spot, n) => scooter(n + 1, spot));
       const grid = createStreetGrid<ScooterPoint['properties']>();
-      grid.load(keeper.update(list).points);
+      grid.load(keeper.update(list).points.all());
       for (const [from, moved] of batches) {
         const next = list.slice();
         moved.forEach((spot, n) => {
@@ -112,7 +112,7 @@ describe('street grid', () => {
         list = next;
         const { points, changes } = keeper.update(list);
         if (changes) grid.change(changes.removed, changes.added);
-        else grid.load(points);
+        else grid.load(points.all());
       }
       const region = regionAt(at);
       const fresh = createScooterIndex().load(scooterPoints(list));
@@ -137,7 +137,8 @@ describe('point keeper', () => {
     keeper.update(base);
     const next = change(base);
     const { points, changes } = keeper.update(next);
-    expect(points).toEqual(scooterPoints(next));
+    expect(points.all()).toEqual(scooterPoints(next));
+    expect(points.count).toBe(scooterPoints(next).length);
     expect(changes && qrOf(changes.removed)).toEqual(removed);
     expect(changes && qrOf(changes.added)).toEqual(added);
   });
@@ -165,12 +166,12 @@ describe('scooter layer under batches', () => {
   it('follows a batch at street zoom without rebuilding an index, and at group zoom as a fresh one', () => {
     const keeper = createPointKeeper();
     const layer = createScooterLayer();
-    layer.reload(keeper.update(big).points, 15);
+    layer.reload(keeper.update(big).points.all(), 15);
     const next = big.slice();
     for (let n = 0; n < 200; n += 1)
       next[n * 5] = scooter(n * 5 + 1, { longitude: 49.9, latitude: 40.41 });
     const { points, changes } = keeper.update(next);
-    const fresh = createScooterIndex().load(points);
+    const fresh = createScooterIndex().load(points.all());
     const load = jest.spyOn(Supercluster.prototype, 'load');
     try {
       layer.change(points, changes!, 15);
@@ -189,10 +190,10 @@ describe('scooter layer under batches', () => {
     const keeper = createPointKeeper();
     const small = big.slice(0, 20);
     const layer = createScooterLayer();
-    layer.reload(keeper.update(small).points, 15);
+    layer.reload(keeper.update(small).points.all(), 15);
     const next = small.with(3, scooter(4, { longitude: 49.9, latitude: 40.41 }));
     const { points, changes } = keeper.update(next);
-    const fresh = createScooterIndex().load(points);
+    const fresh = createScooterIndex().load(points.all());
     const load = jest.spyOn(Supercluster.prototype, 'load');
     try {
       layer.change(points, changes!, 15);
