@@ -91,9 +91,11 @@ function ScooterClusterComponent({
     [setTouchedScooter],
   );
 
-  return (
-    <>
-      {items.map((item) => (
+  // a new list redraws the layer before its index is reloaded: the same items keep their
+  // markers without comparing each one
+  const markers = useMemo(
+    () =>
+      items.map((item) => (
         <ClusterMarker
           key={isGroup(item) ? `group-${item.id}` : `scooter-${item.properties.scooterId}`}
           cluster={item}
@@ -101,7 +103,13 @@ function ScooterClusterComponent({
           length={items.length}
           scooterName={scooterName}
         />
-      ))}
+      )),
+    [items, onPress, scooterName],
+  );
+
+  return (
+    <>
+      {markers}
       {/* the pins of the charges shown are drawn ahead, for the first street zoom */}
       <MarkerDrawings drawings={drawings} updated={loaded} />
       {myActiveRides.length > 0 ? (
