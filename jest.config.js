@@ -16,6 +16,12 @@ module.exports = {
   // a suite's first test also pays for loading the app's modules, which on a busy machine takes
   // more than Jest's default 5 s
   testTimeout: 20000,
+  // A worker leaves no handle open, but one whose heap has grown to most of a gigabyte takes
+  // longer than the 500 ms Jest allows it to exit when all of them end at once, and is then
+  // killed with a warning. Workers past 400 MB start afresh between files, and a quarter of the
+  // cores stay free for those exits.
+  workerIdleMemoryLimit: '400MB',
+  maxWorkers: '75%',
   projects: [
     {
       ...app,
