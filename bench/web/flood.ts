@@ -30,13 +30,29 @@ export type FloodResult = {
   framesPerBatchMs: number;
   /** what is left: the app's merge, index, query and drawing per published batch */
   appPerBatchMs: number;
+  /** of the app's share: scripts, and the browser's style and layout work */
+  appScriptMs: number;
+  appStyleLayoutMs: number;
   slowFrames: number;
 };
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
+// Chromium's own counters of main-thread time, in seconds
+const METRICS = [
+  'TaskDuration',
+  'ScriptDuration',
+  'RecalcStyleDuration',
+  'LayoutDuration',
+] as const;
+type Busy = Record<(typeof METRICS)[number], number>;
+
+async function busySeconds(cdp: CDPSession): Promise<Busy> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  const read = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return Object.fromEntries(METRICS.map((name) => [name, read(name)])) as Busy;
 }
+
+const minus = (a: Busy, b: Busy) =>
+  Object.fromEntries(METRICS.map((name) => [name, a[name] - b[name]])) as Busy;
 
 function frameClock(page: Page) {
   return page.evaluate(() => {
@@ -62,10 +78,10 @@ const readFrames = (page: Page) =>
 
 async function busyOver(page: Page, cdp: CDPSession, run: () => Promise<void>) {
   await frameClock(page);
-  const before = await taskSeconds(cdp);
+  const before = await busySeconds(cdp);
   const started = Date.now();
   await run();
-  const busy = (await taskSeconds(cdp)) - before;
+  const busy = minus(await busySeconds(cdp), before);
   const wall = (Date.now() - started) / 1000;
   const frames = await readFrames(page);
   return { busy, wall, slowFrames: frames.filter((gap) => gap > SLOW_FRAME_MS).length };
@@ -105,8 +121,9 @@ export async function flood(
 ): Promise<FloodResult> {
   await cdp.send('Performance.enable');
   const fleet = service.state.scooters.slice(0, fleetSize);
-  const beyondIdle = (run: { busy: number; wall: number }, idle: { busy: number; wall: number }) =>
-    run.busy - (idle.busy * run.wall) / idle.wall;
+  type Phase = { busy: Busy; wall: number };
+  const beyondIdle = (run: Phase, idle: Phase, metric: keyof Busy = 'TaskDuration') =>
+    run.busy[metric] - (idle.busy[metric] * run.wall) / idle.wall;
 
   const idle = await busyOver(page, cdp, () => page.waitForTimeout(SECONDS * 1000));
 
@@ -128,12 +145,17 @@ export async function flood(
     frames >= BATCH ? (seconds * 1000) / (frames / BATCH) : NaN;
   const total = perBatch(beyondIdle(flooded, idle), sent);
   const frames = perBatch(beyondIdle(ignored, idle), ignoredSent);
+  const appOf = (metric: keyof Busy) =>
+    perBatch(beyondIdle(flooded, idle, metric), sent) -
+    perBatch(beyondIdle(ignored, idle, metric), ignoredSent);
   return {
     updates: sent,
-    busyPercent: (flooded.busy / flooded.wall) * 100,
+    busyPercent: (flooded.busy.TaskDuration / flooded.wall) * 100,
     perBatchMs: batches > 0 ? total : NaN,
     framesPerBatchMs: frames,
     appPerBatchMs: total - frames,
+    appScriptMs: appOf('ScriptDuration'),
+    appStyleLayoutMs: appOf('RecalcStyleDuration') + appOf('LayoutDuration'),
     slowFrames: flooded.slowFrames,
   };
 }

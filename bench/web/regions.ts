@@ -5,8 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { type PageBench, readBench } from './page';
 
+export type RegionStep = { label: string; drawnMs: number; longestTask: number };
+
 export type RegionRun = {
   all: number[];
+  /** every step in order, to tell which ones are slow */
+  steps: RegionStep[];
   thirteenToFourteen: number[];
   longestZoomTask: number;
   longestPanTask: number;
@@ -78,7 +82,13 @@ async function timed(page: Page, act: () => Promise<void>): Promise<Step> {
 }
 
 export async function driveRegionChanges(page: Page): Promise<RegionRun> {
-  const run: RegionRun = { all: [], thirteenToFourteen: [], longestZoomTask: 0, longestPanTask: 0 };
+  const run: RegionRun = {
+    all: [],
+    steps: [],
+    thirteenToFourteen: [],
+    longestZoomTask: 0,
+    longestPanTask: 0,
+  };
   // the map opens at zoom 11
   let zoom = 11;
   await settled(page, 0, false);
@@ -91,6 +101,7 @@ export async function driveRegionChanges(page: Page): Promise<RegionRun> {
       if (delta < 0) await page.keyboard.up('Shift');
     });
     run.all.push(step.drawnMs);
+    run.steps.push({ label: `zoom ${zoom} -> ${zoom + delta}`, ...step });
     if (zoom === 13 && delta === 1) run.thirteenToFourteen.push(step.drawnMs);
     run.longestZoomTask = Math.max(run.longestZoomTask, step.longestTask);
     zoom += delta;
@@ -109,6 +120,7 @@ export async function driveRegionChanges(page: Page): Promise<RegionRun> {
       await page.mouse.up();
     });
     run.all.push(step.drawnMs);
+    run.steps.push({ label: `pan at ${zoom}`, ...step });
     run.longestPanTask = Math.max(run.longestPanTask, step.longestTask);
   };
 

@@ -159,6 +159,8 @@ function table(results: Map<string, Figures>) {
     ['main-thread time per batch of 200, all', (f) => ms(f.flood.perBatchMs)],
     ['  of it receiving and parsing 200 frames', (f) => ms(f.flood.framesPerBatchMs)],
     ["app's main-thread time per batch of 200", (f) => ms(f.flood.appPerBatchMs)],
+    ['  of it scripts', (f) => ms(f.flood.appScriptMs)],
+    ['  of it style and layout', (f) => ms(f.flood.appStyleLayoutMs)],
     ['main thread busy in the flood', (f) => `${f.flood.busyPercent.toFixed(0)} %`],
     ['frames over 34 ms in 10 s of flood', (f) => String(f.flood.slowFrames)],
     ['updates sent in the flood', (f) => String(f.flood.updates)],
@@ -175,6 +177,14 @@ function table(results: Map<string, Figures>) {
   ];
   console.log(`\n${FLEET} scooters; region changes timed over zooms 11-16 and pans\n`);
   console.log(lines.join('\n'));
+  console.log('\nslowest region changes (drawn / longest task):');
+  for (const column of columns) {
+    const slowest = [...get(column).regions.steps]
+      .sort((a, b) => b.drawnMs - a.drawnMs)
+      .slice(0, 4)
+      .map((step) => `${step.label} ${step.drawnMs.toFixed(0)}/${step.longestTask.toFixed(0)} ms`);
+    console.log(`  ${column}: ${slowest.join(', ')}`);
+  }
 }
 
 async function main() {
