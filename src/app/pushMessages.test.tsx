@@ -4,6 +4,7 @@ import { storeData } from '@/utils/storage';
 
 import { addRider } from '@test/devService';
 import { pointAppAt, unreachableOrigin } from '@test/testServer';
+import { settle } from '@test/waits';
 
 import { App } from './App';
 import { navigationRef } from './navigationRef';
@@ -26,6 +27,8 @@ describe('push messages', () => {
     push.getInitialNotification.mockResolvedValueOnce({ data: { id: '12' } });
     await render(<App />);
     await waitFor(() => expect(currentRoute()).toBe('NotificationList'));
+    // the list's load lands while the test still runs
+    await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: 12 });
     expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
     expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
@@ -47,12 +50,15 @@ describe('push listener', () => {
 
     await act(() => openedListener()({ data: { id: '5' } }));
     await waitFor(() => expect(currentRoute()).toBe('NotificationList'));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: 5 });
 
     await act(() => navigationRef.navigate('Home'));
     await fireEvent.press(await screen.findByText('Sign out here'));
     await fireEvent.press(await screen.findByText('Sign in here'));
     await screen.findByText('Home screen');
+    // the second sign-in's profile load ends while the test still runs
+    await settle();
     expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
     expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storeData } from '@/utils/storage';
 
 import { addRider } from '@test/devService';
+import { settle } from '@test/waits';
 
 import { App } from './App';
 import { navigationRef } from './navigationRef';
@@ -97,6 +98,8 @@ describe('root stack', () => {
   ] as const)('%s is a stack of %j, opening at its first route', async (root, inner) => {
     await signedIn();
     await act(() => navigationRef.navigate(root));
+    // the first page's load lands while the test still runs
+    await settle();
     const route = navigationRef.getRootState()?.routes.find((r) => r.name === root);
     expect(route?.state?.routeNames).toEqual(inner);
     expect(currentRoute()).toBe(inner[0]);

@@ -8,6 +8,7 @@ import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { getData, storeData } from '@/utils/storage';
 
 import { type Reply, setUpTestServer } from '@test/testServer';
+import { settle } from '@test/waits';
 
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -203,7 +204,7 @@ describe('checks that overlap', () => {
 
     server.reply(PROFILE_PATH, { status: 200, body: PROFILE });
     earlier.answer({ status: 200, body: { id: 57 } });
-    await new Promise((done) => setTimeout(done, 200));
+    await settle(200);
     expect(screen.getByText(signedIn(false))).toBeOnTheScreen();
     expect(server.requestsTo(PROFILE_PATH)).toHaveLength(1);
   });
