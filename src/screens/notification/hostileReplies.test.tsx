@@ -35,6 +35,8 @@ afterEach(async () => {
   await service.close();
 });
 
+const HomeStandIn = () => <Text>home</Text>;
+
 async function openListOf(notifications: unknown[]) {
   service.state.notifications = notifications as DevNotification[];
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -42,7 +44,7 @@ async function openListOf(notifications: unknown[]) {
     <LoaderProvider>
       <NavigationContainer ref={ref}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={() => <Text>home</Text>} />
+          <Root.Screen name="Home" component={HomeStandIn} />
           <Root.Screen name="Notification" component={NotificationNavigator} />
         </Root.Navigator>
       </NavigationContainer>
