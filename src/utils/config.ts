@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/codes';
+import { ENGLISH_MONTHS } from '@/platform/datepicker/calendar';
 import type { MapStyleRule } from '@/platform/map/types';
 
 import { hostOf, requestTimeout, settings, socketOrigin } from './settings';
@@ -90,20 +91,7 @@ export const LANGUAGES: Language[] = LANGUAGE_CODES.map((local, index) => ({
   local,
 }));
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const MONTH_NAMES = ENGLISH_MONTHS;
 export type MonthName = (typeof MONTH_NAMES)[number];
 
 /** Two-way table: a month name gives its number, a number its name. */

@@ -42,7 +42,8 @@ export type CalendarNames = {
   weekdays: readonly string[];
 };
 
-const ENGLISH_MONTHS = [
+/** Also the app's own month names, which its dates print in English whatever the language. */
+export const ENGLISH_MONTHS = [
   'January',
   'February',
   'March',
