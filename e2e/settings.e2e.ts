@@ -55,14 +55,13 @@ void test('each profile edit reaches the service and shows on the settings page'
   await shown(page, 'leyla@example.az').waitFor();
   assert.equal(account.profile.email, 'leyla@example.az');
 
+  // the editor's "today", at noon so no zone moves it to another day
+  await page.clock.setSystemTime(new Date(2027, 3, 15, 12));
   await shown(page, '__ __ ____').click();
   await shown(page, 'dd/mm/yyyy').click();
   const year = page.getByLabel('Year', { exact: true }).filter({ visible: true });
   await year.fill('1990');
-  const today = new Date();
-  for (let month = today.getMonth(); month > 2; month--) {
-    await page.getByLabel('Previous month', { exact: true }).filter({ visible: true }).click();
-  }
+  await page.getByLabel('Previous month', { exact: true }).filter({ visible: true }).click();
   await page.getByLabel('5 March 1990', { exact: true }).filter({ visible: true }).click();
   await shot(page, 'date-picker');
   await shown(page, 'Confirm').click();

@@ -94,10 +94,11 @@ describe('unreadable dates and times', () => {
     expect(getHourAndMinute(value)).toBe('-');
   });
 
+  // noon in UTC is the 5th in every zone from UTC-11 to UTC+11
   it.each<[string, unknown]>([
-    ['with offset and microseconds', '2026-03-05T10:00:00.123456+04:00'],
-    ['in UTC', '2026-03-05T06:00:00Z'],
-    ['as milliseconds', Date.parse('2026-03-05T06:00:00Z')],
+    ['with offset and microseconds', '2026-03-05T16:00:00.123456+04:00'],
+    ['in UTC', '2026-03-05T12:00:00Z'],
+    ['as milliseconds', Date.parse('2026-03-05T12:00:00Z')],
   ])('reads a moment %s', (_, value) => {
     expect(getFormattedDate(value)).toBe('05 March 2026');
     expect(getDayAndMonth(value)).toBe('05 March');

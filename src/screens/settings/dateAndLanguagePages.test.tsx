@@ -4,6 +4,8 @@ import i18next from 'i18next';
 
 import { currentLanguage } from '@/utils/language';
 
+import { stillClock } from '@test/waits';
+
 import {
   BIRTH,
   expectBackOnSettings,
@@ -22,6 +24,12 @@ jest.mock('@/platform/datepicker', () => jest.requireActual('@/platform/datepick
 setUpEditorPages();
 
 describe('birth-date page', () => {
+  // the page's "today", at noon so no zone moves it to another day
+  const day = (year: number, month: number, date: number) =>
+    new Date(year, month - 1, date, 12).getTime();
+  beforeEach(() => stillClock(day(2027, 4, 15)));
+  afterEach(() => jest.useRealTimers());
+
   it('sends nothing before a date is picked', async () => {
     const view = await openFromRow('__ __ ____');
     expect(screen.getByText('dd/mm/yyyy')).toBeOnTheScreen();
@@ -35,9 +43,7 @@ describe('birth-date page', () => {
     await user().press(screen.getByText('dd/mm/yyyy'));
     await user().clear(screen.getByLabelText('Year'));
     await user().type(screen.getByLabelText('Year'), '1990');
-    for (let month = new Date().getMonth(); month > 2; month--) {
-      await user().press(screen.getByLabelText('Previous month'));
-    }
+    await user().press(screen.getByLabelText('Previous month'));
     await user().press(screen.getByLabelText('5 March 1990'));
     await user().press(screen.getByText('Confirm'));
     expect(screen.getByText('05/03/1990')).toBeOnTheScreen();
@@ -50,30 +56,36 @@ describe('birth-date page', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('SettingsDetail');
   });
 
-  it('opens on today after an earlier pick, and offers no later day', async () => {
-    await openFromRow('__ __ ____');
-    await user().press(screen.getByText('dd/mm/yyyy'));
-    await user().clear(screen.getByLabelText('Year'));
-    await user().type(screen.getByLabelText('Year'), '1990');
-    await user().press(screen.getByText('Confirm'));
-    await user().press(screen.getByText(/^\d\d\/\d\d\/1990$/));
+  it.each([
+    ['mid-month', day(2027, 4, 15), '15 April 2027', '16 April 2027'],
+    ['the last of a month', day(2027, 1, 31), '31 January 2027', undefined],
+    ['a leap day', day(2028, 2, 29), '29 February 2028', undefined],
+  ])(
+    'opens on today (%s) after an earlier pick, and offers no later day',
+    async (_, today, todayLabel, tomorrowLabel) => {
+      stillClock(today);
+      await openFromRow('__ __ ____');
+      await user().press(screen.getByText('dd/mm/yyyy'));
+      await user().clear(screen.getByLabelText('Year'));
+      await user().type(screen.getByLabelText('Year'), '1990');
+      await user().press(screen.getByText('Confirm'));
+      await user().press(screen.getByText(/^\d\d\/\d\d\/1990$/));
 
-    const today = new Date();
-    const month = today.toLocaleString('en-GB', { month: 'long' });
-    const label = (date: Date) =>
-      `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-    expect(screen.getByRole('radio', { name: label(today), checked: true })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: month })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Year').props.value).toBe(String(today.getFullYear()));
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    if (tomorrow.getMonth() === today.getMonth()) {
-      expect(
-        screen.getByRole('radio', { name: label(tomorrow), disabled: true }),
-      ).toBeOnTheScreen();
-    } else {
-      expect(screen.getByRole('button', { name: 'Next month', disabled: true })).toBeOnTheScreen();
-    }
-  });
+      const [, month, year] = todayLabel.split(' ');
+      expect(screen.getByRole('radio', { name: todayLabel, checked: true })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: month })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Year').props.value).toBe(year);
+      if (tomorrowLabel) {
+        expect(
+          screen.getByRole('radio', { name: tomorrowLabel, disabled: true }),
+        ).toBeOnTheScreen();
+      } else {
+        expect(
+          screen.getByRole('button', { name: 'Next month', disabled: true }),
+        ).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('keeps the earlier pick when the picker is cancelled', async () => {
     await openFromRow('__ __ ____');
