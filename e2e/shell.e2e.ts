@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sessionPerTest } from './harness';
+import { until } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -20,7 +21,13 @@ void test('maintenance shows its page, and Try again after it ends shows the log
   await page.getByText('Oops').waitFor({ timeout: TIMEOUT });
   await page.getByText('Velto is currently down for maintenance, please check back soon').waitFor();
 
+  const checks = () =>
+    service.requests.filter((request) => request.path === '/api/services/app/settings/').length;
+  const before = checks();
   await page.getByText('Try again').click();
+  // the retry must have been answered "still down" before maintenance ends, or it is the retry
+  // that finds the service back and the second tap finds no button
+  await until(() => checks() > before, 'the retry to reach the service');
   await page.getByText('Oops').waitFor();
   assert.equal(await page.getByText('Log in or sign up').count(), 0);
 

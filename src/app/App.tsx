@@ -13,7 +13,7 @@ import { notificationListener, requestUserPermission } from '@/utils/push';
 import { NavigationContainer } from './NavigationContainer';
 import { rootNavigation } from './navigationRef';
 import { RootErrorBoundary } from './RenderErrorBoundary';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, StackPreloader } from './RootNavigator';
 
 /** Runs the task at its first call only. */
 function once(task: () => void) {
@@ -43,6 +43,7 @@ export function App() {
         <RootErrorBoundary>
           <LoaderProvider>
             <AuthProvider>
+              <StackPreloader />
               <VersionProvider maintenance={Maintenance}>
                 <PassThroughProvider>
                   <SocketProvider>

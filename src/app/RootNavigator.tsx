@@ -34,6 +34,20 @@ const Guarded = {
   Shared: withErrorBoundary(SharedNavigator),
 };
 
+/**
+ * The browser fetches the map's code while the session and the service's settings are checked,
+ * the later stacks' once the rider is signed in. Outside the settings gate, which draws nothing
+ * until its reply.
+ */
+export function StackPreloader() {
+  const { authenticated } = useAuth();
+  useEffect(() => {
+    if (authenticated !== false) preloadMap();
+    if (authenticated === true) preloadStacks();
+  }, [authenticated]);
+  return null;
+}
+
 /** `onSignedIn` runs each time the stack is shown signed in: at a signed-in start and at a sign-in. */
 export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
   const { authenticated } = useAuth();
@@ -41,13 +55,6 @@ export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
   useEffect(() => {
     if (authenticated === true) onSignedIn?.();
   }, [authenticated, onSignedIn]);
-
-  // the browser fetches the map's code while the session is checked, the later stacks' once
-  // the rider is signed in
-  useEffect(() => {
-    if (authenticated !== false) preloadMap();
-    if (authenticated === true) preloadStacks();
-  }, [authenticated]);
 
   return (
     <Stack.Navigator

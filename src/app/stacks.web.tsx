@@ -1,19 +1,41 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 // The browser fetches each stack's code when it is first shown, so the sign-in screen does
 // not wait for the map, the scanner or the settings to load and run.
 export function lazyStack<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetch = () => (loading ??= load().then((component) => ({ default: component })));
-  const Lazy = lazy(fetch);
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetch = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // a chunk lost to a dropped connection is fetched again the next time it is shown;
+        // `lazy` keeps a rejected promise for good, so a fresh one takes over
+        loading = undefined;
+        Lazy = lazyOnce();
+        throw error;
+      },
+    ));
+  const lazyOnce = () => lazy(() => fetch().then((component) => ({ default: component })));
+  let Lazy = lazyOnce();
+
   function Stack(props: P) {
+    // Code already in renders at once: a Suspense boundary that has shown its fallback holds
+    // back what it reveals for a while. Chosen once, so a stack never swaps its tree.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return Object.assign(Stack, { preload: fetch });
+  const preload = () =>
+    fetch().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(Stack, { preload });
 }
 
 export const Home = lazyStack(() => import('./mapStacks').then((m) => m.Home));
