@@ -7,6 +7,7 @@ import axios, {
 
 import { API_URL, REQUEST_TIMEOUT_MS } from '@/utils/config';
 
+import { isTokenRefused } from './replyKind';
 import { reportRefusedToken } from './session';
 import type { Reply } from './types';
 
@@ -74,7 +75,7 @@ export async function toReply<T>(
     const response = await request;
     if (isPageInTheWay(response)) return undefined;
     // a refused token ends the session wherever the request came from
-    if (response.status === 401) reportRefusedToken(response.config?.headers?.Authorization);
+    if (isTokenRefused(response)) reportRefusedToken(response.config?.headers?.Authorization);
     return { status: response.status, data: response.data };
   } catch {
     return undefined;

@@ -1,3 +1,4 @@
+import { okBody } from './replyKind';
 import type { UserData } from './types';
 
 /** A JSON object: not null, not a list, not a text such as a proxy's HTML page. */
@@ -25,5 +26,6 @@ export function isUserData(value: unknown): value is UserData {
 
 /** The body of a 200 reply that holds a user record, else nothing. */
 export function userDataOf(reply: { status: number; data: unknown } | undefined | null) {
-  return reply?.status === 200 && isUserData(reply.data) ? reply.data : undefined;
+  const body = okBody(reply);
+  return isUserData(body) ? body : undefined;
 }

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/utils/useLatest';
 
+import { useOnPageShown, useStillHere } from './pagePresence';
+import { isOk, okBody } from './replyKind';
 import type { Reply } from './types';
 
 /** Why the last load gave no data: what it got back, which the page's reader could not use. */
@@ -30,35 +32,41 @@ export type LoadOptions = {
   loadOnMount?: boolean;
 };
 
-const accepts200 = (status: number) => status === 200;
+const accepts200 = (status: number) => isOk({ status, data: undefined });
 
 /**
  * What every form of a page's load shares: the loader around each load, and the late-reply rule.
- * `settle` runs only for the newest load of a page that is still shown; the loader goes off at
- * every end all the same, stale loads included, as the overlay counts no callers.
+ * `settle` runs only for the newest load of a page that is still here; the loader goes off at
+ * every end all the same, stale loads included, as the overlay counts no callers. A load dropped
+ * because the page was left is sent again when the page shows again, so it never stays empty.
  */
 function useGuardedRun() {
-  const mounted = useRef(false);
-  const newest = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(
+  const stillHere = useStillHere();
+  const missed = useRef(false);
+  const run = useCallback(
     async <R>(loader: Loader | undefined, send: () => Promise<R>, settle: (got: R) => void) => {
-      const ticket = ++newest.current;
+      const here = stillHere();
+      missed.current = false;
       loader?.(true);
       try {
         const got = await send();
-        if (mounted.current && ticket === newest.current) settle(got);
+        if (here()) settle(got);
+        else missed.current = true;
       } finally {
         loader?.(false);
       }
     },
-    [],
+    [stillHere],
   );
+  return { run, missed };
+}
+
+function useAgainWhenShown(missedRef: RefObject<boolean>, again: () => Promise<void>) {
+  useOnPageShown(() => {
+    if (!missedRef.current) return;
+    missedRef.current = false;
+    void again();
+  });
 }
 
 // Once per opening of the page: an effect that runs again on the same page (as in strict mode)
@@ -94,7 +102,7 @@ export function useLoad<R, T>(
     error: undefined,
   });
   const latestRef = useLatest({ send, read, options });
-  const run = useGuardedRun();
+  const { run, missed } = useGuardedRun();
 
   const reload = useCallback(async () => {
     const { send: ask, options: settings } = latestRef.current;
@@ -105,6 +113,7 @@ export function useLoad<R, T>(
       else setState((prev) => ({ data: prev.data, error: { reply: got } }));
     });
   }, [run, latestRef]);
+  useAgainWhenShown(missed, reload);
   useOpeningLoad(reload, options.loadOnMount ?? true);
 
   return { ...state, reload };
@@ -181,7 +190,7 @@ export function useServicePages<P extends { count: number }, T>(
   });
   const paging = useRef<PagingState>({ running: false, count: 0 });
   const latestRef = useLatest({ request, parse, options });
-  const run = useGuardedRun();
+  const { run, missed } = useGuardedRun();
 
   const next = useCallback(async () => {
     const page = latestRef.current.options.pageToAsk(paging.current);
@@ -192,7 +201,8 @@ export function useServicePages<P extends { count: number }, T>(
         latestRef.current.options.loader,
         () => latestRef.current.request(page),
         (reply) => {
-          const read = reply?.status === 200 ? latestRef.current.parse(reply.data) : undefined;
+          const body = okBody(reply);
+          const read = body === undefined ? undefined : latestRef.current.parse(body);
           if (read === undefined) {
             setState((prev) => ({ data: prev.data, error: { reply } }));
             return;
@@ -206,6 +216,7 @@ export function useServicePages<P extends { count: number }, T>(
       paging.current = { ...paging.current, running: false };
     }
   }, [run, latestRef]);
+  useAgainWhenShown(missed, next);
   useOpeningLoad(next, true);
 
   return { ...state, next };

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setPageLanguage, setPageTitle } from '@/platform/host';
+import { holdTaps } from '@/platform/touch';
 
 import { navigationRef } from './navigationRef';
+import { NavigatorPageEvents } from './pageEvents';
 import { pageTitle } from './pageTitle';
 
 // The navigator's own title follows only option changes, and every screen here has the same
@@ -32,9 +34,13 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
         ref={navigationRef}
         documentTitle={NO_OWN_TITLE}
         onReady={retitle}
-        onStateChange={retitle}
+        onStateChange={() => {
+          // a tap that opened this page holds a second tap, which would land on the new page
+          holdTaps();
+          retitle();
+        }}
       >
-        {children}
+        <NavigatorPageEvents>{children}</NavigatorPageEvents>
       </NativeNavigationContainer>
     </SafeAreaProvider>
   );

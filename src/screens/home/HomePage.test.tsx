@@ -10,6 +10,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ActiveRide, AppInfo, Scooter } from '@/api/types';
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { RootStackParamList } from '@/app/routes';
 import { SocketContext, type SocketState } from '@/providers/SocketContext';
 import { VersionContext } from '@/providers/VersionContext';
@@ -55,12 +56,14 @@ async function showHome({ appInfo = current, rides = [] as ActiveRide[] } = {}) 
     <VersionContext.Provider value={{ appInfo }}>
       <Fleet>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Ride" component={Elsewhere} />
-            <Stack.Screen name="Wallet" component={Elsewhere} />
-            <Stack.Screen name="Promotion" component={Elsewhere} />
-          </Stack.Navigator>
+          <NavigatorPageEvents>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Ride" component={Elsewhere} />
+              <Stack.Screen name="Wallet" component={Elsewhere} />
+              <Stack.Screen name="Promotion" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigatorPageEvents>
         </NavigationContainer>
       </Fleet>
     </VersionContext.Provider>,

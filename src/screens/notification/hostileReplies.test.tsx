@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { RootStackParamList } from '@/app/routes';
 import { LoaderProvider } from '@/providers/LoaderProvider';
 import { StorageKeys, storeData } from '@/utils/storage';
@@ -43,10 +44,12 @@ async function openListOf(notifications: unknown[]) {
   await render(
     <LoaderProvider>
       <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={HomeStandIn} />
-          <Root.Screen name="Notification" component={NotificationNavigator} />
-        </Root.Navigator>
+        <NavigatorPageEvents>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={HomeStandIn} />
+            <Root.Screen name="Notification" component={NotificationNavigator} />
+          </Root.Navigator>
+        </NavigatorPageEvents>
       </NavigationContainer>
     </LoaderProvider>,
   );

@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { isRecord } from '@/api/replies';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
-import { useStillHere } from '@/api/useStillHere';
+import { useStillHere } from '@/api/pagePresence';
 import type { RideScreenProps } from '@/app/routes';
 import { CustomTouchable, DefaultModal, TextField } from '@/components';
 import {

@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { patchUserRecord } from '@/api/userRecord';
-import { useStillHere } from '@/api/useStillHere';
 import { CustomTouchable, type ScreenNavigation } from '@/components';
 import { DatePicker } from '@/platform/datepicker';
 import { colors } from '@/theme';
@@ -13,14 +11,13 @@ import { sizeNormalizer } from '@/utils/size';
 
 import { birthDateForService, shownBirthDate } from './birthDate';
 import { EditorFrame } from './EditorFrame';
-import { backToSettings } from './navigation';
+import { useProfileSave } from './useProfileSave';
 
 export function AddBirthDatePage({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = useTranslation();
   const { updateUserBirthDay } = useProfileApiBridge();
   const [picked, setPicked] = useState<string | undefined>();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const stillHere = useStillHere();
   // read at each opening: the picker starts on today and offers nothing later
   const [today, setToday] = useState(() => new Date());
 
@@ -29,15 +26,15 @@ export function AddBirthDatePage({ navigation }: { navigation: ScreenNavigation 
     setPickerOpen(true);
   };
 
+  const save = useProfileSave(navigation, {
+    name: 'updateUserBirthDay',
+    send: (fields) =>
+      updateUserBirthDay(
+        formDataCreate([{ name: 'birth', data: fields.birthday }], { sendEmpty: true }),
+      ),
+  });
   const updateUser = async () => {
-    if (!picked) return;
-    const birth = birthDateForService(picked);
-    const form = formDataCreate([{ name: 'birth', data: birth }], { sendEmpty: true });
-    const here = stillHere();
-    const reply = await updateUserBirthDay(form);
-    if (reply?.status !== 200) return;
-    await patchUserRecord({ birthday: birth });
-    if (here()) backToSettings(navigation);
+    if (picked) await save({ birthday: birthDateForService(picked) });
   };
 
   return (

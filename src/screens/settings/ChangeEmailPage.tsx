@@ -3,15 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { Reply } from '@/api/types';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { patchUserRecord, readUserRecord } from '@/api/userRecord';
-import { useStillHere } from '@/api/useStillHere';
+import { readUserRecord } from '@/api/userRecord';
 import { CustomModal, type ScreenNavigation } from '@/components';
 import { localizedText } from '@/utils/i18nFields';
 import { formDataCreate } from '@/utils/requests';
 import { textOf } from '@/utils/text';
 
 import { EditorField, EditorFrame } from './EditorFrame';
-import { backToSettings } from './navigation';
+import { useProfileSave } from './useProfileSave';
 
 const FALLBACK_MESSAGE = 'Something went wrong!';
 
@@ -29,7 +28,6 @@ export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }
   const { updateUserEmail } = useProfileApiBridge();
   const [email, setEmail] = useState('');
   const [modal, setModal] = useState<string | false>(false);
-  const stillHere = useStillHere();
 
   useEffect(() => {
     const getUserInfo = async () => {
@@ -39,17 +37,13 @@ export function ChangeEmailPage({ navigation }: { navigation: ScreenNavigation }
     void getUserInfo();
   }, []);
 
-  const updateUser = async () => {
-    const form = formDataCreate([{ name: 'email', data: email }], { sendEmpty: true });
-    const here = stillHere();
-    const reply = await updateUserEmail(form);
-    if (reply?.status !== 200) {
-      if (here()) setModal(emailFailureMessage(reply));
-      return;
-    }
-    await patchUserRecord({ email });
-    if (here()) backToSettings(navigation);
-  };
+  const save = useProfileSave(navigation, {
+    name: 'updateUserEmail',
+    send: (fields) =>
+      updateUserEmail(formDataCreate([{ name: 'email', data: fields.email }], { sendEmpty: true })),
+    onFailed: (reply) => setModal(emailFailureMessage(reply)),
+  });
+  const updateUser = () => save({ email });
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.edit_email')} onSave={updateUser}>

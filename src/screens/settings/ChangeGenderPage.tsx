@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { patchUserRecord, readUserRecord } from '@/api/userRecord';
-import { useStillHere } from '@/api/useStillHere';
+import { readUserRecord } from '@/api/userRecord';
 import type { ScreenNavigation } from '@/components';
 import { GENDERS } from '@/utils/config';
 import { localizedText } from '@/utils/i18nFields';
@@ -12,7 +11,7 @@ import { currentLanguage } from '@/utils/language';
 import { formDataCreate, getAuthorizationToken } from '@/utils/requests';
 
 import { EditorFrame, EditorOption, editorStyles } from './EditorFrame';
-import { backToSettings } from './navigation';
+import { useProfileSave } from './useProfileSave';
 
 export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = useTranslation();
@@ -20,7 +19,6 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
   // As stored: a number from the service, or the digit text of an earlier pick.
   const [gender, setGender] = useState<number | string | undefined>();
   const language = currentLanguage();
-  const stillHere = useStillHere();
 
   useEffect(() => {
     const getUserInfo = async () => {
@@ -30,17 +28,19 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
     void getUserInfo();
   }, []);
 
-  const updateUser = async () => {
-    const given = gender !== undefined && gender !== null;
-    const form = formDataCreate(given ? [{ name: 'gender', data: String(gender) }] : [], {
-      sendEmpty: true,
-    });
-    const here = stillHere();
-    const reply = await updateUserGender(form, await getAuthorizationToken());
-    if (reply?.status !== 200) return;
-    if (gender !== undefined) await patchUserRecord({ gender });
-    if (here()) backToSettings(navigation);
-  };
+  const save = useProfileSave(navigation, {
+    name: 'updateUserGender',
+    send: async ({ gender: chosen }) =>
+      updateUserGender(
+        formDataCreate(
+          chosen !== undefined && chosen !== null ? [{ name: 'gender', data: String(chosen) }] : [],
+          { sendEmpty: true },
+        ),
+        await getAuthorizationToken(),
+      ),
+  });
+  // nothing picked and nothing stored: the record keeps what it has
+  const updateUser = () => save(gender === undefined ? {} : { gender });
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.gender')} onSave={updateUser}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useStillHere } from '@/api/useStillHere';
+import { useStillHere } from '@/api/pagePresence';
 import type { ScreenNavigation } from '@/components';
 import { type LanguageCode, LANGUAGES } from '@/utils/config';
 import { currentLanguage } from '@/utils/language';

@@ -2,21 +2,19 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { patchUserRecord, readUserRecord } from '@/api/userRecord';
-import { useStillHere } from '@/api/useStillHere';
+import { readUserRecord } from '@/api/userRecord';
 import type { ScreenNavigation } from '@/components';
 import { formDataCreate, getAuthorizationToken } from '@/utils/requests';
 import { textOf } from '@/utils/text';
 
 import { EditorField, EditorFrame } from './EditorFrame';
-import { backToSettings } from './navigation';
+import { useProfileSave } from './useProfileSave';
 
 export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation }) {
   const { t } = useTranslation();
   const { updateUserName } = useProfileApiBridge();
   const [name, setName] = useState('');
   const [surname, setSurname] = useState('');
-  const stillHere = useStillHere();
 
   useEffect(() => {
     const getUserInfo = async () => {
@@ -28,22 +26,22 @@ export function ChangeNamePage({ navigation }: { navigation: ScreenNavigation })
     void getUserInfo();
   }, []);
 
-  const updateUser = async () => {
-    // Sent as typed: an emptied field goes out as the empty text.
-    const form = formDataCreate(
-      [
-        { name: 'first', data: name },
-        { name: 'last', data: surname },
-      ],
-      { sendEmpty: true },
-    );
-    const here = stillHere();
-    const reply = await updateUserName(form, await getAuthorizationToken());
-    if (reply?.status !== 200) return;
-    await patchUserRecord({ first_name: name, last_name: surname });
-    // a rider who went elsewhere meanwhile stays there
-    if (here()) backToSettings(navigation);
-  };
+  const save = useProfileSave(navigation, {
+    name: 'updateUserName',
+    send: async (fields) =>
+      updateUserName(
+        // sent as typed: an emptied field goes out as the empty text
+        formDataCreate(
+          [
+            { name: 'first', data: fields.first_name },
+            { name: 'last', data: fields.last_name },
+          ],
+          { sendEmpty: true },
+        ),
+        await getAuthorizationToken(),
+      ),
+  });
+  const updateUser = () => save({ first_name: name, last_name: surname });
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.edit_name')} onSave={updateUser}>

@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Text } from 'react-native';
 
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { AuthStackParamList, RootStackParamList } from '@/app/routes';
 import { AuthContext, type Authenticated } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
@@ -66,13 +67,15 @@ export async function renderSignIn(page: keyof AuthStackParamList = 'Login') {
           }}
         >
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {authenticated === true ? (
-                <Stack.Screen name="Home" component={HomeStub} />
-              ) : (
-                <Stack.Screen name="Auth" component={AuthNavigator} />
-              )}
-            </Stack.Navigator>
+            <NavigatorPageEvents>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {authenticated === true ? (
+                  <Stack.Screen name="Home" component={HomeStub} />
+                ) : (
+                  <Stack.Screen name="Auth" component={AuthNavigator} />
+                )}
+              </Stack.Navigator>
+            </NavigatorPageEvents>
           </NavigationContainer>
         </AuthContext.Provider>
       </LoaderContext.Provider>

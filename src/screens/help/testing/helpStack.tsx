@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { HelpStackParamList, RootStackParamList } from '@/app/routes';
 import { LoaderProvider } from '@/providers/LoaderProvider';
 
@@ -20,10 +21,12 @@ export async function openHelp(screen: keyof HelpStackParamList) {
   await render(
     <LoaderProvider>
       <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home">{() => <Text>home screen</Text>}</Root.Screen>
-          <Root.Screen name="Help" component={HelpNavigator} />
-        </Root.Navigator>
+        <NavigatorPageEvents>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home">{() => <Text>home screen</Text>}</Root.Screen>
+            <Root.Screen name="Help" component={HelpNavigator} />
+          </Root.Navigator>
+        </NavigatorPageEvents>
       </NavigationContainer>
     </LoaderProvider>,
   );

@@ -11,6 +11,7 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { RootStackParamList } from '@/app/routes';
 import { LoaderProvider } from '@/providers/LoaderProvider';
 import { StorageKeys, storeData } from '@/utils/storage';
@@ -57,10 +58,12 @@ export async function openList(notificationId?: number) {
   await render(
     <LoaderProvider>
       <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={HomeProbe} />
-          <Root.Screen name="Notification" component={NotificationNavigator} />
-        </Root.Navigator>
+        <NavigatorPageEvents>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={HomeProbe} />
+            <Root.Screen name="Notification" component={NotificationNavigator} />
+          </Root.Navigator>
+        </NavigatorPageEvents>
       </NavigationContainer>
     </LoaderProvider>,
   );

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { PromotionStackParamList, RootStackParamList } from '@/app/routes';
 import { LoaderContext } from '@/providers/LoaderContext';
 
@@ -24,10 +25,12 @@ export async function renderPromotion(page: keyof PromotionStackParamList) {
   const view = await render(
     <LoaderContext.Provider value={loaderValue}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => <Text>Home map</Text>}</Stack.Screen>
-          <Stack.Screen name="Promotion" component={PromotionNavigator} />
-        </Stack.Navigator>
+        <NavigatorPageEvents>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home">{() => <Text>Home map</Text>}</Stack.Screen>
+            <Stack.Screen name="Promotion" component={PromotionNavigator} />
+          </Stack.Navigator>
+        </NavigatorPageEvents>
       </NavigationContainer>
     </LoaderContext.Provider>,
   );

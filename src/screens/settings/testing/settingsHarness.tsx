@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import type { UserData } from '@/api/types';
 import { clearRiderStorage, readUserRecord } from '@/api/userRecord';
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { RootStackParamList, SettingsStackParamList } from '@/app/routes';
 import { AuthContext, type Authenticated } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
@@ -91,17 +92,19 @@ export async function renderSettings(
       <LoaderContext.Provider value={loader}>
         <AuthContext.Provider value={auth}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {authenticated === true ? (
-                <>
-                  <Stack.Screen name="Home">{() => <Text>Home map</Text>}</Stack.Screen>
-                  <Stack.Screen name="Settings" component={SettingsNavigator} />
-                </>
-              ) : (
-                <Stack.Screen name="Auth">{() => <Text>Login screen</Text>}</Stack.Screen>
-              )}
-              <Stack.Screen name="Shared" component={SharedNavigator} />
-            </Stack.Navigator>
+            <NavigatorPageEvents>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {authenticated === true ? (
+                  <>
+                    <Stack.Screen name="Home">{() => <Text>Home map</Text>}</Stack.Screen>
+                    <Stack.Screen name="Settings" component={SettingsNavigator} />
+                  </>
+                ) : (
+                  <Stack.Screen name="Auth">{() => <Text>Login screen</Text>}</Stack.Screen>
+                )}
+                <Stack.Screen name="Shared" component={SharedNavigator} />
+              </Stack.Navigator>
+            </NavigatorPageEvents>
           </NavigationContainer>
         </AuthContext.Provider>
       </LoaderContext.Provider>

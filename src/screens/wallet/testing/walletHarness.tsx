@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import type { UserData } from '@/api/types';
 import { readUserRecord } from '@/api/userRecord';
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { RootStackParamList, WalletStackParamList } from '@/app/routes';
 import { AuthContext } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
@@ -56,10 +57,12 @@ export async function renderWallet(page: keyof WalletStackParamList = 'PackageBu
     <LoaderContext.Provider value={loaderValue}>
       <AuthContext.Provider value={auth}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home">{() => <Text>Home map</Text>}</Stack.Screen>
-            <Stack.Screen name="Wallet" component={WalletNavigator} />
-          </Stack.Navigator>
+          <NavigatorPageEvents>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home">{() => <Text>Home map</Text>}</Stack.Screen>
+              <Stack.Screen name="Wallet" component={WalletNavigator} />
+            </Stack.Navigator>
+          </NavigatorPageEvents>
         </NavigationContainer>
       </AuthContext.Provider>
     </LoaderContext.Provider>,

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { AppInfo } from '@/api/types';
+import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { RootStackParamList } from '@/app/routes';
 import { VersionContext } from '@/providers/VersionContext';
 import { StorageKeys, storeData } from '@/utils/storage';
@@ -75,14 +76,16 @@ export async function showHome(appInfo: Partial<AppInfo> = {}) {
   const tree = await render(
     <VersionContext.Provider value={{ appInfo: { ...APP_INFO, ...appInfo } }}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomeStandIn} />
-          {(['Wallet', 'Promotion', 'Help', 'Ride', 'Settings', 'Notification'] as const).map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={FeatureStandIn} />
-            ),
-          )}
-        </Stack.Navigator>
+        <NavigatorPageEvents>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={HomeStandIn} />
+            {(['Wallet', 'Promotion', 'Help', 'Ride', 'Settings', 'Notification'] as const).map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={FeatureStandIn} />
+              ),
+            )}
+          </Stack.Navigator>
+        </NavigatorPageEvents>
       </NavigationContainer>
     </VersionContext.Provider>,
   );
