@@ -1,6 +1,16 @@
-import { createContext, type Dispatch, type SetStateAction, use, useContext } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  type SetStateAction,
+  use,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 
 import type { ActiveRide, Scooter } from '@/api/types';
+
+import type { FleetSnapshot, ScooterStore } from './socket/scooterStore';
 
 export type SocketState = {
   /** the map's scooters: the fetched list with socket batches and active rides' scooters merged in */
@@ -22,7 +32,60 @@ export const SocketContext = createContext<SocketState>({
   setActiveRideInfoUpdated: () => undefined,
 });
 
-export const useSocket = () => useContext(SocketContext);
+/**
+ * The provider's scooter store. The provider's context value does not change with a batch;
+ * only the readers of the store are drawn again for one.
+ */
+export const ScooterStoreContext = createContext<ScooterStore | null>(null);
+
+const noSubscription = () => () => undefined;
+
+/** The whole fleet state; a reader of it is drawn again for every batch. */
+export function useSocket(): SocketState {
+  const state = useContext(SocketContext);
+  const store = useContext(ScooterStoreContext);
+  const scooters = useSyncExternalStore(
+    store?.subscribe ?? noSubscription,
+    store?.current ?? (() => state.scooters),
+  );
+  return useMemo(
+    () => ({
+      scooters,
+      setScooters: state.setScooters,
+      myActiveRides: state.myActiveRides,
+      setMyActiveRides: state.setMyActiveRides,
+      activeRideInfoUpdated: state.activeRideInfoUpdated,
+      setActiveRideInfoUpdated: state.setActiveRideInfoUpdated,
+    }),
+    [scooters, state],
+  );
+}
+
+/**
+ * The scooters as the map reads them: a snapshot per change and, from the provider's store,
+ * the positions each change touched (`changesSince` gives undefined for a plain list, whose
+ * reader compares lists instead).
+ */
+export type ScooterFleet = FleetSnapshot & {
+  changesSince: (version: number) => readonly number[] | null | undefined;
+};
+
+const noChanges = () => undefined;
+
+export function useScooterFleet(): ScooterFleet {
+  const store = useContext(ScooterStoreContext);
+  // a tree that offers only SocketContext (tests) hands its list as it is
+  const plain = store ? null : use(SocketContext).scooters;
+  const fallback = useMemo<FleetSnapshot>(() => ({ version: 0, list: plain ?? [] }), [plain]);
+  const snapshot = useSyncExternalStore(
+    store?.subscribe ?? noSubscription,
+    store?.getSnapshot ?? (() => fallback),
+  );
+  return useMemo(
+    () => ({ ...snapshot, changesSince: store?.changesSince ?? noChanges }),
+    [snapshot, store],
+  );
+}
 
 /**
  * The active rides and their counter alone. Scooter batches change `scooters` many times a

@@ -10,13 +10,14 @@ import { SOCKET_URL } from '@/utils/config';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';
-import { mergeByNumber } from './socket/mergeByNumber';
 import type { OperatorUpdateMessage } from './socket/messages';
 import { applyOperatorPrices } from './socket/operatorPrices';
+import { createScooterStore } from './socket/scooterStore';
 import { useWebSocket } from './socket/useWebSocket';
 import {
   ActiveRidesContext,
   type ActiveRidesState,
+  ScooterStoreContext,
   SocketContext,
   type SocketSetters,
   SocketSettersContext,
@@ -46,7 +47,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   // made once: a bridge holds its own HTTP client
   const [{ getActiveRides }] = useState(useMapApiBridge);
   const [{ getUserData }] = useState(useProfileApiBridge);
-  const [scooters, setScooters] = useState<Scooter[]>([]);
+  // outside React's state: a batch draws only the store's readers, not the provider's tree
+  const [store] = useState(createScooterStore);
+  const setScooters = store.replace;
   const [myActiveRides, setMyActiveRides] = useState<ActiveRide[]>([]);
   const [activeRideInfoUpdated, setActiveRideInfoUpdated] = useState(0);
 
@@ -65,14 +68,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     if (reply?.status !== 200 || !Array.isArray(reply.data)) return;
     // a ride the panel cannot draw is left out rather than taking the screen down
     const rides = reply.data.filter((ride) => isRecord(ride) && isRecord(ride.scooter));
-    setScooters((prev) =>
-      mergeByNumber(
-        prev,
-        rides.map((ride) => ride.scooter),
-      ),
-    );
+    store.merge(rides.map((ride) => ride.scooter));
     setMyActiveRides(rides);
-  }, [bridges]);
+  }, [bridges, store]);
 
   const getUser = useCallback(async () => {
     const asked = session.current;
@@ -87,14 +85,15 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     [handleFilterUserChange, getUser],
   );
 
-  const updateScooterPrices = useCallback((message: OperatorUpdateMessage) => {
-    setScooters((prev) => applyOperatorPrices(prev, message));
-  }, []);
+  const updateScooterPrices = useCallback(
+    (message: OperatorUpdateMessage) => {
+      setScooters((prev) => applyOperatorPrices(prev, message));
+    },
+    [setScooters],
+  );
 
-  // updateScooterDatas: a published batch goes straight into the list, one render per batch
-  const mergeBatch = useCallback((batch: Scooter[]) => {
-    setScooters((prev) => mergeByNumber<Scooter>(prev, batch));
-  }, []);
+  // updateScooterDatas: a published batch goes straight into the store, in place
+  const mergeBatch = useCallback((batch: Scooter[]) => store.merge(batch), [store]);
 
   useWebSocket(
     SOCKET_URL,
@@ -129,14 +128,17 @@ export function SocketProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<SocketState>(
     () => ({
-      scooters,
+      // read at the moment it is asked for; readers that draw scooters subscribe to the store
+      get scooters() {
+        return store.current();
+      },
       setScooters,
       myActiveRides,
       setMyActiveRides,
       activeRideInfoUpdated,
       setActiveRideInfoUpdated,
     }),
-    [scooters, myActiveRides, activeRideInfoUpdated],
+    [store, setScooters, myActiveRides, activeRideInfoUpdated],
   );
 
   const rides = useMemo<ActiveRidesState>(
@@ -145,14 +147,16 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   );
   const setters = useMemo<SocketSetters>(
     () => ({ setScooters, setMyActiveRides, setActiveRideInfoUpdated }),
-    [],
+    [setScooters],
   );
 
   return (
-    <SocketContext.Provider value={value}>
-      <ActiveRidesContext.Provider value={rides}>
-        <SocketSettersContext.Provider value={setters}>{children}</SocketSettersContext.Provider>
-      </ActiveRidesContext.Provider>
-    </SocketContext.Provider>
+    <ScooterStoreContext.Provider value={store}>
+      <SocketContext.Provider value={value}>
+        <ActiveRidesContext.Provider value={rides}>
+          <SocketSettersContext.Provider value={setters}>{children}</SocketSettersContext.Provider>
+        </ActiveRidesContext.Provider>
+      </SocketContext.Provider>
+    </ScooterStoreContext.Provider>
   );
 }

@@ -191,9 +191,8 @@ describe('without a stored user id', () => {
     ];
     await act(() => probe.fleet.setScooters([scooter(1)]));
     service.socket.send(...frames);
-    await eventually(() =>
-      expect(reads.mock.calls.filter(([key]) => key === '@userID')).toHaveLength(frames.length),
-    );
+    await eventually(() => expect(reads).toHaveBeenCalledWith('@userID'));
+    await settle(300);
     await advance(2000);
     await settle();
     expect(service.socket.stats().open).toBe(1);
@@ -201,5 +200,43 @@ describe('without a stored user id', () => {
     expect(screen.getByText('scooter 1 battery 50 ride 0.2')).toBeTruthy();
     expect(screen.getByText('counter 0')).toBeTruthy();
     expect(service.requestsTo(PROFILE_PATH)).toHaveLength(0);
+  });
+
+  it("counts the rider's frames from the first one after the id is stored", async () => {
+    await start({ userId: null });
+    await connected();
+    service.socket.send(ownUpdate());
+    await settle(300);
+    await AsyncStorage.setItem('@userID', String(USER_ID));
+    await sendAndWait(ownUpdate());
+    expect(screen.getByText('counter 1')).toBeTruthy();
+  });
+});
+
+describe('the stored user id', () => {
+  it('is read once for a flood of frames, not once per frame', async () => {
+    await start();
+    await connected();
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    reads.mockClear();
+    await sendAndWait(...Array.from({ length: 450 }, (_, i) => update(1000 + i)), ownUpdate());
+    expect(screen.getByText('scooters 400')).toBeTruthy();
+    expect(screen.getByText('counter 1')).toBeTruthy();
+    expect(reads.mock.calls.filter(([key]) => key === '@userID')).toHaveLength(1);
+  });
+
+  it('is read again after a sign-out, so the next rider is not taken for the last one', async () => {
+    const view = await start();
+    await connected();
+    await sendAndWait(ownUpdate());
+    expect(screen.getByText('counter 1')).toBeTruthy();
+
+    await AsyncStorage.setItem('@userID', String(USER_ID + 1));
+    await view.rerender(<Tree authenticated={false} />);
+    await sendAndWait(ownUpdate());
+    await view.rerender(<Tree authenticated={true} />);
+    await sendAndWait(ownUpdate());
+    await advance(2000);
+    expect(screen.getByText('counter 1')).toBeTruthy();
   });
 });

@@ -60,14 +60,13 @@ export function useWebSocket(
     drawnRides.current = myActiveRides;
   }, [myActiveRides]);
   const current = useRef<WebSocket | null>(null);
-  const frames = useRef<Promise<void>>(Promise.resolve());
   const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const handleFrame = useCallback(
-    async (data: unknown) => {
+    (data: unknown, userId: string | undefined) => {
       const message = parseFrame(data);
       if (!message) return;
-      const action = classifyMessage(message, await getData(StorageKeys.userID));
+      const action = classifyMessage(message, userId);
       switch (action.kind) {
         case 'scooter': {
           const batch = pending.current.add(action.message);
@@ -98,6 +97,45 @@ export function useWebSocket(
     frameHandler.current = handleFrame;
   }, [handleFrame]);
 
+  // "@userID" is read once and kept while it is stored; frames that come during the read wait
+  // for it, in order. Without a stored id every frame is dropped and the next one asks again.
+  const userId = useRef<{ known: boolean; value: string | undefined }>({
+    known: false,
+    value: undefined,
+  });
+  const waiting = useRef<unknown[]>([]);
+  const reading = useRef(false);
+  // signing in or out may change whose frames these are
+  useEffect(() => {
+    userId.current = { known: false, value: undefined };
+  }, [authenticated]);
+
+  const receive = useCallback((data: unknown) => {
+    const handle = (frame: unknown, id: string | undefined) => {
+      try {
+        frameHandler.current(frame, id);
+      } catch {
+        // one frame the app cannot use must not cost the frames after it
+      }
+    };
+    const id = userId.current;
+    if (id.known) {
+      handle(data, id.value);
+      return;
+    }
+    waiting.current.push(data);
+    if (reading.current) return;
+    reading.current = true;
+    void getData(StorageKeys.userID).then((value) => {
+      reading.current = false;
+      // a sign-in or out during the read: the frames after it ask again
+      if (userId.current === id) userId.current = { known: Boolean(value), value };
+      const frames = waiting.current;
+      waiting.current = [];
+      for (const frame of frames) handle(frame, value);
+    });
+  }, []);
+
   const createWebSocket = useCallback((): WebSocket | null => {
     let created: WebSocket;
     try {
@@ -112,11 +150,7 @@ export function useWebSocket(
       if (isCurrent()) setIsConnected(true);
     };
     created.onmessage = (event: MessageEvent) => {
-      if (!isCurrent()) return;
-      // storage reads are async; the chain keeps frames in arrival order
-      frames.current = frames.current
-        .then(() => frameHandler.current(event.data))
-        .catch(() => undefined);
+      if (isCurrent()) receive(event.data);
     };
     created.onerror = (error) => {
       console.log('WebSocket error:', error);
@@ -132,7 +166,7 @@ export function useWebSocket(
       closeTimers.current.add(timer);
     };
     return created;
-  }, [url]);
+  }, [url, receive]);
 
   // socketCreator
   useEffect(() => {

@@ -8,20 +8,49 @@ import type { ActiveRide, Scooter } from '@/api/types';
 import { shownTexts } from '@/icons/testing/drawingTree';
 import type { MapHandle, Region } from '@/platform/map';
 import { START_REGION } from '@/platform/map/region';
-import { SocketContext, type SocketState } from '@/providers/SocketContext';
+import { createScooterStore, type ScooterStore } from '@/providers/socket/scooterStore';
+import { ScooterStoreContext, SocketContext, type SocketState } from '@/providers/SocketContext';
 import { StorageKeys, storeData } from '@/utils/storage';
 
 import { setUpTestServer } from '@test/testServer';
 
 import { row, scooter } from './fixtures';
 import { HomeMapScreen } from './HomeMapScreen';
-import { liveDrawing } from './mapRules';
+import { liveDrawing, STREET_GRID_FROM } from './mapRules';
 import { activeScooterPicture, selectedActiveScooterPicture } from './pictures';
 
 const SCOOTERS_PATH = '/api/scooters/app/scooters/';
 const server = setUpTestServer();
 
 type Fleet = { setScooters: Dispatch<SetStateAction<Scooter[]>>; scooters: () => Scooter[] };
+
+/** The map under the fleet provider's own store, which takes batches in place. */
+async function showMapOverStore(fetched: Scooter[]) {
+  server.reply(SCOOTERS_PATH, { body: { scooters: fetched } });
+  const mapRef = createRef<MapHandle>();
+  const store: ScooterStore = createScooterStore();
+  const value: SocketState = {
+    get scooters() {
+      return store.current();
+    },
+    setScooters: store.replace,
+    myActiveRides: [],
+    setMyActiveRides: () => undefined,
+    activeRideInfoUpdated: 0,
+    setActiveRideInfoUpdated: () => undefined,
+  };
+  await render(
+    <ScooterStoreContext.Provider value={store}>
+      <SocketContext.Provider value={value}>
+        <HomeMapScreen mapRef={mapRef} setTouchedScooter={jest.fn()} selectedScooter={null} />
+      </SocketContext.Provider>
+    </ScooterStoreContext.Provider>,
+  );
+  const settle = async (region: Region) => {
+    await act(() => mapRef.current?.animateToRegion(region));
+  };
+  return { store, settle };
+}
 
 async function showMap({
   scooters = [] as Scooter[],
@@ -229,6 +258,31 @@ describe('scooter markers', () => {
       load.mockRestore();
       frame.mockRestore();
     }
+  });
+
+  it('follows batches taken into the list in place, also several within one frame', async () => {
+    // a fleet large enough for street zoom to move single points instead of reloading
+    const far = row(STREET_GRID_FROM, 0.0001, 5000).map((s) => ({ ...s, latitude: 40.3 }));
+    const { store, settle } = await showMapOverStore([...row(3, 0.0002), ...far]);
+    await fetchAnswered();
+    await settle(span(0.005));
+    const shown = () => scooterMarkers().map((marker) => String(marker.props.accessibilityLabel));
+    expect(shown().sort()).toEqual(['Scooter 1000', 'Scooter 1001', 'Scooter 1002']);
+
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await act(() => store.merge([scooter(1000, { battery: 10 }), scooter(5000)]));
+      await act(() => store.merge([scooter(1001, { latitude: 40.3 }), scooter(9)]));
+      await act(() => store.merge([scooter(5001, { status: 'in_ride' })]));
+      await act(() => frames.splice(0).forEach((callback) => callback(0)));
+    } finally {
+      frame.mockRestore();
+    }
+    expect(shown().sort()).toEqual(['Scooter 1002', 'Scooter 5000', 'Scooter 9']);
   });
 
   it('keeps drawings live with few markers and draws them once with many', async () => {

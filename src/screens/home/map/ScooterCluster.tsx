@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { MarkerDrawings, type Region } from '@/platform/map';
-import { useSocket } from '@/providers/SocketContext';
+import { useActiveRides, useScooterFleet, useSocketSetters } from '@/providers/SocketContext';
 import { getData, StorageKeys } from '@/utils/storage';
 
 import type { SetTouchedScooter } from '../types';
@@ -36,7 +36,10 @@ function ScooterClusterComponent({
   selectedScooter,
 }: ScooterClusterProps) {
   const { t } = useTranslation();
-  const { scooters, setScooters, myActiveRides } = useSocket();
+  // a batch draws this layer alone: the store tells it which scooters the batch changed
+  const fleet = useScooterFleet();
+  const { setScooters } = useSocketSetters();
+  const { myActiveRides } = useActiveRides();
   const [{ getAllScooters }] = useState(useMapApiBridge);
   const [layer] = useState(() => createScooterLayer());
   const [keeper] = useState(() => createPointKeeper());
@@ -66,10 +69,14 @@ function ScooterClusterComponent({
   const [loaded, setLoaded] = useState<{ layer: ScooterLayer | null }>({ layer: null });
   const points = useRef<() => ScooterPoint[]>(() => []);
   const drawings = useCallback(() => scooterDrawings(points.current()), []);
+  const seen = useRef<number | null>(null);
   useEffect(() => {
     throttle.run(() => {
+      // what the store holds when the frame comes, with every batch since the last reload
+      const named = seen.current === null ? null : fleet.changesSince(seen.current);
+      seen.current = fleet.version;
       // a merged batch moves only what it changed; another list is loaded whole
-      const { points: next, changes } = keeper.update(scooters);
+      const { points: next, changes } = keeper.update(fleet.list, named);
       points.current = next.all;
       if (changes) layer.change(next, changes, zoom.current);
       else layer.reload(next.all(), zoom.current);
@@ -78,7 +85,7 @@ function ScooterClusterComponent({
     // the other zoom's index is loaded once batches pause, not on every batch of a flood
     const warm = setTimeout(() => layer.warm(), WARM_AFTER_MS);
     return () => clearTimeout(warm);
-  }, [throttle, layer, keeper, scooters]);
+  }, [throttle, layer, keeper, fleet]);
   useEffect(() => () => throttle.cancel(), [throttle]);
   const items = useMemo(() => loaded.layer?.query(currentRegion) ?? [], [loaded, currentRegion]);
   // one lookup per render, not one per marker

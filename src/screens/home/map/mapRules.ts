@@ -135,9 +135,23 @@ export function createPointKeeper(cache: PointCache = new WeakMap()) {
     return changed;
   };
 
+  // positions a store names for a list it changed in place, which no comparison can see
+  const namedChanges = (next: readonly Scooter[], named: readonly number[] | null) => {
+    if (named === null || list.length === 0) return null;
+    const changed = [...new Set(named)];
+    return changed.length > Math.max(1, Math.floor(next.length * MOST_CHANGED)) ? null : changed;
+  };
+
   return {
-    update(next: readonly Scooter[]): { points: PointList; changes: PointChanges | null } {
-      const changed = changedAt(next);
+    /**
+     * `named`: the positions changed since the last update, from a store that changes its list
+     * in place (null: take it whole); without it the lists are compared.
+     */
+    update(
+      next: readonly Scooter[],
+      named?: readonly number[] | null,
+    ): { points: PointList; changes: PointChanges | null } {
+      const changed = named === undefined ? changedAt(next) : namedChanges(next, named);
       let changes: PointChanges | null = null;
       if (changed) {
         changes = { removed: [], added: [] };
