@@ -25,26 +25,44 @@ const nativeOnlyPaths = nativeOnly.map((name) => ({
   message: 'Native-only: import it through src/platform.',
 }));
 
-// Which app folders each folder may not import: the foundation (platform, theme) stands below
-// utils, i18n and icons, which stand below api, components and providers, and screens and the
-// app shell stand on top.
-const importDirection = {
-  platform: ['utils', 'api', 'components', 'providers', 'screens', 'app'],
-  i18n: ['api', 'components', 'providers', 'screens', 'app'],
-  icons: ['api', 'components', 'providers', 'screens', 'app'],
-  theme: ['api', 'components', 'providers', 'screens', 'app'],
-  utils: ['api', 'providers', 'screens', 'app'],
-  api: ['providers', 'screens', 'app'],
-  components: ['providers', 'screens', 'app'],
-  providers: ['screens'],
+// What each app folder may import, from the floor up; anything not named is refused. The
+// route table (`routes`) is the app's navigation port: screens type their navigation against it
+// and the shell that mounts them stays out of their reach.
+const mayImport = {
+  theme: [],
+  platform: ['theme'],
+  i18n: ['platform'],
+  utils: ['platform', 'i18n'],
+  icons: ['theme', 'platform', 'utils'],
+  api: ['platform', 'i18n', 'utils'],
+  components: ['theme', 'platform', 'i18n', 'utils', 'icons'],
+  providers: ['theme', 'platform', 'i18n', 'utils', 'icons', 'api', 'components'],
+  screens: [
+    'theme',
+    'platform',
+    'i18n',
+    'utils',
+    'icons',
+    'api',
+    'components',
+    'providers',
+    'routes',
+  ],
+  app: ['theme', 'platform', 'i18n', 'utils', 'icons', 'api', 'components', 'providers', 'screens'],
 };
 
-const layers = [...new Set(Object.keys(importDirection).concat('screens', 'app'))];
+const routeFiles = ['**/src/app/routes.ts', '**/src/app/pageTitle.ts'];
 
-const directionPolicies = Object.entries(importDirection).map(([from, folders]) => ({
+const layers = Object.keys(mayImport);
+
+const target = (layer) =>
+  layer === 'routes'
+    ? { to: { element: { type: 'app' }, file: { categories: 'routes' } } }
+    : { to: { element: { type: layer } } };
+
+const directionPolicies = Object.entries(mayImport).map(([from, allowed]) => ({
   from: { element: { type: from } },
-  disallow: { to: { element: { types: folders } } },
-  message: `Import direction: src/${from} may not import src/{{ to.element.types.[0] }}. Pass it in, or move the shared type down.`,
+  allow: allowed.map(target),
 }));
 
 const directionRules = {
@@ -53,10 +71,8 @@ const directionRules = {
   ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
   plugins: { boundaries },
   settings: {
-    'boundaries/elements': layers.map((layer) => ({
-      type: layer,
-      pattern: `src/${layer}`,
-    })),
+    'boundaries/elements': layers.map((layer) => ({ type: layer, pattern: `src/${layer}` })),
+    'boundaries/files': [{ pattern: routeFiles, category: 'routes' }],
     'import/resolver': {
       [resolve(import.meta.dirname, 'scripts/lint/aliasResolver.cjs')]: {
         extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
@@ -64,7 +80,15 @@ const directionRules = {
     },
   },
   rules: {
-    'boundaries/dependencies': ['error', { default: 'allow', policies: directionPolicies }],
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        policies: directionPolicies,
+        message:
+          'Import direction: src/{{ from.element.types.[0] }} may import only what stands below it, not src/{{ to.element.types.[0] }}. Pass it in, or move the shared part down.',
+      },
+    ],
   },
 };
 

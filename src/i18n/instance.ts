@@ -5,9 +5,8 @@ import 'intl-pluralrules';
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
 
-import type { LanguageCode } from '@/utils/config';
-
 import { az } from './az';
+import type { LanguageCode } from './codes';
 import { en, type TranslationTable } from './en';
 import { ru } from './ru';
 

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { localeService } from '@/platform/locale';
-import { type LanguageCode } from '@/utils/config';
-import { isLanguageCode } from '@/utils/language';
-import { StorageKeys } from '@/utils/storage';
+
+import { isLanguageCode, LANGUAGE_STORAGE_KEY, type LanguageCode } from './codes';
 
 /** Where the start language is looked up; tests pass their own. */
 export type LanguageSources = {
@@ -17,7 +16,7 @@ const deviceSources: LanguageSources = {
   os: Platform.OS,
   // Read the store itself: getData turns a failed read into a cleared value, which on an
   // iPhone would wrongly fall through to the phone's language instead of English.
-  readStored: async () => (await AsyncStorage.getItem(StorageKeys.language)) ?? undefined,
+  readStored: async () => (await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)) ?? undefined,
   preferredLanguages: () => localeService.preferredLanguages(),
 };
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LANGUAGE_STORAGE_KEY } from '@/i18n/codes';
 import { secureStore } from '@/platform/secureStore';
 
 export const StorageKeys = {
   userToken: '@userToken',
   userID: '@userID',
   userData: '@userData',
-  language: '@language',
+  language: LANGUAGE_STORAGE_KEY,
   phoneNumber: '@phoneNumber',
   uuid: '@uuid',
   otpCode: '@otpCode',
