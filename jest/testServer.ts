@@ -38,6 +38,8 @@ import type { AddressInfo } from 'node:net';
 import Busboy from 'busboy';
 import { type WebSocket as ServerSocket, WebSocketServer } from 'ws';
 
+import { forgetUnknownOutcomes } from '@/api/useServiceWrite';
+
 export type Recorded = {
   method: string;
   /** path and query as they went over the wire */
@@ -328,6 +330,8 @@ export function setUpTestServer(): TestServer {
   beforeEach(() => {
     server.forget();
     pointAppAt(server.origin);
+    // an outcome one test left unknown must not hold the same operation back in the next
+    forgetUnknownOutcomes();
   });
   afterAll(() => server.close());
   return server;

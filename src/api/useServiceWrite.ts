@@ -4,7 +4,7 @@ import { networkService } from '@/platform/network';
 import { useLatest } from '@/utils/useLatest';
 
 import { useOnPageShown, useStillHere } from './pagePresence';
-import { classify, type Success } from './replyKind';
+import { classify, isOk, type Success } from './replyKind';
 import type { Reply } from './types';
 
 /** What a read after a lost or failed write tells: the change is there, is not, or no answer. */
@@ -27,9 +27,12 @@ export type WriteOperation<A extends unknown[]> = {
    */
   check?: (...args: A) => Promise<Verdict>;
   loader?: Loader;
-  /** What the change makes of the stored record; done even when the page has been left. */
+  /**
+   * What the change makes of the stored record, given the success reply (none when a read found
+   * the change); done even when the page has been left.
+   */
   store?: (reply: Reply | undefined, ...args: A) => Promise<void>;
-  /** The change is made: its reply came, or the read after a lost one found it. */
+  /** The change is made: its success reply, or none when the read after a lost one found it. */
   onDone?: (reply: Reply | undefined, ...args: A) => void | Promise<void>;
   /** The service refused with its reason; `onFailed` when not given. */
   onRefused?: (reply: Reply, ...args: A) => void;
@@ -98,9 +101,10 @@ export function useServiceWrite<A extends unknown[]>(
         return;
       }
       if (pending.delete(op.name)) announce();
-      if (verdict === 'there') await op.store?.(reply, ...args);
+      const success = verdict === 'there' && isOk(reply, op.success ?? 200) ? reply : undefined;
+      if (verdict === 'there') await op.store?.(success, ...args);
       if (!here()) return;
-      if (verdict === 'there') await op.onDone?.(reply, ...args);
+      if (verdict === 'there') await op.onDone?.(success, ...args);
       else op.onFailed?.(reply, ...args);
     },
     [latest],

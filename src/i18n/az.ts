@@ -215,6 +215,11 @@ export const az: TranslationTable = {
       title: 'Burada park etmək olmaz',
       button: 'Anlaşıldı',
     },
+    outcome_unknown_payment:
+      'Bunun baş tutub-tutmadığını hələ öyrənə bilmədik. Yenidən cəhd etməzdən əvvəl balansınızı yoxlayın; tətbiq yoxlamağa davam edir.',
+    outcome_unknown_ride:
+      'Skuterin bunu qəbul edib-etmədiyini hələ öyrənə bilmədik. Yenidən cəhd etməzdən əvvəl gedişlərinizi yoxlayın; tətbiq yoxlamağa davam edir.',
+    profile_unavailable: 'Profiliniz yüklənmədi. Tətbiq yenidən cəhd edir.',
     need_camera_access: 'QR kodu skan etmək üçün kameranıza giriş lazımdır',
     settings: 'Parametrlər',
   },

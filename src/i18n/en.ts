@@ -209,6 +209,11 @@ export const en = {
       title: "You can't park here",
       button: 'Got it',
     },
+    outcome_unknown_payment:
+      'We could not find out yet whether this went through. Check your balance before you try again; the app keeps checking.',
+    outcome_unknown_ride:
+      'We could not find out yet whether the scooter took this. Check your rides before you try again; the app keeps checking.',
+    profile_unavailable: 'Your profile could not be loaded. The app keeps trying.',
     need_camera_access: 'We need access to your camera for QR code scanning',
     settings: 'Settings',
   },

@@ -191,23 +191,67 @@ describe('buying', () => {
     expect(loader.switches).toEqual([true, false]);
   });
 
-  it('after a charge whose reply was lost shows the new balance, and buys again only when asked', async () => {
+  // The purchase's reply is lost; what the profile read after it says decides what the rider is
+  // told. The service's balance before is 12.50.
+  it.each<[string, object, string, number]>([
+    ['charged', { body: record({ balance: 32.5 }) }, 'Payment Successful!', 32.5],
+    ['not charged', { body: record({ balance: 12.5 }) }, 'Response status: none.', 12.5],
+    ['a record that does not read', { body: { balance: 'x' } }, 'not find out yet', 12.5],
+    ['no reply', { drop: true }, 'not find out yet', 12.5],
+  ])('a lost reply, then a read that finds the rider %s', async (_, read, told, shown) => {
     const { loader } = await openWallet();
     server.reply(BUY, { drop: true });
-    // the service charged although the phone heard nothing
-    server.reply(PROFILE, { body: record({ balance: 35.5 }) });
+    server.replyOnce(PROFILE, read);
     await tap(screen.getByText('20₼'));
     await tap(button('Add 20.00₼'));
     await tap(button('Got it'));
 
-    await eventually(() =>
-      expect(screen.getByText('Internal server error! Response status: none.')).toBeOnTheScreen(),
-    );
+    await eventually(() => expect(screen.getByText(new RegExp(told))).toBeOnTheScreen());
     expect(loader.switches).toEqual([true, false]);
-    expect(screen.getByText('Balance: 35.50₼')).toBeOnTheScreen();
-    expect((await cachedRecord())?.balance).toBe(35.5);
-    await settle(50);
+    expect(screen.getByText(`Balance: ${shown.toFixed(2)}₼`)).toBeOnTheScreen();
     expect(server.requestsTo(BUY)).toHaveLength(1);
+  });
+
+  it('an outcome not known yet offers no second purchase until a read answers', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openWallet();
+      server.reply(BUY, { drop: true });
+      server.replyOnce(PROFILE, { drop: true });
+      await tap(screen.getByText('20₼'));
+      await tap(button('Add 20.00₼'));
+      await tap(button('Got it'));
+      await eventually(() => expect(screen.getByText(/not find out yet/)).toBeOnTheScreen());
+      await tap(button('Got it'));
+
+      // pressed again: told again, nothing sent
+      await tap(button('Add 20.00₼'));
+      await tap(button('Got it'));
+      await eventually(() => expect(screen.getByText(/not find out yet/)).toBeOnTheScreen());
+      await tap(button('Got it'));
+      expect(server.requestsTo(BUY)).toHaveLength(1);
+
+      // the line heals: the app reads by itself and tells what the service did
+      server.reply(PROFILE, { body: record({ balance: 32.5 }) });
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      await eventually(() => expect(screen.getByText('Payment Successful!')).toBeOnTheScreen());
+      expect(screen.getByText('Balance: 32.50₼')).toBeOnTheScreen();
+      expect(server.requestsTo(BUY)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a refusal with the service reason is the outcome: no read after it', async () => {
+    await openWallet();
+    const before = server.requestsTo(PROFILE).length;
+    server.reply(BUY, { status: 400, body: { detail_en: 'Card declined' } });
+    await tap(screen.getByText('20₼'));
+    await tap(button('Add 20.00₼'));
+    await tap(button('Got it'));
+    await eventually(() => expect(screen.getByText('Card declined')).toBeOnTheScreen());
+    await settle(50);
+    expect(server.requestsTo(PROFILE)).toHaveLength(before);
   });
 
   it.each<[string, object]>([

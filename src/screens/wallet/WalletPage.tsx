@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserData } from '@/api/types';
 import { useChecker } from '@/api/useChecker';
+import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useServiceLoad } from '@/api/useServiceLoad';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import type { WalletScreenProps } from '@/app/routes';
 import {
   ConfirmDialog,
@@ -15,12 +17,13 @@ import {
   SimpleButton,
   SuccessDialog,
 } from '@/components';
-import { useLoader, withLoader } from '@/providers/LoaderContext';
+import { useLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 
+import { balanceOf, balanceRoseBy } from './lostPurchase';
 import { PackageElement } from './PackageElement';
 import { defaultCardOf, hasCards, packagesOf, twoDecimals } from './packages';
 import { WalletActiveCard } from './WalletActiveCard';
@@ -80,16 +83,38 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
 
   const pack = selected === undefined ? undefined : packages[selected];
 
-  const buyPackages = () =>
-    withLoader(setLoading, async () => {
-      if (!pack) return;
-      const reply = await buyPackage(pack.id);
-      if (reply?.status === 200) setSuccess(true);
-      // read either way: a charge whose reply was lost shows before the rider can buy again
+  // A purchase sends only the package's id. After a lost reply the balance tells: it rose by
+  // the package's amount since the purchase was sent, or the service charged nothing.
+  const purchase = useServiceWrite({
+    name: 'buyPackage',
+    send: (shown: TopUpPackage, _before: number | undefined) => buyPackage(shown.id),
+    loader: setLoading,
+    check: async (shown, before: number | undefined) => {
       const fresh = await updateUserData();
+      if (!fresh) return 'unknown';
+      setUser(fresh);
+      return balanceRoseBy(before, fresh.balance, shown.amount);
+    },
+    // the balance the purchase changed shows before the rider can buy again
+    store: async (reply) => {
+      const fresh = reply ? await updateUserData() : null;
       if (fresh) setUser(fresh);
-      if (reply?.status !== 200) setError(checkErrorMessage(reply) || false);
-    });
+    },
+    onDone: () => setSuccess(true),
+    onFailed: (reply) => setError(checkErrorMessage(reply) || false),
+    onUnknown: () => setError(t('error.outcome_unknown_payment')),
+  });
+
+  const buyPackages = async () => {
+    if (!pack) return;
+    if (purchase.unknown) {
+      setError(t('error.outcome_unknown_payment'));
+      return;
+    }
+    // the balance to compare with after a lost reply; read afresh when the cached one is no number
+    const before = balanceOf(await getCachedUserData()) ?? balanceOf(await updateUserData());
+    await purchase.run(pack, before);
+  };
 
   const amountText = pack ? `${twoDecimals(pack.amount)}₼` : '';
 

@@ -1,0 +1,28 @@
+import type { Verdict } from '@/api/useServiceWrite';
+
+const readNumber = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+/** The record's balance when it reads as a number. */
+export const balanceOf = (record: { balance?: unknown } | null | undefined) =>
+  readNumber(record?.balance);
+
+// a cent of rounding either way
+const CENT = 0.005;
+
+/**
+ * Whether a purchase whose reply was lost went through, from the balance before it and the one
+ * read after: risen by the amount (or at all, for an amount that does not read) is there. A
+ * balance that does not read on either side tells nothing.
+ */
+export function balanceRoseBy(before: unknown, after: unknown, amount: unknown): Verdict {
+  const from = readNumber(before);
+  const to = readNumber(after);
+  if (from === undefined || to === undefined) return 'unknown';
+  const by = readNumber(amount);
+  const rise = to - from;
+  if (by !== undefined && by > 0) return rise >= by - CENT ? 'there' : 'absent';
+  return rise > CENT ? 'there' : 'absent';
+}
