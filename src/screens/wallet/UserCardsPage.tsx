@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PaymentCard } from '@/api/types';
+import type { PaymentCard, Reply } from '@/api/types';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { patchUserRecord, readUserRecord, refreshUserRecord } from '@/api/userRecord';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import type { WalletScreenProps } from '@/app/routes';
 import { CustomButton, ErrorDialog } from '@/components';
 import { useIntentGuard } from '@/components/intentGuard';
@@ -16,7 +17,7 @@ import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 
-import { withDefault, withoutCard } from './cards';
+import { cardVerdict, withDefault, withoutCard } from './cards';
 import { SmallHeader } from './SmallHeader';
 import { UserCard } from './UserCard';
 
@@ -64,36 +65,51 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
     };
   }, [navigation, getUserCards]);
 
-  // A change whose reply was lost may have been made all the same: the list shows the cards the
-  // service holds before the rider tries again.
-  const showCardsOnService = async () => {
+  // The cards the service holds, shown; nothing when the read fails or its list does not read.
+  const cardsOnService = async () => {
     const profile = await refreshUserRecord(getUserData);
-    if (profile) showCards(profile.cards);
+    if (!profile || !Array.isArray(profile.cards)) return undefined;
+    showCards(profile.cards);
+    return profile.cards;
   };
+  const failed = (reply: Reply | undefined) => setError(checkErrorMessage(reply) || false);
+  const unknown = () => setError(t('error.outcome_unknown_payment'));
 
-  const changeDefaultCard = async (id: PaymentCard['id']) => {
-    const reply = await updateDefaultCard(id);
-    if (reply?.status !== 204) {
-      await showCardsOnService();
-      setError(checkErrorMessage(reply) || false);
-      return;
-    }
-    showCards(withDefault(shown.current, id));
-    await patchUserRecord({ cards: shown.current });
-  };
+  // A change whose reply was lost may have been made all the same: the card list read after it
+  // decides, and the list shows what the service holds before the rider tries again.
+  const defaultChange = useServiceWrite({
+    name: 'updateDefaultCard',
+    send: updateDefaultCard,
+    success: 204,
+    check: async (id: PaymentCard['id']) => cardVerdict(await cardsOnService(), id, 'default'),
+    store: async (reply, id) => {
+      if (!reply) return;
+      showCards(withDefault(shown.current, id));
+      await patchUserRecord({ cards: shown.current });
+    },
+    onFailed: failed,
+    onUnknown: unknown,
+  });
 
   // a double tap on a bin would delete the next card too, sliding in under the finger
   const onceForDeletion = useIntentGuard();
-  const deleteUserCard = async (id: PaymentCard['id']) => {
-    const reply = await deleteCard(id);
-    if (reply?.status !== 204) {
-      await showCardsOnService();
-      setError(checkErrorMessage(reply) || false);
-      return;
-    }
-    showCards(withoutCard(shown.current, id));
-    await showCardsOnService();
-  };
+  const deletion = useServiceWrite({
+    name: 'deleteCard',
+    send: deleteCard,
+    success: 204,
+    check: async (id: PaymentCard['id']) => cardVerdict(await cardsOnService(), id, 'deleted'),
+    store: async (reply, id) => {
+      if (!reply) return;
+      showCards(withoutCard(shown.current, id));
+      await cardsOnService();
+    },
+    onFailed: failed,
+    onUnknown: unknown,
+  });
+  const changeDefaultCard = (id: PaymentCard['id']) =>
+    defaultChange.unknown ? unknown() : defaultChange.run(id);
+  const deleteUserCard = (id: PaymentCard['id']) =>
+    deletion.unknown ? unknown() : deletion.run(id);
 
   return (
     <SafeAreaView style={styles.page}>
