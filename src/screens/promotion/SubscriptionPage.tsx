@@ -2,21 +2,28 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isOk, okBody } from '@/api/replyKind';
 import { useChecker } from '@/api/useChecker';
 import { type SubscriptionPack, usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useServiceLoad } from '@/api/useServiceLoad';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import type { PromotionScreenProps } from '@/app/routes';
 import { ConfirmDialog, ErrorDialog, PageLayout, SuccessDialog } from '@/components';
 import { CheckIcon } from '@/icons';
-import { useLoader, useWithLoader } from '@/providers/LoaderContext';
+import { useLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { jsonI18nObjectReturner, jsonI18nTextReturner } from '@/utils/i18nFields';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
-import { useMounted } from '@/utils/useMounted';
 
 import { subscriptionPicture } from './pictures';
-import { remainingRides, subscriptionId, subscriptionOf } from './promotionRules';
+import {
+  dailyPrice,
+  mayBuySubscription,
+  remainingRides,
+  subscriptionId,
+  subscriptionOf,
+} from './promotionRules';
 
 type Navigation = PromotionScreenProps<'Subscription'>['navigation'];
 
@@ -24,10 +31,8 @@ type Navigation = PromotionScreenProps<'Subscription'>['navigation'];
 export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
   const { subscriptionPackage, buySubscription } = usePaymentApiBridge();
-  const withLoader = useWithLoader();
   const { setLoading } = useLoader();
   const { updateUserData } = useChecker();
-  const mounted = useMounted();
   const [error, setError] = useState<string | undefined>();
   const [confirm, setConfirm] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -41,24 +46,31 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
 
   // an accepted reply that offers no package is no failure: the page stays as it was
   useEffect(() => {
-    if (loadError && loadError.reply?.status !== 200) setError(checkErrorMessage(loadError.reply));
+    if (loadError && !isOk(loadError.reply)) setError(checkErrorMessage(loadError.reply));
   }, [loadError]);
 
+  // After a lost reply the offer read again tells: a running subscription is the purchase.
+  const purchase = useServiceWrite({
+    name: 'buySubscription',
+    send: (shown: SubscriptionPack) =>
+      buySubscription(formDataCreate([{ name: 'sp_id', data: subscriptionId(shown) }])),
+    loader: setLoading,
+    check: async () => {
+      const read = subscriptionOf(okBody(await subscriptionPackage()));
+      if (!read) return 'unknown';
+      // the page and the balance show what the service holds before a second try
+      await Promise.all([getSubscribePack(), updateUserData()]);
+      return read.running ? 'there' : 'absent';
+    },
+    store: async (reply) => {
+      if (reply) await getSubscribePack();
+    },
+    onDone: () => setSuccess(true),
+    onFailed: (reply) => setError(checkErrorMessage(reply)),
+    onUnknown: () => setError(t('error.outcome_unknown_payment')),
+  });
   const buySubscribePack = (shown: SubscriptionPack) =>
-    withLoader(async () => {
-      const reply = await buySubscription(
-        formDataCreate([{ name: 'sp_id', data: subscriptionId(shown) }]),
-      );
-      if (!mounted.current) return;
-      if (reply?.status !== 200) {
-        // a purchase whose reply was lost shows as running, and its charge, before a second try
-        await Promise.all([getSubscribePack(), updateUserData()]);
-        if (mounted.current) setError(checkErrorMessage(reply));
-        return;
-      }
-      await getSubscribePack();
-      if (mounted.current) setSuccess(true);
-    });
+    purchase.unknown ? setError(t('error.outcome_unknown_payment')) : purchase.run(shown);
 
   const perks = pack ? jsonI18nObjectReturner<unknown>(pack, 'punks') : undefined;
 
@@ -82,9 +94,7 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
                 </View>
               ) : null}
               <Text style={styles.name}>{String(jsonI18nTextReturner(pack, 'name'))}</Text>
-              <Text
-                style={styles.price}
-              >{`${String(pack.amount)}₼ ${t('subscription.daily')}`}</Text>
+              <Text style={styles.price}>{dailyPrice(pack, t('subscription.daily'))}</Text>
               <Text style={[styles.billing, { maxWidth: running ? '60%' : '80%' }]}>
                 {running
                   ? `${t('subscription.ride_count')}: ${remainingRides(running)}`
@@ -106,10 +116,13 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
                 : null}
             </View>
             {running ? null : (
-              // a plain press area: this button does not dim while held
+              // a plain press area: this button does not dim while held; shown but not offered
+              // while the price does not read
               <Pressable
                 accessibilityRole="button"
-                style={styles.buy}
+                disabled={!mayBuySubscription(pack)}
+                aria-disabled={!mayBuySubscription(pack)}
+                style={[styles.buy, !mayBuySubscription(pack) && styles.unavailable]}
                 onPress={() => setConfirm(true)}
               >
                 <Text style={styles.buyText}>{t('subscription.button')}</Text>
@@ -127,7 +140,7 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
         subtitle={t('subscription.confirm')}
         onClose={() => setConfirm(false)}
         onConfirm={() => {
-          if (pack) void buySubscribePack(pack);
+          if (pack && mayBuySubscription(pack)) void buySubscribePack(pack);
         }}
       />
       <SuccessDialog
@@ -210,4 +223,5 @@ const styles = StyleSheet.create({
     marginTop: sizeNormalizer(24),
   },
   buyText: { fontSize: sizeNormalizer(16), fontWeight: '700', color: colors.black },
+  unavailable: { opacity: 0.48 },
 });

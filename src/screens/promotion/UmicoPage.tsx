@@ -2,8 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStillHere } from '@/api/pagePresence';
 import { useChecker } from '@/api/useChecker';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import type { PromotionScreenProps } from '@/app/routes';
 import {
   ConfirmDialog,
@@ -15,12 +17,12 @@ import {
   TextField,
 } from '@/components';
 import { InfoCircleIcon, QuestionMarkIcon, UmicoBonusIcon, UmicoPackIcon } from '@/icons';
-import { useWithLoader } from '@/providers/LoaderContext';
+import { useLoader } from '@/providers/LoaderContext';
+import { balanceOf, balanceRoseBy } from '@/screens/wallet/lostPurchase';
 import { colors } from '@/theme';
 import { withoutFocusOutline } from '@/theme/textField';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
-import { useMounted } from '@/utils/useMounted';
 
 import { bonusBalance, MAX_AMOUNT_LENGTH, QUICK_PICKS, typedAmount } from './promotionRules';
 
@@ -33,8 +35,8 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
   const { transferUmicoBonus } = usePaymentApiBridge();
   const { getCachedUserData, updateUserData } = useChecker();
-  const withLoader = useWithLoader();
-  const mounted = useMounted();
+  const { setLoading } = useLoader();
+  const stillHere = useStillHere();
   const [picked, setPicked] = useState<number | undefined>();
   const [balance, setBalance] = useState('0.00');
   const [amount, setAmount] = useState<number | undefined>();
@@ -44,29 +46,47 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
 
   // the cached record's reader is one function for the whole run, so this loads once per opening
   const getUmicoBalance = useCallback(async () => {
+    const here = stillHere();
     const cached = await getCachedUserData();
-    if (cached && mounted.current) setBalance(bonusBalance(cached.umico_balance));
-  }, [getCachedUserData, mounted]);
+    if (cached && here()) setBalance(bonusBalance(cached.umico_balance));
+  }, [getCachedUserData, stillHere]);
 
   useEffect(() => {
     void getUmicoBalance();
   }, [getUmicoBalance]);
 
-  const transferBonus = (value: number) =>
-    withLoader(async () => {
-      const reply = await transferUmicoBonus(value);
-      if (!mounted.current) return;
-      if (reply?.status !== 204) {
-        // a transfer whose reply was lost shows in the balances before a second try
-        await updateUserData();
-        await getUmicoBalance();
-        if (mounted.current) setError(checkErrorMessage(reply));
-        return;
-      }
-      await updateUserData();
-      await getUmicoBalance();
-      if (mounted.current) setSuccess(true);
-    });
+  // After a lost reply the bonus balance tells: fallen by the amount since it was sent, or not.
+  const transfer = useServiceWrite({
+    name: 'transferUmicoBonus',
+    send: (value: number, _before: number | undefined) => transferUmicoBonus(value),
+    success: 204,
+    loader: setLoading,
+    check: async (value, before) => {
+      const fresh = await updateUserData();
+      if (!fresh) return 'unknown';
+      setBalance(bonusBalance(fresh.umico_balance));
+      // the points fell by the amount: a rise read backwards
+      return balanceRoseBy(fresh.umico_balance, before, value);
+    },
+    store: async (reply) => {
+      if (!reply) return;
+      const fresh = await updateUserData();
+      if (fresh) setBalance(bonusBalance(fresh.umico_balance));
+    },
+    onDone: () => setSuccess(true),
+    onFailed: (reply) => setError(checkErrorMessage(reply)),
+    onUnknown: () => setError(t('error.outcome_unknown_payment')),
+  });
+
+  const transferBonus = async (value: number) => {
+    if (transfer.unknown) {
+      setError(t('error.outcome_unknown_payment'));
+      return;
+    }
+    const cached = await getCachedUserData();
+    const before = balanceOf({ balance: cached?.umico_balance });
+    await transfer.run(value, before);
+  };
 
   const onType = (text: string) => {
     setAmount(typedAmount(text));
