@@ -62,11 +62,16 @@ export type SharedStackParamList = {
 };
 
 /**
- * `status`: the body of a refused ride start; `notificationUpdated`: the notification list's
- * report that every notification is read. Both arrive nested in `params`.
+ * `status`: the body of a refused ride start; `startUnknown`: a start whose outcome is not known
+ * yet; `notificationUpdated`: the notification list's report that every notification is read.
+ * All arrive nested in `params`.
  */
 export type HomeParams =
-  { screen?: string; params?: { status?: unknown; notificationUpdated?: boolean } } | undefined;
+  | {
+      screen?: string;
+      params?: { status?: unknown; startUnknown?: boolean; notificationUpdated?: boolean };
+    }
+  | undefined;
 
 export type RootStackParamList = {
   Home: HomeParams;

@@ -1,15 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '@/api/replies';
 import type { Scooter } from '@/api/types';
 import type { RootScreenProps } from '@/app/routes';
 import { DefaultModal, ErrorDialog } from '@/components';
 import { DangerIcon } from '@/icons';
-import { OutOfReach } from '@/platform/focus';
+import { OutOfReach, useEscapeKey } from '@/platform/focus';
 import type { MapHandle, Region } from '@/platform/map';
 import { useVersion } from '@/providers/VersionContext';
+import { useRideStart } from '@/screens/ride/useRideStart';
 import { colors } from '@/theme';
 import { appVersionChecker, storeRedirect } from '@/utils/device';
 
@@ -44,6 +46,16 @@ export function HomePage({ navigation }: HomePageProps) {
 
   useEffect(() => focusToLocation(), [focusToLocation]);
 
+  // the keyboard's way to do what a swipe down does
+  const menuOpened = menuState === 'opened';
+  useEscapeKey(
+    menuOpened
+      ? () => setMenuState('closed')
+      : touchedScooter
+        ? () => setTouchedScooter(null)
+        : undefined,
+  );
+
   // A screen opened on top closes the scooter panel for when the rider comes back.
   useEffect(() => navigation.addListener('blur', () => setTouchedScooter(null)), [navigation]);
 
@@ -51,12 +63,29 @@ export function HomePage({ navigation }: HomePageProps) {
   useEffect(() => {
     const status = params?.params?.status;
     if (status !== undefined) setModals((m) => ({ ...m, scooter: startErrorText(status) }));
-  }, [params]);
+    if (params?.params?.startUnknown) {
+      setModals((m) => ({ ...m, scooter: t('error.outcome_unknown_ride') }));
+    }
+  }, [params, t]);
+
+  // A start left unknown is read again from here once the scanner is gone: found made, the ride
+  // panel shows it; found not made, the start's failure message.
+  useRideStart({
+    onFailed: (reply) =>
+      setModals((m) => ({
+        ...m,
+        scooter: startErrorText(isRecord(reply?.data) ? reply.data : {}),
+      })),
+  });
 
   return (
     <View style={styles.home}>
       {/* under the open side menu: out of the Tab order and the screen reader */}
-      <OutOfReach covered={menuState === 'opened'} style={styles.home}>
+      <OutOfReach covered={menuOpened} style={styles.home}>
+        {/* the page's name for a screen reader, where a page shows its title */}
+        <Text accessibilityRole="header" style={styles.unseen}>
+          {t('a11y.page_titles.map')}
+        </Text>
         <HomeMapScreen
           mapRef={mapRef}
           setTouchedScooter={setTouchedScooter}
@@ -64,12 +93,15 @@ export function HomePage({ navigation }: HomePageProps) {
           renderZones={zoneLayer}
         />
         <HomeCouponButton navigation={navigation} />
-        <HomeBottomButtons
-          navigation={navigation}
-          mapRef={mapRef}
-          setMenuState={setMenuState}
-          setModals={setModals}
-        />
+        {/* under the scooter panel, which has a scan button of its own */}
+        <OutOfReach covered={touchedScooter !== null} style={styles.under}>
+          <HomeBottomButtons
+            navigation={navigation}
+            mapRef={mapRef}
+            setMenuState={setMenuState}
+            setModals={setModals}
+          />
+        </OutOfReach>
         {touchedScooter ? null : (
           <ActiveScooters
             navigation={navigation}
@@ -129,4 +161,7 @@ export function HomePage({ navigation }: HomePageProps) {
 
 const styles = StyleSheet.create({
   home: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+  // the map stays draggable around the buttons
+  under: { pointerEvents: 'box-none' },
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0 },
 });

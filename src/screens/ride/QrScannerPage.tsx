@@ -3,11 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRecord } from '@/api/replies';
-import { useMapApiBridge } from '@/api/useMapApiBridge';
-import { useRideApiBridge } from '@/api/useRideApiBridge';
 import { useStillHere } from '@/api/pagePresence';
-import type { RideScreenProps } from '@/app/routes';
+import { isRecord } from '@/api/replies';
+import type { HomeParams, RideScreenProps } from '@/app/routes';
 import { CustomTouchable, DefaultModal, TextField } from '@/components';
 import {
   ArrowBackIcon,
@@ -19,16 +17,14 @@ import {
 } from '@/icons';
 import { camera } from '@/platform/camera';
 import type { TorchSetting } from '@/platform/camera/types';
-import { useSocketSetters } from '@/providers/SocketContext';
 import { colors } from '@/theme';
 import { checkCameraPermission, getCameraPermission } from '@/utils/permissions';
-import { formDataCreate, getAuthorizationToken } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 
 import { cameraAccess } from './cameraAccess';
 import { CameraComponent } from './CameraComponent';
-import { activeRidesOf, rideRunsOn } from './lostReplies';
 import { scannerStyles as styles } from './QrScannerPage.styles';
+import { useRideStart } from './useRideStart';
 
 export type QrScannerNavigation = Pick<RideScreenProps<'QrScanner'>['navigation'], 'navigate'>;
 
@@ -38,9 +34,6 @@ const REFUSAL_DELAY_MS = 300;
 export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { startRide } = useRideApiBridge();
-  const { getActiveRides } = useMapApiBridge();
-  const { setActiveRideInfoUpdated } = useSocketSetters();
   const stillHere = useStillHere();
   const [isScanned, setScanned] = useState(false);
   const [flash, setFlash] = useState<TorchSetting>('off');
@@ -71,31 +64,29 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
     };
   }, []);
 
+  const backHome = (params?: NonNullable<HomeParams>['params']) =>
+    // back to the map already in the history, not a second one stacked on the scanner
+    navigation.navigate('Home', params ? { params } : undefined, { pop: true });
+  const start = useRideStart({
+    onDone: () => backHome(),
+    // With no reply, or a reply without a body, the home screen still shows its fallback message.
+    onFailed: (reply) => {
+      const status = isRecord(reply?.data) ? reply.data : {};
+      const here = stillHere();
+      setTimeout(() => {
+        if (here()) backHome({ status });
+      }, REFUSAL_DELAY_MS);
+    },
+    onUnknown: () => backHome({ startUnknown: true }),
+  });
+
   async function updateScannedState(code: string | number) {
     if (taken.current) return;
     taken.current = true;
     setScanned(true);
-    // sent as taken: a typed text goes unchecked, an empty one as an empty field
-    const form = formDataCreate([{ name: 'qr_id', data: String(code) }], { sendEmpty: true });
-    const here = stillHere();
-    const reply = await startRide(form, await getAuthorizationToken());
-    // A start whose reply was lost may have started the ride all the same: the rider sees it
-    // running rather than a refusal, and the panel shows it.
-    const started =
-      reply?.status === 201 || rideRunsOn(activeRidesOf(await getActiveRides()), code);
-    if (started) setActiveRideInfoUpdated((count) => count + 1);
-    // a rider who left the scanner meanwhile is not taken back to the map
-    if (!here()) return;
-    // back to the map already in the history, not a second one stacked on the scanner
-    if (started) {
-      navigation.navigate('Home', undefined, { pop: true });
-      return;
-    }
-    // With no reply, or a reply without a body, the home screen still shows its fallback message.
-    const status = isRecord(reply?.data) ? reply.data : {};
-    setTimeout(() => {
-      if (here()) navigation.navigate('Home', { params: { status } }, { pop: true });
-    }, REFUSAL_DELAY_MS);
+    // a start not known yet is not sent again: the map says so and waits for a read
+    if (start.unknown) backHome({ startUnknown: true });
+    else await start.run(code);
   }
 
   const sendTyped = (text: string | number) => void updateScannedState(text);

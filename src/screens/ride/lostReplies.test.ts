@@ -1,6 +1,12 @@
 import type { ActiveRide } from '@/api/types';
 
-import { activeRidesOf, endedDespiteFailure, rideRunsOn } from './lostReplies';
+import {
+  activeRidesOf,
+  endedDespiteFailure,
+  rideRunsOn,
+  startVerdict,
+  stopVerdict,
+} from './lostReplies';
 
 const ride = (id: number, qr: number) =>
   ({ id, qr, scooter: { qr_id: qr } }) as unknown as ActiveRide;
@@ -37,4 +43,29 @@ describe('a stop whose reply failed', () => {
   ])('%s', (_, rides, ended) =>
     expect(endedDespiteFailure(asked, rides).map((item) => item.id)).toEqual(ended),
   );
+});
+
+describe('what a read after a lost ride request tells', () => {
+  // the dev service's mistyped reply: numbers as texts with a mark, texts as 7
+  const mistyped = [{ id: '7?', qr: '10?', scooter: { qr_id: '10?' } }] as Partial<ActiveRide>[];
+
+  it.each<[string, Partial<ActiveRide>[] | undefined, string]>([
+    ['still running', [ride(7, 10)], 'absent'],
+    ['ended, another still running', [ride(8, 20)], 'there'],
+    ['no rides left', [], 'there'],
+    ['ids that do not read', mistyped, 'unknown'],
+    ['one id of another kind', [ride(8, 20), { id: 'x' }], 'unknown'],
+    ['a failed read', undefined, 'unknown'],
+  ])('a stop, rides %s', (_, rides, verdict) => expect(stopVerdict(7, rides)).toBe(verdict));
+
+  it('counts no ride ended from a mistyped list', () =>
+    expect(endedDespiteFailure([ride(7, 10)], mistyped)).toEqual([]));
+
+  it.each<[string, Partial<ActiveRide>[] | undefined, string]>([
+    ['a ride on the scooter', [ride(1, 10)], 'there'],
+    ['rides on other scooters', [ride(1, 20)], 'absent'],
+    ['no rides', [], 'absent'],
+    ['scooters that do not read', mistyped, 'unknown'],
+    ['a failed read', undefined, 'unknown'],
+  ])('a start, %s', (_, rides, verdict) => expect(startVerdict(rides, 10)).toBe(verdict));
 });

@@ -1,16 +1,25 @@
 import { isRecord } from '@/api/replies';
-import type { ActiveRide } from '@/api/types';
+import { okBody } from '@/api/replyKind';
+import type { ActiveRide, Reply } from '@/api/types';
+import type { Verdict } from '@/api/useServiceWrite';
 
 /** The ride list of an active-rides reply; nothing when the read failed or is no list. */
-export function activeRidesOf(reply: { status: number; data: unknown } | undefined) {
-  if (reply?.status !== 200 || !Array.isArray(reply.data)) return undefined;
-  return reply.data.filter(isRecord) as Partial<ActiveRide>[];
+export function activeRidesOf(reply: Reply | undefined) {
+  const body = okBody(reply);
+  if (!Array.isArray(body)) return undefined;
+  return body.filter(isRecord) as Partial<ActiveRide>[];
 }
 
-// scooter numbers are compared as numbers: "0123" and 123 are one scooter
+// a scooter number or a ride id reads as a number or its digit text: "0123" and 123 are one
+const numberOf = (value: unknown) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+};
+
 const sameNumber = (a: unknown, b: unknown) => {
-  const left = Number(a);
-  return String(a).trim() !== '' && Number.isFinite(left) && left === Number(b);
+  const left = numberOf(a);
+  return left !== undefined && left === numberOf(b);
 };
 
 /** True when the rides read after a failed start hold a ride on the scooter sent. */
@@ -21,14 +30,46 @@ export function rideRunsOn(rides: Partial<ActiveRide>[] | undefined, code: strin
 }
 
 /**
+ * Whether a start whose reply was lost started the ride, from the rides read after it. A ride
+ * on the scooter is there; a list in which some ride's scooter does not read tells nothing, nor
+ * does a failed read.
+ */
+export function startVerdict(rides: Partial<ActiveRide>[] | undefined, code: string | number) {
+  if (!rides) return 'unknown' satisfies Verdict;
+  if (rideRunsOn(rides, code)) return 'there' satisfies Verdict;
+  const unreadable = rides.some(
+    (ride) => numberOf(ride.qr) === undefined && numberOf(ride.scooter?.qr_id) === undefined,
+  );
+  return unreadable ? ('unknown' satisfies Verdict) : ('absent' satisfies Verdict);
+}
+
+// A ride id reads when it is of the kind of the one asked about: a number (or its digit text)
+// for a number, a text for a text; a mistyped list says nothing of which rides run.
+const idReadsLike = (value: unknown, asked: unknown) =>
+  numberOf(asked) !== undefined
+    ? numberOf(value) !== undefined
+    : typeof value === 'string' && value !== '';
+const sameId = (a: unknown, b: unknown) =>
+  numberOf(b) !== undefined ? sameNumber(a, b) : String(a) === String(b);
+
+/**
  * The rides a failed stop ended all the same: those no longer among the active ones. A failed
- * read tells nothing, so nothing counts as ended.
+ * read, or a ride whose id does not read, tells nothing, so nothing counts as ended.
  */
 export function endedDespiteFailure<T extends { id: ActiveRide['id'] }>(
   asked: T[],
   rides: Partial<ActiveRide>[] | undefined,
 ): T[] {
   if (!rides) return [];
-  const running = new Set(rides.map((ride) => String(ride.id)));
-  return asked.filter((ride) => !running.has(String(ride.id)));
+  return asked.filter(
+    (ride) =>
+      rides.every((running) => idReadsLike(running.id, ride.id)) &&
+      !rides.some((running) => sameId(running.id, ride.id)),
+  );
+}
+
+/** Whether a stop whose reply was lost ended the ride, from the rides read after it. */
+export function stopVerdict(rideId: ActiveRide['id'], rides: Partial<ActiveRide>[] | undefined) {
+  if (!rides || rides.some((ride) => !idReadsLike(ride.id, rideId))) return 'unknown';
+  return rides.some((ride) => sameId(ride.id, rideId)) ? 'absent' : 'there';
 }

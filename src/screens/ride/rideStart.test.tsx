@@ -27,6 +27,8 @@ describe('the start and its roads', () => {
     expect(navigate.mock.calls).toEqual([backHome]);
   });
 
+  const ACTIVE = '/api/rides/app/get/active/';
+
   const refusal = {
     detail_en: 'Scooter is busy',
     detail_az: 'Skuter məşğuldur',
@@ -42,6 +44,8 @@ describe('the start and its roads', () => {
     'after %s the home screen opens 300 ms later with the status to show',
     async (_, reply, status) => {
       server.reply(START, reply);
+      // after no word from the service the rides read shows none on the scooter
+      server.reply(ACTIVE, { status: 200, body: [] });
       const navigate = await openScanner();
       await scan('1234567');
       await settle();
@@ -53,15 +57,39 @@ describe('the start and its roads', () => {
     },
   );
 
-  const ACTIVE = '/api/rides/app/get/active/';
   const runningOn = (qr: number) => ({
     status: 200,
     body: [{ id: 9, qr, start_time: '2026-12-30T10:00:00Z', scooter: { qr_id: qr } }],
   });
 
+  it('a refusal with the service reason is the outcome: no rides read after it', async () => {
+    server.reply(START, { status: 400, body: refusal });
+    const navigate = await openScanner();
+    await scan('1234567');
+    await settle();
+    await act(() => jest.advanceTimersByTime(300));
+    expect(navigate.mock.calls).toEqual([['Home', { params: { status: refusal } }, { pop: true }]]);
+    expect(server.requestsTo(ACTIVE)).toHaveLength(0);
+  });
+
+  it.each<[string, Reply]>([
+    ['a failed read', { drop: true }],
+    ['a read whose scooters do not read', { status: 200, body: [{ id: '9?', qr: '7?' }] }],
+  ])('a lost start and %s: the map says the outcome is not known yet', async (_, read) => {
+    server.reply(START, { drop: true });
+    server.reply(ACTIVE, read);
+    const navigate = await openScanner();
+    await scan('1234567');
+    await settle();
+    await act(() => jest.advanceTimersByTime(300));
+    expect(navigate.mock.calls).toEqual([
+      ['Home', { params: { startUnknown: true } }, { pop: true }],
+    ]);
+  });
+
   it.each<[string, Reply]>([
     ['no reply', { drop: true }],
-    ['a refusal', { status: 400, body: refusal }],
+    ['a failure without a reason', { status: 500 }],
   ])(
     'after %s to a start that did start the ride, the map shows it with no refusal',
     async (_, reply) => {
