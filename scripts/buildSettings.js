@@ -45,4 +45,26 @@ function releaseRefusal(env) {
   return null;
 }
 
-module.exports = { isRelease, publicSettings, releaseRefusal, settingsCacheKey };
+const MAPS_KEYS = { android: 'GOOGLE_MAPS_ANDROID_API_KEY', ios: 'GOOGLE_MAPS_IOS_API_KEY' };
+
+/**
+ * Why a release build of `platform` may not be made without its Google Maps key, or null. The
+ * home map asks for Google's maps: without the key Android's Maps SDK throws when the map is
+ * made and iOS builds without the Google Maps pod, so the release would open on no map.
+ */
+function mapsKeyRefusal(env, platform) {
+  if (!isRelease(env)) return null;
+  const name = MAPS_KEYS[platform];
+  if (!name) return null;
+  if ((env[name] ?? '').trim() !== '') return null;
+  return `A release build for ${platform} needs ${name}, the Google Maps key of its map.`;
+}
+
+module.exports = {
+  MAPS_KEYS,
+  isRelease,
+  mapsKeyRefusal,
+  publicSettings,
+  releaseRefusal,
+  settingsCacheKey,
+};

@@ -1,4 +1,4 @@
-import { releaseRefusal, settingsCacheKey } from './buildSettings';
+import { mapsKeyRefusal, releaseRefusal, settingsCacheKey } from './buildSettings';
 
 describe('the build cache key', () => {
   const base = { EXPO_PUBLIC_SERVICE_URL: 'https://a.example', PATH: '/bin' };
@@ -54,6 +54,50 @@ describe('a release build', () => {
     ['a local build for the dev service', { NODE_ENV: 'production', VELTO_LOCAL_BUILD: '1' }, null],
   ])('%s: %p', (_, env, refusal) => {
     const found = releaseRefusal(env);
+    if (refusal === null) expect(found).toBeNull();
+    else expect(found).toMatch(refusal);
+  });
+});
+
+describe('a release build without its maps key', () => {
+  const release = { NODE_ENV: 'production', EXPO_PUBLIC_SERVICE_URL: 'https://api.velto.az' };
+  const keys = { GOOGLE_MAPS_ANDROID_API_KEY: 'a-key', GOOGLE_MAPS_IOS_API_KEY: 'i-key' };
+
+  it.each([
+    ['a release for Android without keys', release, 'android', /GOOGLE_MAPS_ANDROID_API_KEY/],
+    ['a release for iOS without keys', release, 'ios', /GOOGLE_MAPS_IOS_API_KEY/],
+    [
+      'a release for iOS with only the Android key',
+      { ...release, GOOGLE_MAPS_ANDROID_API_KEY: 'a-key' },
+      'ios',
+      /GOOGLE_MAPS_IOS_API_KEY/,
+    ],
+    [
+      'a release for Android with only the iOS key',
+      { ...release, GOOGLE_MAPS_IOS_API_KEY: 'i-key' },
+      'android',
+      /GOOGLE_MAPS_ANDROID_API_KEY/,
+    ],
+    [
+      'the EAS production profile with a blank key',
+      { EAS_BUILD_PROFILE: 'production', GOOGLE_MAPS_ANDROID_API_KEY: ' ' },
+      'android',
+      /GOOGLE_MAPS_ANDROID_API_KEY/,
+    ],
+    [
+      'a release for Android with only its own key',
+      { ...release, GOOGLE_MAPS_ANDROID_API_KEY: 'a-key' },
+      'android',
+      null,
+    ],
+    ['a release for iOS with both keys', { ...release, ...keys }, 'ios', null],
+    ['a development build without keys', { NODE_ENV: 'development' }, 'android', null],
+    ['a test build without keys', { NODE_ENV: 'test' }, 'ios', null],
+    ['the EAS preview profile without keys', { EAS_BUILD_PROFILE: 'preview' }, 'ios', null],
+    ['a local build without keys', { ...release, VELTO_LOCAL_BUILD: '1' }, 'android', null],
+    ['a release for the web without keys', release, 'web', null],
+  ])('%s: %p', (_, env, platform, refusal) => {
+    const found = mapsKeyRefusal(env, platform);
     if (refusal === null) expect(found).toBeNull();
     else expect(found).toMatch(refusal);
   });

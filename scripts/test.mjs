@@ -1,6 +1,7 @@
-// npm test: the lint, the type check and the phone bundles side by side, then the app's tests,
-// then the browser tests. The phone bundles catch a module that resolves only in the browser and
-// a phone file the phone's engine refuses, which the web export never sees.
+// npm test: the lint, the type check, the phone bundles and the phone builds' config side by
+// side, then the app's tests, then the browser tests. The phone bundles catch a module that
+// resolves only in the browser and a phone file the phone's engine refuses, which the web export
+// never sees; the config check the native projects that each set of build settings makes.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ const stages = [
   [
     npm('lint'),
     npm('typecheck'),
+    npm('phone-config'),
     {
       name: 'Android and iOS bundles',
       command: 'npx',
