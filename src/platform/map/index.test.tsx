@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { MapView, Marker } from './index';
 import type { MapHandle, Region } from './types';
@@ -59,5 +59,28 @@ describe('phone map', () => {
     );
     await fireEvent.press(screen.getByText('7'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // A tap on a group or a ride marker does nothing, and a scooter's tap only opens its panel:
+  // no tap pans the map (each pan would also regroup the scooters).
+  it('keeps the camera where the rider left it when a marker is tapped', async () => {
+    const onRegion = jest.fn();
+    await render(<MapView testID="map" initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    const map = screen.getByTestId('map');
+    expect(map.props.moveOnMarkerPress).toBe(false);
+
+    const left = { ...baku, latitude: 40.41, latitudeDelta: 0.005, longitudeDelta: 0.005 };
+    await fireEvent(map, 'regionChangeComplete', left, { isGesture: true });
+    onRegion.mockClear();
+    await fireEvent(map, 'markerPress', { nativeEvent: { action: 'marker-press' } });
+    // iOS's Google map has no switch: the camera is put back at once (a move of 0 ms)
+    expect(onRegion.mock.calls).toEqual(Platform.OS === 'ios' ? [[left]] : []);
+  });
+
+  it('before any settled region leaves the camera alone on a tap', async () => {
+    const onRegion = jest.fn();
+    await render(<MapView testID="map" initialRegion={baku} onRegionChangeComplete={onRegion} />);
+    await fireEvent(screen.getByTestId('map'), 'markerPress', {});
+    expect(onRegion).not.toHaveBeenCalled();
   });
 });

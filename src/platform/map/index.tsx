@@ -1,10 +1,12 @@
 import { memo, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import RNMapView, {
   Circle as RNCircle,
   Marker as RNMarker,
   Polygon as RNPolygon,
   Polyline as RNPolyline,
   PROVIDER_GOOGLE,
+  type Region as RNRegion,
 } from 'react-native-maps';
 
 import { acrossDateLine } from './region';
@@ -30,6 +32,7 @@ function MapViewComponent({
   ...props
 }: MapViewProps) {
   const map = useRef<RNMapView>(null);
+  const settled = useRef<RNRegion | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
@@ -47,9 +50,19 @@ function MapViewComponent({
       zoomEnabled={interactive}
       rotateEnabled={interactive}
       pitchEnabled={interactive}
-      onRegionChangeComplete={
-        onRegionChangeComplete
-          ? (region) => onRegionChangeComplete(acrossDateLine(region))
+      onRegionChangeComplete={(region) => {
+        settled.current = region;
+        onRegionChangeComplete?.(acrossDateLine(region));
+      }}
+      // A marker tap does what the marker says and no more. Android's map has a switch for
+      // it; iOS's Google map always centres on the tapped marker, so the camera goes straight
+      // back to where the rider left it.
+      moveOnMarkerPress={false}
+      onMarkerPress={
+        Platform.OS === 'ios'
+          ? () => {
+              if (settled.current) map.current?.animateToRegion(settled.current, 0);
+            }
           : undefined
       }
       {...props}
