@@ -6,13 +6,9 @@ import './withoutNative';
 import type { Scooter } from '@/api/types';
 import type { Region } from '@/platform/map';
 import { mergeByNumber } from '@/providers/socket/mergeByNumber';
-import {
-  createIndexKeeper,
-  createScooterIndex,
-  scooterPoints,
-  visibleItems,
-  zoomFromRegion,
-} from '@/screens/home/map/mapRules';
+import { createIndexKeeper } from '@/screens/home/map/indexKeeper';
+import { scooterPoints, zoomFromRegion } from '@/screens/home/map/mapRules';
+import { createScooterIndex, visibleItems } from '@/screens/home/map/scooterIndex';
 
 import { makeFleet, seededRandom } from './fleet';
 

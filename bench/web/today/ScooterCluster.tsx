@@ -6,13 +6,9 @@ import { useMapApiBridge } from '@/api/useMapApiBridge';
 import type { Region } from '@/platform/map';
 import { useSocket } from '@/providers/SocketContext';
 import { ActiveScooterMarker } from '@/screens/home/map/ActiveScooterMarker';
-import {
-  createIndexKeeper,
-  isGroup,
-  type ScooterItem,
-  scooterPoints,
-  visibleItems,
-} from '@/screens/home/map/mapRules';
+import { createIndexKeeper } from '@/screens/home/map/indexKeeper';
+import { isGroup, type ScooterItem, scooterPoints } from '@/screens/home/map/mapRules';
+import { visibleItems } from '@/screens/home/map/scooterIndex';
 import type { SetTouchedScooter } from '@/screens/home/types';
 import { getData, StorageKeys } from '@/utils/storage';
 

@@ -16,8 +16,9 @@ import { setUpTestServer } from '@test/testServer';
 
 import { row, scooter } from './fixtures';
 import { HomeMapScreen } from './HomeMapScreen';
-import { liveDrawing, STREET_GRID_FROM } from './mapRules';
+import { liveDrawing } from './mapRules';
 import { activeScooterPicture, selectedActiveScooterPicture } from './pictures';
+import { STREET_GRID_FROM } from './scooterLayer';
 
 const SCOOTERS_PATH = '/api/scooters/app/scooters/';
 const server = setUpTestServer();

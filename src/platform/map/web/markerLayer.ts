@@ -1,5 +1,7 @@
 import L from 'leaflet';
 
+import { newLayerPointOf, zoomAnimated } from './leafletInternals';
+
 /** One marker's elements: Leaflet's box on the point, and our drawing's element inside it. */
 export type PlacedMarker = {
   box: HTMLElement;
@@ -26,7 +28,7 @@ export class MarkerLayer {
 
   constructor(private readonly map: L.Map) {
     this.pane = map.getPane('markerPane') as HTMLElement;
-    this.animated = Boolean((map as unknown as { _zoomAnimated?: boolean })._zoomAnimated);
+    this.animated = zoomAnimated(map);
     // the layer Leaflet hands the markers' pointer events to; like a marker's, they stop here
     this.target = new L.Layer();
     this.target.onAdd = () => this.target;
@@ -142,11 +144,8 @@ export class MarkerLayer {
   };
 
   private readonly animateZoom = (event: L.ZoomAnimEvent) => {
-    const to = (
-      this.map as unknown as {
-        _latLngToNewLayerPoint: (at: L.LatLng, zoom: number, centre: L.LatLng) => L.Point;
-      }
-    )._latLngToNewLayerPoint.bind(this.map);
+    const to = newLayerPointOf(this.map);
+    if (!to) return;
     for (const marker of this.placed.values()) {
       this.place(marker, to(marker.latLng, event.zoom, event.center).round());
     }

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { createPortal } from 'react-dom';
+import type { ReactNode } from 'react';
 
 type Stamp = {
   node: ReactNode;
@@ -18,7 +10,7 @@ type Stamp = {
   ref: (element: HTMLElement | null) => void;
 };
 
-const STAMP_ATTRIBUTE = 'data-stamp';
+export const STAMP_ATTRIBUTE = 'data-stamp';
 
 function fill(target: HTMLElement, source: HTMLElement) {
   const copies = Array.from(source.childNodes, (node) => node.cloneNode(true));
@@ -181,29 +173,4 @@ function stampKeyOf(node: Node, container: HTMLElement): string | null {
   let at: Node | null = node;
   while (at && at.parentNode !== container) at = at.parentNode;
   return at instanceof HTMLElement ? at.getAttribute(STAMP_ATTRIBUTE) : null;
-}
-
-const StampContext = createContext<StampBook | null>(null);
-export const StampProvider = StampContext.Provider;
-
-export function useStamps(): StampBook {
-  const book = useContext(StampContext);
-  if (!book) throw new Error('A marker is drawn inside a MapView only');
-  return book;
-}
-
-/** Draws every stamp of the map once, in one element kept out of the page. */
-export function StampHost({ book }: { book: StampBook }) {
-  const entries = useSyncExternalStore(book.subscribe, book.snapshot, book.snapshot);
-  const [container] = useState(() => document.createElement('div'));
-  useLayoutEffect(() => book.observe(container), [book, container]);
-  useLayoutEffect(() => book.committed(container));
-  return createPortal(
-    entries.map(([key, node]) => (
-      <div key={key} {...{ [STAMP_ATTRIBUTE]: key }} ref={book.refOf(key)}>
-        {node}
-      </div>
-    )),
-    container,
-  );
 }
