@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { SHOWN_MS } from '@/platform/touch';
+
 import { CustomButton } from './CustomButton';
 import { CustomTouchable } from './CustomTouchable';
 import { SimpleButton } from './SimpleButton';
@@ -57,6 +59,8 @@ const gestures: Record<string, Step[]> = {
 };
 
 async function perform(target: Parameters<typeof fireEvent>[0], gesture: Step[]) {
+  // the area has been on screen a moment when the finger comes down
+  await act(() => jest.advanceTimersByTime(SHOWN_MS));
   for (const [event, x, y] of gesture) {
     const lifted = event === 'responderRelease' || event === 'responderTerminate';
     await fireEvent(target, event, touchAt(x, y, lifted));

@@ -1,4 +1,5 @@
-import { DOUBLE_TAP_MS } from './CustomTouchable/press';
+import { SETTLE_MS } from '@/platform/touch';
+
 import { createIntentGuard } from './intentGuard';
 
 type Press = { at: number; settlesAt?: number };
@@ -50,6 +51,15 @@ describe('once per intent', () => {
       ],
       [0],
     ],
+    // the list closes up after a quick reply and the next row's bin comes under the finger
+    ...[120, 250, 400, 800].map((gap): [string, Press[], number[]] => [
+      `a second tap ${gap} ms after a press answered at once`,
+      [
+        { at: 0, settlesAt: 30 },
+        { at: gap, settlesAt: gap + 30 },
+      ],
+      [0],
+    ]),
     [
       'a second press while the first is pending',
       [
@@ -62,7 +72,7 @@ describe('once per intent', () => {
       'a press just after a slow reply, onto what the reply brought',
       [
         { at: 0, settlesAt: 1000 },
-        { at: 1000 + DOUBLE_TAP_MS - 1, settlesAt: 1400 },
+        { at: 1000 + SETTLE_MS - 1, settlesAt: 1400 },
       ],
       [0],
     ],
@@ -70,7 +80,7 @@ describe('once per intent', () => {
       'two deliberate presses',
       [
         { at: 0, settlesAt: 100 },
-        { at: 100 + DOUBLE_TAP_MS, settlesAt: 600 },
+        { at: 100 + SETTLE_MS, settlesAt: 600 },
       ],
       [0, 1],
     ],
@@ -89,7 +99,7 @@ describe('once per intent', () => {
       const guard = createIntentGuard(() => now);
       const action = jest.fn();
       await guard(action, first);
-      now = DOUBLE_TAP_MS / 2;
+      now = SETTLE_MS / 2;
       await guard(action, second);
       expect(action).toHaveBeenCalledTimes(runs);
     },
@@ -110,7 +120,7 @@ describe('once per intent', () => {
     let now = 0;
     const guard = createIntentGuard(() => now);
     await expect(guard(() => Promise.reject(new Error('no reply')))).rejects.toThrow('no reply');
-    now = DOUBLE_TAP_MS;
+    now = SETTLE_MS;
     const action = jest.fn();
     await guard(action);
     expect(action).toHaveBeenCalledTimes(1);

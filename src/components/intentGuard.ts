@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { DOUBLE_TAP_MS } from './CustomTouchable/press';
+import { holdTaps, SETTLE_MS } from '@/platform/touch';
 
 /**
  * Runs a destructive or paying action once per intent: while one is pending further presses do
- * nothing, and so does a press within a double tap's time of the last one starting or settling,
- * which lands on whatever the first press made appear under the finger (the next card of a
- * shrinking list, the page beneath a closed one). A press that names another `intent` than the
+ * nothing, and so does a press within about a second of the last one starting or settling, which
+ * lands on whatever the first press made appear under the finger (the next card of a shrinking
+ * list, the page beneath a closed one); a second tap of a rider who found the first one slow
+ * comes well inside that second. A press that names another `intent` than the
  * last (another code typed into the field) is a new one and needs no quiet time; a press naming
  * none (the field the last one emptied) is not.
  */
@@ -25,11 +26,13 @@ export function createIntentGuard(now: () => number = Date.now): IntentGuard {
   let state = IDLE_INTENT;
   return async (action, intent) => {
     if (!mayStart(state, now(), intent)) return;
-    state = { pending: true, quietUntil: now() + DOUBLE_TAP_MS, intent };
+    state = { pending: true, quietUntil: now() + SETTLE_MS, intent };
+    // a tap that deletes or pays holds the taps after it, whatever they land on
+    holdTaps();
     try {
       await action();
     } finally {
-      state = { pending: false, quietUntil: now() + DOUBLE_TAP_MS, intent };
+      state = { pending: false, quietUntil: now() + SETTLE_MS, intent };
     }
   };
 }

@@ -1,6 +1,7 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { holdTaps } from '@/platform/touch';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -9,6 +10,10 @@ import { LoaderContext } from './LoaderContext';
 export function LoaderProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(false);
   const value = useMemo(() => ({ loading, setLoading }), [loading]);
+  // a tap that started a request holds a second one: its reply changes what lies under the finger
+  useEffect(() => {
+    if (loading) holdTaps();
+  }, [loading]);
   return (
     <LoaderContext.Provider value={value}>
       {children}

@@ -1,20 +1,27 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
+
+import { SHOWN_MS, tapHold } from '@/platform/touch';
 
 import { CustomTouchable } from './index';
 
 // The browser build: the same component on react-native-web, driven by DOM events.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/platform/touch', () => jest.requireActual('@/platform/touch/index.web'));
 
 let root: Root;
 let host: HTMLDivElement;
+// each test an hour after the last, so no finger of one lingers in the next
+let clock = 0;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  clock += 3_600_000;
+  jest.useFakeTimers({ now: clock });
+  tapHold.reset();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -24,6 +31,12 @@ afterEach(() => {
   host.remove();
   jest.useRealTimers();
 });
+
+/** Draws the tree and leaves it on screen a moment, as a rider sees it before touching it. */
+function show(tree: ReactElement) {
+  act(() => root.render(tree));
+  act(() => jest.advanceTimersByTime(SHOWN_MS));
+}
 
 function touchEvent(type: string, target: Element, lifted: boolean) {
   const rect = { clientX: 10, clientY: 10, pageX: 10, pageY: 10, screenX: 10, screenY: 10 };
@@ -78,12 +91,10 @@ describe('CustomTouchable in the browser', () => {
     ["a screen reader's click", [click]],
   ])('%s runs the action once', (_road, steps) => {
     const onPress = jest.fn();
-    act(() =>
-      root.render(
-        <CustomTouchable onPress={onPress}>
-          <Text>Go</Text>
-        </CustomTouchable>,
-      ),
+    show(
+      <CustomTouchable onPress={onPress}>
+        <Text>Go</Text>
+      </CustomTouchable>,
     );
     const button = host.querySelector('button');
     if (!button) throw new Error('no button drawn');
@@ -94,12 +105,10 @@ describe('CustomTouchable in the browser', () => {
 
   it('takes the click at the end of a mouse drag, as a swiped row makes, for no press', () => {
     const onPress = jest.fn();
-    act(() =>
-      root.render(
-        <CustomTouchable onPress={onPress}>
-          <Text>Row</Text>
-        </CustomTouchable>,
-      ),
+    show(
+      <CustomTouchable onPress={onPress}>
+        <Text>Row</Text>
+      </CustomTouchable>,
     );
     const button = host.querySelector('button')!;
     for (const step of [mouse('mousedown'), mouse('mousemove', 40), mouse('mouseup', 40), click]) {
@@ -114,12 +123,10 @@ describe('CustomTouchable in the browser', () => {
 
   it('acts on the click, so a tap has not acted before its click arrives', () => {
     const onPress = jest.fn();
-    act(() =>
-      root.render(
-        <CustomTouchable onPress={onPress}>
-          <Text>Go</Text>
-        </CustomTouchable>,
-      ),
+    show(
+      <CustomTouchable onPress={onPress}>
+        <Text>Go</Text>
+      </CustomTouchable>,
     );
     const button = host.querySelector('button')!;
     const [start, end, ...mouseAndClick] = tap;

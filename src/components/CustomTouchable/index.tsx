@@ -18,6 +18,7 @@ import {
   type PressSignal,
   type PressState,
 } from './press';
+import { mayRun, type PressStart, pressStartOf } from './settledPress';
 
 export type CustomTouchableProps = {
   children?: ReactNode;
@@ -53,13 +54,17 @@ export function CustomTouchable({
 }: CustomTouchableProps) {
   const press = useRef<PressState>(IDLE_PRESS);
   const downAt = useRef<Point | null>(null);
+  const start = useRef<PressStart>(null);
+  const [shownAt] = useState(Date.now);
   // a browser keeps the press of a finger that a swiped row or a sheet carries off
   const [dragging, setDragging] = useState(false);
 
   const send = (signal: PressSignal) => {
+    const began = press.current.open ? start.current : null;
     const step = nextPress(press.current, signal);
     press.current = step.state;
-    if (step.act) onPress?.();
+    if (!step.state.open) start.current = null;
+    if (step.act && mayRun(began, shownAt)) onPress?.();
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -76,6 +81,7 @@ export function CustomTouchable({
       {...PRESSED_AT_ONCE}
       onPressIn={(event) => {
         downAt.current = pointOf(event);
+        start.current = pressStartOf(event);
         setDragging(false);
         send({ type: 'in' });
       }}

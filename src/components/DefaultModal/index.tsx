@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
+import { useSettledPress } from '../CustomTouchable/settledPress';
 import { DialogWindow } from '../DialogWindow';
 import { buttonTexts, darkButtonAction } from './rules';
 import type { DefaultModalProps } from './types';
@@ -36,6 +37,8 @@ export function DefaultModal({ options, state, setState, trigger }: DefaultModal
   } = options;
   const texts = buttonTexts(options, t('modal.cancel'));
   const onDark = darkButtonAction(options, setState, closeModal);
+  const lightPress = useSettledPress(closeModal, visible);
+  const darkPress = useSettledPress(onDark, visible);
 
   return (
     <DialogWindow visible={visible} label={title || subtitle}>
@@ -56,7 +59,7 @@ export function DefaultModal({ options, state, setState, trigger }: DefaultModal
             {isOneButton ? null : (
               <Pressable
                 accessibilityRole="button"
-                onPress={closeModal}
+                {...lightPress}
                 style={[styles.button, styles.lightButton]}
               >
                 <Text style={[styles.label, styles.lightLabel]}>{texts.first}</Text>
@@ -64,7 +67,7 @@ export function DefaultModal({ options, state, setState, trigger }: DefaultModal
             )}
             <Pressable
               accessibilityRole="button"
-              onPress={onDark}
+              {...darkPress}
               style={[styles.button, styles.darkButton, isOneButton && styles.wholeRow]}
             >
               <Text style={[styles.label, styles.darkLabel]}>{texts.second}</Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
+import { useSettledPress } from '../CustomTouchable/settledPress';
 import type { ButtonOptions } from './types';
 
 export type SimpleButtonProps = { options: ButtonOptions };
@@ -16,8 +17,9 @@ export function SimpleButton({ options }: SimpleButtonProps) {
     backgroundColor = colors.black,
     textColor = colors.white,
   } = options;
+  const press = useSettledPress(onPress);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.area}>
+    <Pressable accessibilityRole="button" {...press} style={styles.area}>
       <View style={[styles.button, { backgroundColor }]}>
         {Icon ? (
           <View style={styles.icon}>

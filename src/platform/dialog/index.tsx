@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Modal } from 'react-native';
+
+import { holdTaps } from '@/platform/touch';
 
 import type { DialogWindowComponent, DialogWindowProps } from './types';
 
@@ -6,6 +9,8 @@ import type { DialogWindowComponent, DialogWindowProps } from './types';
 const ignoreBackAction = () => undefined;
 
 function NativeDialogWindow({ visible, label, children }: DialogWindowProps) {
+  // a dialog opening or closing under a tap holds the second tap of that tap
+  useEffect(() => holdTaps(), [visible]);
   return (
     <Modal
       visible={visible}

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useFocusScope } from '@/platform/focus';
+import { holdTaps } from '@/platform/touch';
 
 import type { DialogWindowComponent, DialogWindowProps } from './types';
 
@@ -31,6 +32,9 @@ function WebDialogWindow({ visible, label, children }: DialogWindowProps) {
   const node = useRef<HTMLElement | null>(null);
 
   if (visible && !drawn) setDrawn(true);
+
+  // a dialog opening or closing under a tap holds the second tap of that tap
+  useEffect(() => holdTaps(), [visible]);
 
   // after the focus scope has noted the opener and moved in: the page goes out of reach
   useLayoutEffect(() => {

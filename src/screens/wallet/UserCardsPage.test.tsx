@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { SETTLE_MS } from '@/platform/touch';
+
 import { setUpTestServer } from '@test/testServer';
 import { stillClock } from '@test/waits';
 
@@ -150,11 +152,11 @@ describe('deleting a card', () => {
 
     it.each<[string, number, string[]]>([
       [
-        'within a double tap, deletes only the first card',
-        299,
+        'within a second, deletes only the first card',
+        SETTLE_MS - 1,
         ['VISA **** 1111', 'VISA **** 3333'],
       ],
-      ['after a double tap, deletes the card that slid in too', 300, ['VISA **** 1111']],
+      ['a second later, deletes the card that slid in too', SETTLE_MS, ['VISA **** 1111']],
     ])('%s', async (_case, later, left) => {
       server.reply(detail(2), { status: 204 });
       server.reply(detail(3), { status: 204 });

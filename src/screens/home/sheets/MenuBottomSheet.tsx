@@ -1,11 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS } from 'react-native-reanimated';
+import Animated, { runOnJS, useSharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
 
-import { dragOffset, menuClosesOnRelease, menuRestingOffset, menuSettle } from './release';
+import { menuClosesOnRelease, menuRestingOffset, menuSettle } from './release';
 import { SheetHandle } from './SheetHandle';
 import type { BottomSheetProps } from './types';
 import { sheetStyles, useSheetMotion } from './useSheetMotion';
@@ -20,11 +20,15 @@ export function MenuBottomSheet({
   setClosed,
   children,
 }: BottomSheetProps) {
-  const { translateY, context, maxY, scrollTo, beginDrag, look } = useSheetMotion(
+  const { translateY, maxY, scrollTo, beginDrag, follow, endTouch, look } = useSheetMotion(
     height,
     headerHeight,
     menuRestingOffset,
   );
+  const resting = useSharedValue(height);
+  useEffect(() => {
+    resting.set(height);
+  }, [height, resting]);
 
   const updateActiveState = useCallback(
     // the travel as it is now: the owner may have moved the header since the release
@@ -41,16 +45,15 @@ export function MenuBottomSheet({
       Gesture.Pan()
         .withTestId('menu-sheet')
         .onBegin(beginDrag)
-        .onUpdate((event) => {
-          translateY.set(dragOffset(context.get(), event.translationY, maxY.get()));
-        })
+        .onUpdate((event) => follow(event.translationY))
         .onEnd(() => {
           const offset = translateY.get();
           const max = maxY.get();
           if (menuClosesOnRelease(offset, max)) runOnJS(setClosed)();
           runOnJS(updateActiveState)(offset);
-        }),
-    [beginDrag, translateY, context, maxY, setClosed, updateActiveState],
+        })
+        .onFinalize(() => endTouch(menuRestingOffset(maxY.get(), resting.get()))),
+    [beginDrag, follow, endTouch, translateY, maxY, resting, setClosed, updateActiveState],
   );
 
   return (

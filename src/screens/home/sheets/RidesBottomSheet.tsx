@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useSharedValue } from 'react-native-reanimated';
 
-import { dragOffset, ridesRelease, ridesRestingOffset, ridesSettle } from './release';
+import { ridesRelease, ridesRestingOffset, ridesSettle } from './release';
 import type { BottomSheetProps } from './types';
 import { sheetStyles, useSheetMotion } from './useSheetMotion';
 
@@ -23,7 +23,7 @@ export function RidesBottomSheet({
     (max: number, peek: number) => ridesRestingOffset(max, peek, active.get()),
     [active],
   );
-  const { translateY, context, maxY, scrollTo, beginDrag, look } = useSheetMotion(
+  const { translateY, maxY, scrollTo, beginDrag, follow, endTouch, look } = useSheetMotion(
     height,
     headerHeight,
     settle,
@@ -46,9 +46,7 @@ export function RidesBottomSheet({
       Gesture.Pan()
         .withTestId('rides-sheet')
         .onBegin(beginDrag)
-        .onUpdate((event) => {
-          translateY.set(dragOffset(context.get(), event.translationY, maxY.get()));
-        })
+        .onUpdate((event) => follow(event.translationY))
         .onEnd(() => {
           const offset = translateY.get();
           const max = maxY.get();
@@ -56,8 +54,9 @@ export function RidesBottomSheet({
           scrollTo(next.scrollTo);
           active.set(next.active);
           runOnJS(updateActiveState)(offset);
-        }),
-    [beginDrag, translateY, context, maxY, peek, active, scrollTo, updateActiveState],
+        })
+        .onFinalize(() => endTouch(ridesRestingOffset(maxY.get(), peek.get(), active.get()))),
+    [beginDrag, follow, endTouch, translateY, maxY, peek, active, scrollTo, updateActiveState],
   );
 
   return (

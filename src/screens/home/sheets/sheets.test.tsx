@@ -25,6 +25,14 @@ function drag(testId: string, dy: number) {
   ]);
 }
 
+/** A finger that comes down on the sheet and lifts without moving: no drag. */
+function touch(testId: string) {
+  fireGestureHandler(getByGestureTestId(testId), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.FAILED, translationY: 0 },
+  ]);
+}
+
 // The mock draws the style during a render, before the effect that reacts to new props has
 // started the spring; a second render draws where that spring went.
 async function twice(redraw: () => Promise<unknown>) {
@@ -76,6 +84,21 @@ describe('MenuBottomSheet', () => {
     drag('menu-sheet', 0.5 * TRAVEL);
     await redraw(0);
     expect(offsetOf('menu-bottom-sheet')).toBeCloseTo(OPEN + 0.5 * TRAVEL);
+    await redraw(1000);
+    expect(offsetOf('menu-bottom-sheet')).toBe(OPEN + 1000);
+  });
+
+  // A touch stops the spring where it is; a tap (the menu button's second tap landing on the
+  // rising sheet) must not leave the sheet there.
+  it('springs on to where its owner puts it after a touch that never drags', async () => {
+    const { redraw } = await mount();
+    drag('menu-sheet', 0.5 * TRAVEL);
+    await redraw(0);
+    touch('menu-sheet');
+    await redraw(0);
+    expect(offsetOf('menu-bottom-sheet')).toBe(OPEN);
+
+    touch('menu-sheet');
     await redraw(1000);
     expect(offsetOf('menu-bottom-sheet')).toBe(OPEN + 1000);
   });

@@ -7,9 +7,10 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
+import { holdTaps } from '@/platform/touch';
 import { sizeNormalizer } from '@/utils/size';
 
-import { maxTranslateY, sheetCorners } from './release';
+import { dragOffset, maxTranslateY, sheetCorners } from './release';
 
 // Read once at start; later window changes are not followed.
 export const SHEET_WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -32,6 +33,8 @@ export function useSheetMotion(
   const context = useSharedValue(0);
   const maxY = useSharedValue(maxTranslateY(SHEET_WINDOW_HEIGHT, headerHeight));
   const header = useSharedValue(headerHeight);
+  // set once the finger has moved the sheet; a touch that never did is a tap
+  const dragged = useSharedValue(false);
 
   const scrollTo = useCallback(
     (destination: number) => {
@@ -50,18 +53,44 @@ export function useSheetMotion(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [height, headerHeight, maxY, header, scrollTo]);
 
+  // the sheet opening or closing under a tap (the menu button) holds that tap's second tap
+  useEffect(() => holdTaps(), [height]);
+
   const beginDrag = useCallback(() => {
     'worklet';
     cancelAnimation(translateY);
     context.set(translateY.get());
   }, [translateY, context]);
 
+  /** The finger's travel so far: the offset under it. */
+  const follow = useCallback(
+    (travel: number) => {
+      'worklet';
+      if (travel !== 0) dragged.set(true);
+      translateY.set(dragOffset(context.get(), travel, maxY.get()));
+    },
+    [dragged, translateY, context, maxY],
+  );
+
+  /**
+   * At the end of every touch on the sheet: one that never became a drag (a tap on the sheet as
+   * it moves) stopped the spring where it was, so the sheet springs on to `rest`.
+   */
+  const endTouch = useCallback(
+    (rest: number) => {
+      'worklet';
+      if (!dragged.get()) translateY.set(withSpring(rest, SHEET_SPRING));
+      dragged.set(false);
+    },
+    [dragged, translateY],
+  );
+
   const look = useAnimatedStyle(() => ({
     transform: [{ translateY: translateY.get() }],
     ...sheetCorners(translateY.get(), maxY.get(), header.get(), TOP_CORNER_RADIUS),
   }));
 
-  return { translateY, context, maxY, scrollTo, beginDrag, look };
+  return { translateY, context, maxY, scrollTo, beginDrag, follow, endTouch, look };
 }
 
 export const sheetStyles = StyleSheet.create({
