@@ -44,9 +44,6 @@ function useDebounceSlot(ms: number) {
 
 export function SocketProvider({ children }: { children: ReactNode }) {
   const { authenticated } = useAuth();
-  // made once: a bridge holds its own HTTP client
-  const [{ getActiveRides }] = useState(useMapApiBridge);
-  const [{ getUserData }] = useState(useProfileApiBridge);
   // outside React's state: a batch draws only the store's readers, not the provider's tree
   const [store] = useState(createScooterStore);
   const setScooters = store.replace;
@@ -56,7 +53,10 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   const handleFilterChange = useDebounceSlot(ACTIVE_RIDES_DELAY_MS);
   const handleFilterUserChange = useDebounceSlot(PROFILE_REFRESH_DELAY_MS);
 
-  const bridges = useLatest({ getActiveRides, getUserData });
+  const bridges = useLatest({
+    getActiveRides: useMapApiBridge().getActiveRides,
+    getUserData: useProfileApiBridge().getUserData,
+  });
 
   // Raised whenever the rider leaves: rides asked for before belong to someone else.
   const session = useRef(0);

@@ -4,15 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { MarkerDrawings, type Region } from '@/platform/map';
 import { useActiveRides, useScooterFleet, useSocketSetters } from '@/providers/SocketContext';
-import { getData, StorageKeys } from '@/utils/storage';
+import { getAuthorizationToken } from '@/utils/requests';
+import { useLatest } from '@/utils/useLatest';
 
 import type { SetTouchedScooter } from '../types';
 import { ActiveScooterMarker } from './ActiveScooterMarker';
 import { ClusterMarker, scooterDrawings } from './ClusterMarker';
 import { createFrameThrottle } from './frameThrottle';
-import { isGroup, type ScooterItem, type ScooterPoint, zoomFromRegion } from './mapRules';
-import { createPointKeeper } from './pointKeeper';
-import { createScooterLayer, type ScooterLayer } from './scooterLayer';
+import {
+  createPointKeeper,
+  createScooterLayer,
+  isGroup,
+  type ScooterItem,
+  type ScooterLayer,
+  type ScooterPoint,
+  zoomFromRegion,
+} from './mapRules';
 
 export type ScooterClusterProps = {
   currentRegion: Region | undefined;
@@ -34,7 +41,7 @@ function ScooterClusterComponent({
   const fleet = useScooterFleet();
   const { setScooters } = useSocketSetters();
   const { myActiveRides } = useActiveRides();
-  const [{ getAllScooters }] = useState(useMapApiBridge);
+  const bridge = useLatest(useMapApiBridge());
   const [layer] = useState(() => createScooterLayer());
   const [keeper] = useState(() => createPointKeeper());
   // the zoom the map shows when a reload runs, which may be a frame after this render
@@ -47,15 +54,14 @@ function ScooterClusterComponent({
   useEffect(() => {
     let shown = true;
     void (async () => {
-      const token = await getData(StorageKeys.userToken);
-      const reply = await getAllScooters({ Authorization: `Token ${token ?? ''}` });
+      const reply = await bridge.current.getAllScooters(await getAuthorizationToken());
       const list = reply?.status === 200 ? reply.data?.scooters : undefined;
       if (shown && Array.isArray(list)) setScooters(list);
     })();
     return () => {
       shown = false;
     };
-  }, [getAllScooters, setScooters]);
+  }, [bridge, setScooters]);
 
   // The index is reloaded in place, outside render and at most once a frame: lists arriving
   // within one frame share one reload. A new record per reload tells the query the points changed.

@@ -1,7 +1,7 @@
 import { isRecord } from '@/api/replies';
 import type { MapPolygons } from '@/api/types';
 import type { MapApiBridge } from '@/api/useMapApiBridge';
-import { getData, StorageKeys } from '@/utils/storage';
+import { getAuthorizationToken } from '@/utils/requests';
 
 import { createParkingIndex, type ParkingIndex } from './parkingIndex';
 import { parkingPoints } from './zoneRules';
@@ -14,8 +14,7 @@ const listOr = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value
 export async function loadPolygons(
   getPolygons: MapApiBridge['getPolygons'],
 ): Promise<LoadedZones | undefined> {
-  const token = await getData(StorageKeys.userToken);
-  const reply = await getPolygons({ Authorization: `Token ${token ?? ''}` });
+  const reply = await getPolygons(await getAuthorizationToken());
   if (reply?.status !== 200 || !isRecord(reply.data)) return undefined;
   const polygons: MapPolygons = {
     cities: listOr(reply.data.cities),
