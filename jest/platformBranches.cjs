@@ -4,6 +4,9 @@ const { readdirSync, readFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
 
 const BRANCHES = /\bPlatform\.(OS|select)\b/;
+// Tests of modules that do not branch themselves but whose Android behaviour differs through
+// what they call: the order of the permission requests at start.
+const ALSO_ON_ANDROID = ['src/app/startPermissions.test.tsx'];
 const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$/;
 
@@ -32,6 +35,7 @@ function androidTestMatch(root) {
     ...branchingFolders(root)
       .filter((folder) => !folder.startsWith('src/platform'))
       .map((folder) => `<rootDir>/${folder}/*.test.ts?(x)`),
+    ...ALSO_ON_ANDROID.map((file) => `<rootDir>/${file}`),
   ];
 }
 

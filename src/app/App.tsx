@@ -33,8 +33,9 @@ export function App() {
   // Asked once at start; nothing waits for the answers.
   useEffect(() => {
     void requestUserPermission();
-    void getLocationPermission();
-    void getNotificationPermission();
+    // Android shows one permission dialog at a time and refuses, unseen, a request made while
+    // another is open: notifications are asked once the location dialog is answered.
+    void getLocationPermission().then(getNotificationPermission);
   }, []);
 
   return (
