@@ -4,7 +4,7 @@ import { networkService } from '@/platform/network';
 import { useLatest } from '@/utils/useLatest';
 
 import { useOnPageShown, useStillHere } from './pagePresence';
-import { classify, isOk, type Success } from './replyKind';
+import { classify, type ReplyKind, type Success } from './replyKind';
 import type { Reply } from './types';
 
 /** What a read after a lost or failed write tells: the change is there, is not, or no answer. */
@@ -12,15 +12,17 @@ export type Verdict = 'there' | 'absent' | 'unknown';
 
 type Loader = (loading: boolean) => void;
 
-export type WriteOperation<A extends unknown[]> = {
+export type WriteOperation<A extends unknown[], R = Reply | undefined> = {
   /**
    * Names the operation while its outcome is not known: the same name stays unavailable, on
    * every page that sends it, until a read answers.
    */
   name: string;
-  send: (...args: A) => Promise<Reply | undefined>;
+  send: (...args: A) => Promise<R>;
   /** The operation's success status (200 unless said). */
   success?: Success;
+  /** What came back, for a send of several requests; one reply is judged by `success`. */
+  judge?: (got: NoInfer<R>) => ReplyKind['kind'];
   /**
    * Reads the service again after a failure or no reply and tells whether the change is there.
    * Without it the failure is the outcome. A clear refusal is never read again.
@@ -31,15 +33,15 @@ export type WriteOperation<A extends unknown[]> = {
    * What the change makes of the stored record, given the success reply (none when a read found
    * the change); done even when the page has been left.
    */
-  store?: (reply: Reply | undefined, ...args: A) => Promise<void>;
+  store?: (reply: NoInfer<R> | undefined, ...args: A) => Promise<void>;
   /** The change is made: its success reply, or none when the read after a lost one found it. */
-  onDone?: (reply: Reply | undefined, ...args: A) => void | Promise<void>;
+  onDone?: (reply: NoInfer<R> | undefined, ...args: A) => void | Promise<void>;
   /** The service refused with its reason; `onFailed` when not given. */
-  onRefused?: (reply: Reply, ...args: A) => void;
+  onRefused?: (reply: NoInfer<R>, ...args: A) => void;
   /** The change is not there: the failed reply (none when none came). */
-  onFailed?: (reply: Reply | undefined, ...args: A) => void;
+  onFailed?: (reply: NoInfer<R> | undefined, ...args: A) => void;
   /** No reply and no read: the rider is told the outcome is not known yet. */
-  onUnknown?: (...args: A) => void;
+  onUnknown?: (reply: NoInfer<R>, ...args: A) => void;
 };
 
 export type ServiceWrite<A extends unknown[]> = {
@@ -50,10 +52,15 @@ export type ServiceWrite<A extends unknown[]> = {
   unknown: boolean;
 };
 
+const judgeOf =
+  <A extends unknown[], R>(op: WriteOperation<A, R>) =>
+  (got: R): ReplyKind['kind'] =>
+    op.judge ? op.judge(got) : classify(got as Reply | undefined, op.success ?? 200).kind;
+
 /** Waits between reads of an unknown outcome: short first, then no more often than this. */
 export const RECHECK_DELAYS_MS = [2000, 4000, 8000, 15000] as const;
 
-type Pending = { args: unknown[]; reply: Reply | undefined };
+type Pending = { args: unknown[]; reply: unknown };
 
 // Outcomes not known yet, by operation name; kept past the page, so leaving and coming back
 // offers no second charge. Emptied when the rider signs out.
@@ -82,8 +89,8 @@ export const outcomeUnknown = (name: string) => pending.has(name);
  * const buy = useServiceWrite({ name: 'buyPackage', send: buyPackage, check: balanceRose, onDone })
  * ```
  */
-export function useServiceWrite<A extends unknown[]>(
-  operation: WriteOperation<A>,
+export function useServiceWrite<A extends unknown[], R = Reply | undefined>(
+  operation: WriteOperation<A, R>,
 ): ServiceWrite<A> {
   const latest = useLatest(operation);
   const stillHere = useStillHere();
@@ -92,16 +99,16 @@ export function useServiceWrite<A extends unknown[]>(
   const [unknown, setUnknown] = useState(() => pending.has(operation.name));
 
   const settle = useCallback(
-    async (verdict: Verdict, reply: Reply | undefined, args: A, here: () => boolean) => {
+    async (verdict: Verdict, reply: R, args: A, here: () => boolean) => {
       const op = latest.current;
       if (verdict === 'unknown') {
         pending.set(op.name, { args, reply });
         announce();
-        if (here()) op.onUnknown?.(...args);
+        if (here()) op.onUnknown?.(reply, ...args);
         return;
       }
       if (pending.delete(op.name)) announce();
-      const success = verdict === 'there' && isOk(reply, op.success ?? 200) ? reply : undefined;
+      const success = verdict === 'there' && judgeOf(op)(reply) === 'ok' ? reply : undefined;
       if (verdict === 'there') await op.store?.(success, ...args);
       if (!here()) return;
       if (verdict === 'there') await op.onDone?.(success, ...args);
@@ -120,10 +127,10 @@ export function useServiceWrite<A extends unknown[]>(
       op.loader?.(true);
       try {
         const reply = await op.send(...args);
-        const judged = classify(reply, op.success ?? 200);
-        if (judged.kind === 'ok') {
+        const judged = judgeOf(op)(reply);
+        if (judged === 'ok') {
           await settle('there', reply, args, here);
-        } else if (judged.kind === 'refused' && reply) {
+        } else if (judged === 'refused') {
           if (!here()) return;
           if (op.onRefused) op.onRefused(reply, ...args);
           else op.onFailed?.(reply, ...args);
@@ -152,7 +159,7 @@ export function useServiceWrite<A extends unknown[]>(
       const args = waiting.args as A;
       const verdict = await op.check(...args).catch(() => 'unknown' as const);
       if (verdict !== 'unknown' && pending.get(op.name) === waiting) {
-        await settle(verdict, waiting.reply, args, stillHere());
+        await settle(verdict, waiting.reply as R, args, stillHere());
       }
     } finally {
       rechecking.current = false;

@@ -120,6 +120,13 @@ describe('a stop whose reply failed but may have ended the ride', () => {
     ['a refusal, the ride ended', { status: 500 }, stillRunning(), true],
     ['a lost reply, the ride still running', { drop: true }, stillRunning(ride(11)), false],
     ['a lost reply, the rides unreadable', { drop: true }, { status: 503 }, false],
+    // the dev service's mistyped reply: no id reads, so no ride counts as ended
+    [
+      'a lost reply, ids that do not read',
+      { drop: true },
+      stillRunning({ id: '11?' } as never),
+      false,
+    ],
   ])('after %s: summary %s', async (_, stop, active, summary) => {
     server.reply(STOP, stop);
     server.reply(ACTIVE, active);
@@ -133,6 +140,24 @@ describe('a stop whose reply failed but may have ended the ride', () => {
     expect(server.requestsTo(STOP)).toHaveLength(1);
     expect(c.loader).toEqual([true, false]);
   });
+
+  it.each<[string, Reply]>([
+    ['fails', { status: 503 }],
+    ['gives ids that do not read', stillRunning({ id: '11?' } as never)],
+  ])(
+    'a lost stop whose read %s is told as not known yet, and not sent again until a read answers',
+    async (_, active) => {
+      server.reply(STOP, { drop: true });
+      server.reply(ACTIVE, active);
+      const c = await control();
+
+      await c.run((rc) => rc.stopSingleRide(1000011, 11, c.setDialog()));
+      expect(c.seen.dialog.error).toMatch(/^We could not find out yet/);
+      await c.run((rc) => rc.stopSingleRide(1000011, 11, c.setDialog()));
+      expect(server.requestsTo(STOP)).toHaveLength(1);
+      expect(c.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('stopping all counts a lost stop whose ride ended among the stopped ones', async () => {
     server.reply(STOP, { hold: true });

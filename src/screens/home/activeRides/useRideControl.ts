@@ -1,13 +1,15 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { classify, isOk } from '@/api/replyKind';
 import type { ActiveRide, Reply, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
 import { useSocketSetters } from '@/providers/SocketContext';
-import { activeRidesOf, endedDespiteFailure } from '@/screens/ride/lostReplies';
+import { activeRidesOf, stopVerdict } from '@/screens/ride/lostReplies';
 import { getCurrentLocation, type Position } from '@/utils/geo';
 import { localizedText } from '@/utils/i18nFields';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
@@ -32,8 +34,10 @@ export const requestFormData = (qr: ScooterNumber, rideId: RideId, position?: Po
 
 /** The ids whose stop the service accepted, in the order of the rides, not of the replies. */
 export function stoppedRideIds(rides: ActiveRide[], replies: (Reply | undefined)[]): RideId[] {
-  return rides.filter((_, i) => replies[i]?.status === 201).map((ride) => ride.id);
+  return rides.filter((_, i) => isOk(replies[i], 201)).map((ride) => ride.id);
 }
+
+type StopAll = { rides: ActiveRide[]; replies: (Reply | undefined)[] };
 
 export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
   const { setLoading } = useLoader();
@@ -54,99 +58,150 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
       : t('mapScreen.stop_no_reply');
   const showError = <S extends WithError>(setState: SetDialogState<S>, error: string | false) =>
     setState((previous) => ({ ...previous, error }));
+  const unknownText = () => t('error.outcome_unknown_ride');
+  const ridesOnService = async () => activeRidesOf(await getActiveRides());
 
   async function stopRideRequest(qr: ScooterNumber, rideId: RideId) {
     const position = await getCurrentLocation().catch(() => NO_FIX);
     return stopRide(requestFormData(qr, rideId, position), position.latitude, position.longitude);
   }
 
-  async function stopSingleRide<S extends WithError>(
+  // a stop whose reply was lost may have ended the ride all the same: then it has a summary
+  const singleStop = useServiceWrite({
+    name: 'stopRide',
+    send: (qr: ScooterNumber, rideId: RideId, _setState: SetDialogState<WithError>) =>
+      stopRideRequest(qr, rideId),
+    success: 201,
+    loader: setLoading,
+    check: async (_qr, rideId) => stopVerdict(rideId, await ridesOnService()),
+    store: () => Promise.resolve(raiseCounter()),
+    onDone: (_reply, _qr, rideId) => openSummary([rideId]),
+    onFailed: (reply, _qr, _rideId, setState) => showError(setState, failureText(reply)),
+    onUnknown: (_reply, _qr, _rideId, setState) => showError(setState, unknownText()),
+  });
+
+  function stopSingleRide<S extends WithError>(
     qr: ScooterNumber,
     rideId: RideId,
     setState: SetDialogState<S>,
   ) {
-    setLoading(true);
-    try {
-      const reply = await stopRideRequest(qr, rideId);
-      // a stop whose reply was lost may have ended the ride all the same: then it has a summary
-      const ended =
-        reply?.status === 201 ||
-        endedDespiteFailure([{ id: rideId }], activeRidesOf(await getActiveRides())).length > 0;
-      if (ended) {
-        raiseCounter();
-        openSummary([rideId]);
-      } else {
-        showError(setState, failureText(reply));
-      }
-    } finally {
-      setLoading(false);
-    }
+    const setError = setState as unknown as SetDialogState<WithError>;
+    if (singleStop.unknown) return Promise.resolve(showError(setError, unknownText()));
+    return singleStop.run(qr, rideId, setError);
   }
+
+  // Pause and continue change no money and no ride's end: a failure leaves the panel as it is,
+  // and the counter's read of the rides shows what the service holds.
+  const pause = useServiceWrite({
+    name: 'pauseRide',
+    send: pauseRide,
+    success: 201,
+    loader: setLoading,
+    store: () => Promise.resolve(raiseCounter()),
+  });
+  const resume = useServiceWrite({
+    name: 'continueRide',
+    send: continueRide,
+    success: 200,
+    loader: setLoading,
+    store: () => Promise.resolve(raiseCounter()),
+  });
 
   async function pauseOrContinueRide(qr: ScooterNumber, rideId: RideId, scooter?: Scooter) {
-    if (!scooter) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    try {
-      const form = requestFormData(qr, rideId);
-      if (scooter.status === 'active' || scooter.status === 'in_ride') {
-        if ((await pauseRide(form))?.status === 201) raiseCounter();
-      } else if (scooter.status === 'in_pause') {
-        if ((await continueRide(form))?.status === 200) raiseCounter();
-      }
-    } finally {
-      setLoading(false);
-    }
+    const form = requestFormData(qr, rideId);
+    if (scooter?.status === 'active' || scooter?.status === 'in_ride') await pause.run(form);
+    else if (scooter?.status === 'in_pause') await resume.run(form);
+    else setLoading(false);
   }
 
-  async function stopAllRides<S extends WithError>(
-    rides: ActiveRide[],
-    setState: SetDialogState<S>,
-  ) {
-    setLoading(true);
-    try {
+  // The rides whose stop is not known from its reply are decided by one read of the rides; a
+  // clear refusal is its own outcome. Ended ones get their summary, the rest their failure, and
+  // with no read the rest are unknown.
+  const lastStops = useRef<(Reply | undefined)[]>([]);
+  const endedByRead = useRef<RideId[]>([]);
+  const allStop = useServiceWrite({
+    name: 'stopAllRides',
+    send: async (rides: ActiveRide[], _setState: SetDialogState<WithError>): Promise<StopAll> => {
       const replies = await Promise.all(rides.map((ride) => stopRideRequest(ride.qr, ride.id)));
+      lastStops.current = replies;
+      return { rides, replies };
+    },
+    judge: ({ rides, replies }) =>
+      stoppedRideIds(rides, replies).length === rides.length ? 'ok' : 'failed',
+    loader: setLoading,
+    check: async (rides) => {
+      endedByRead.current = [];
+      const unsure = rides.filter((_, i) => {
+        const kind = classify(lastStops.current[i], 201).kind;
+        return kind === 'failed' || kind === 'none';
+      });
+      if (unsure.length === 0) return 'absent';
+      const read = await ridesOnService();
+      const verdicts = unsure.map((ride) => stopVerdict(ride.id, read));
+      if (verdicts.includes('unknown')) return 'unknown';
+      endedByRead.current = unsure.filter((_, i) => verdicts[i] === 'there').map((r) => r.id);
+      const accepted = stoppedRideIds(rides, lastStops.current).length;
+      return accepted + endedByRead.current.length === rides.length ? 'there' : 'absent';
+    },
+    onDone: (_got, rides) => {
+      raiseCounter();
+      openSummary(rides.map((ride) => ride.id));
+    },
+    onFailed: (got, rides, setState) => {
+      const replies = got?.replies ?? [];
       const accepted = stoppedRideIds(rides, replies);
-      const unsure = rides.filter((ride) => !accepted.includes(ride.id));
-      const endedAnyway =
-        unsure.length > 0
-          ? endedDespiteFailure(unsure, activeRidesOf(await getActiveRides())).map(
-              (ride) => ride.id,
-            )
-          : [];
       const stopped = rides
         .map((ride) => ride.id)
-        .filter((id) => accepted.includes(id) || endedAnyway.includes(id));
-      if (stopped.length > 0) {
-        raiseCounter();
-        openSummary(stopped);
-      }
-      // A partial stop must not read as success: the rides left are still running and charging.
-      const firstFailure = rides.findIndex((ride) => !stopped.includes(ride.id));
-      if (firstFailure >= 0) {
-        const message = failureText(replies[firstFailure]);
-        showError(
-          setState,
-          stopped.length > 0 ? `${t('mapScreen.rides_still_running')} ${message}` : message,
-        );
-      }
-    } finally {
-      setLoading(false);
+        .filter((id) => accepted.includes(id) || endedByRead.current.includes(id));
+      finishStops(rides, stopped, setState, (i) => failureText(replies[i]));
+    },
+    onUnknown: ({ replies }, rides, setState) => {
+      // the stops the service accepted have their summary; the others wait for a read
+      finishStops(rides, stoppedRideIds(rides, replies), setState, () => unknownText());
+    },
+  });
+
+  function finishStops(
+    rides: ActiveRide[],
+    stopped: RideId[],
+    setState: SetDialogState<WithError>,
+    message: (index: number) => string,
+  ) {
+    if (stopped.length > 0) {
+      raiseCounter();
+      openSummary(stopped);
+    }
+    // A partial stop must not read as success: the rides left are still running and charging.
+    const firstFailure = rides.findIndex((ride) => !stopped.includes(ride.id));
+    if (firstFailure >= 0) {
+      const text = message(firstFailure);
+      showError(
+        setState,
+        stopped.length > 0 ? `${t('mapScreen.rides_still_running')} ${text}` : text,
+      );
     }
   }
 
-  async function pauseOrContinueAllRides(rides: ActiveRide[], resume: boolean) {
-    setLoading(true);
-    try {
-      const send = resume ? continueRide : pauseRide;
-      await Promise.all(rides.map((ride) => send(requestFormData(ride.scooter.qr_id, ride.id))));
-      raiseCounter();
-    } finally {
-      setLoading(false);
-    }
+  function stopAllRides<S extends WithError>(rides: ActiveRide[], setState: SetDialogState<S>) {
+    const setError = setState as unknown as SetDialogState<WithError>;
+    if (allStop.unknown) return Promise.resolve(showError(setError, unknownText()));
+    return allStop.run(rides, setError);
   }
+
+  const allPauseOrContinue = useServiceWrite({
+    name: 'pauseOrContinueAllRides',
+    send: async (rides: ActiveRide[], resume: boolean) => {
+      const send = resume ? continueRide : pauseRide;
+      return Promise.all(rides.map((ride) => send(requestFormData(ride.scooter.qr_id, ride.id))));
+    },
+    // every pause-all and continue-all reads the rides again, whatever came back
+    judge: () => 'ok',
+    loader: setLoading,
+    store: () => Promise.resolve(raiseCounter()),
+  });
+
+  const pauseOrContinueAllRides = (rides: ActiveRide[], resume: boolean) =>
+    allPauseOrContinue.run(rides, resume);
 
   return { stopSingleRide, pauseOrContinueRide, stopAllRides, pauseOrContinueAllRides };
 }

@@ -105,6 +105,8 @@ export function setUpRideControl() {
   beforeEach(async () => {
     await i18next.changeLanguage('en');
     await storeData(StorageKeys.userToken, 'stored-token');
+    // the rides read after a stop with no word from the service: all still running
+    server.reply('/api/rides/app/get/active/', { status: 200, body: threeRides });
     getCurrentPosition.mockReset();
     getCurrentPosition.mockImplementation((onFix: (fix: unknown) => void) =>
       onFix({ coords: { ...FIX, accuracy: 5 } }),
