@@ -1,8 +1,9 @@
 import { NavigationContainer as NativeNavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { focusPageHeading } from '@/platform/focus';
 import { setPageLanguage, setPageTitle } from '@/platform/host';
 import { holdTaps } from '@/platform/touch';
 
@@ -23,6 +24,15 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
     setPageTitle(pageTitle(route?.name, t));
   }, [t]);
 
+  // only a new page moves focus, not new parameters of the one shown
+  const shownKey = useRef<string | undefined>(undefined);
+  const headingOnNewPage = () => {
+    const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    if (key === shownKey.current) return;
+    shownKey.current = key;
+    focusPageHeading();
+  };
+
   useEffect(() => {
     if (language) setPageLanguage(language);
     retitle();
@@ -33,11 +43,15 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
       <NativeNavigationContainer
         ref={navigationRef}
         documentTitle={NO_OWN_TITLE}
-        onReady={retitle}
+        onReady={() => {
+          shownKey.current = navigationRef.getCurrentRoute()?.key;
+          retitle();
+        }}
         onStateChange={() => {
           // a tap that opened this page holds a second tap, which would land on the new page
           holdTaps();
           retitle();
+          headingOnNewPage();
         }}
       >
         <NavigatorPageEvents>{children}</NavigatorPageEvents>

@@ -1,8 +1,10 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type FocusPlace, returnsFocus } from './focusReturn';
-import type { CaretToEnd, OutOfReachProps, UseFocusScope } from './types';
+import type { CaretToEnd, OutOfReachProps, UseEscapeKey, UseFocusScope } from './types';
+
+export { focusPageHeading } from './pageHeading.web';
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -44,10 +46,40 @@ export const useFocusScope = ((active: boolean) => {
     return () => clearTimeout(timer);
   }, [active]);
 
+  // a layer taken off the page while active (the scooter panel) gives focus back as well
+  useEffect(
+    () => () => {
+      const target = opener.current;
+      if (!wasActive.current || !target) return;
+      setTimeout(() => {
+        if (target.isConnected && returnsFocus(true, focusPlace(null))) target.focus();
+      }, 0);
+    },
+    [],
+  );
+
   return useCallback((node: unknown) => {
     scope.current = node instanceof HTMLElement ? node : null;
   }, []);
 }) satisfies UseFocusScope;
+
+const modalOpen = () =>
+  [...document.querySelectorAll('[aria-modal="true"]')].some((modal) => modal.checkVisibility());
+
+export const useEscapeKey = ((onEscape: (() => void) | undefined) => {
+  const latest = useRef(onEscape);
+  latest.current = onEscape;
+  const listening = onEscape !== undefined;
+  useEffect(() => {
+    if (!listening) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || modalOpen()) return;
+      latest.current?.();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [listening]);
+}) satisfies UseEscapeKey;
 
 // Whether the focus now arriving came by the Tab key rather than a tap, a click or a script.
 let tabbing = false;

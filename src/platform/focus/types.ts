@@ -16,3 +16,15 @@ export type OutOfReachProps = {
 
 /** Puts the caret after the text of a field reached by Tab, instead of selecting it all. */
 export type CaretToEnd = (focusEvent: unknown) => void;
+
+/**
+ * After a page change, puts focus on the new page's heading, so a screen reader reads where the
+ * rider now is; a page that put focus somewhere of its own (a field) keeps it.
+ */
+export type FocusPageHeading = () => void;
+
+/**
+ * While given a function, the Escape key calls it, unless a modal window is open above: those
+ * close by their own buttons.
+ */
+export type UseEscapeKey = (onEscape: (() => void) | undefined) => void;

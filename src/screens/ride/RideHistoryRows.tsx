@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { RideHistoryItem } from '@/api/types';
 import { Months } from '@/utils/config';
-import { twoDecimals } from '@/utils/money';
+import { formatMoney } from '@/utils/money';
 import { getDayAndMonth, getHours } from '@/utils/time';
 
 import { rideHistoryStyles as styles } from './RideHistory.styles';
@@ -12,7 +12,7 @@ import type { RideHistoryNavigation } from './types';
 export function RideMonth({ month, year }: { month: number; year: string | number }) {
   return (
     <View style={styles.month}>
-      <Text style={styles.monthText} accessibilityRole="header">
+      <Text style={styles.monthText} accessibilityRole="header" aria-level={2}>
         {`${Months[month] ?? ''} ${year}`}
       </Text>
     </View>
@@ -20,7 +20,8 @@ export function RideMonth({ month, year }: { month: number; year: string | numbe
 }
 
 /** The cost with two decimals; a row the service sent without one shows a plain 0. */
-export const rowCost = (cost: unknown) => `${twoDecimals(cost, '0')}₼`;
+export const rowCost = (cost: unknown) =>
+  cost === undefined ? '0₼' : formatMoney(cost, { price: true });
 
 export function RideData({
   ride,

@@ -57,7 +57,7 @@ export function RideInformation({ rides, selectedRide, setSelectedRide }: RideIn
           <View style={styles.heading}>
             <View style={styles.headingRide}>
               <RiderScooterIcon />
-              <Text style={styles.headingText} accessibilityRole="header">
+              <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
                 {ride.qr}
               </Text>
             </View>

@@ -1,10 +1,11 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components';
 import { MaintenanceIcon } from '@/icons';
+import { focusPageHeading } from '@/platform/focus';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -12,9 +13,11 @@ export type SettingsReload = Dispatch<SetStateAction<number>>;
 
 export function MaintenancePage({ setSettingsReload }: { setSettingsReload?: SettingsReload }) {
   const { t } = useTranslation();
+  // shown by the settings gate in place of the pages, so no page change announces it
+  useEffect(() => focusPageHeading(), []);
   return (
     <SafeAreaView style={styles.safeArea}>
-      <View style={styles.column}>
+      <View style={styles.column} role="main">
         <View>
           <Text style={styles.title} accessibilityRole="header">
             {t('maintenance.title')}

@@ -125,7 +125,10 @@ function MenuContent({ navigation, balance }: { navigation: MenuNavigation; bala
     <>
       <View style={styles.menuBox}>
         <View style={styles.headerRow}>
-          <Text style={styles.greeting}>{t('sidebar.title')}</Text>
+          {/* the menu's title, where focus lands when the rider comes back to it */}
+          <Text style={styles.greeting} accessibilityRole="header" aria-level={2}>
+            {t('sidebar.title')}
+          </Text>
           <NotificationDrawer navigation={navigation} />
         </View>
         {menuRows(MENU_ENTRIES, appInfo.umico === true).map((row) =>
