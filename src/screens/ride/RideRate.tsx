@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { View as ViewHandle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RideSummary } from '@/api/types';
@@ -8,6 +9,7 @@ import { RiderStarIcon } from '@/icons';
 import { formDataCreate } from '@/utils/requests';
 import { useLatest } from '@/utils/useLatest';
 
+import { ratingByKey } from './ratingKeys';
 import { rideDetailStyles as styles } from './RideDetail.styles';
 import { ratingFields } from './rideSummary';
 
@@ -21,6 +23,19 @@ export function RideRate({ rides }: { rides: RideSummary[] }) {
   const bridge = useRideApiBridge();
   const latest = useLatest({ rides, rateRide: bridge.rateRide });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cells = useRef<(ViewHandle | null)[]>([]);
+  // one Tab stop for the group: the checked star, or the first while none is
+  const tabStop = rating || 1;
+
+  // the browser's keys of a radio group; on a phone the cells are tapped
+  const onKeyDown = (event: { key: string; target: unknown; preventDefault: () => void }) => {
+    const focused = cells.current.findIndex((cell) => cell === event.target) + 1;
+    const next = ratingByKey(event.key, focused || tabStop, VALUES.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    setRating(next);
+    (cells.current[next - 1] as { focus?: () => void } | null)?.focus?.();
+  };
 
   useEffect(() => {
     clearTimeout(timer.current);
@@ -39,12 +54,17 @@ export function RideRate({ rides }: { rides: RideSummary[] }) {
         style={styles.rateBar}
         accessibilityRole="radiogroup"
         aria-label={t('ride_finish.rate_ride')}
+        {...({ onKeyDown } as object)}
       >
         {VALUES.map((value) => {
           const on = value <= rating;
           return (
             <Pressable
               key={value}
+              ref={(cell) => {
+                cells.current[value - 1] = cell;
+              }}
+              tabIndex={value === tabStop ? 0 : -1}
               accessibilityRole="radio"
               aria-label={`${value} ${t('a11y.of')} ${VALUES.length}`}
               // one value is the rating; the cells below it are only drawn filled
