@@ -26,6 +26,10 @@ export type CustomTouchableProps = {
   onPress?: () => void;
   /** For areas whose content has no text of its own, such as an arrow icon. */
   accessibilityLabel?: string;
+  /** A row of a pick-one list is a radio, checked while it is the chosen one. */
+  checked?: boolean;
+  /** For a row that opens more of itself below it. */
+  expanded?: boolean;
 };
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }];
@@ -51,6 +55,8 @@ export function CustomTouchable({
   style,
   onPress,
   accessibilityLabel,
+  checked,
+  expanded,
 }: CustomTouchableProps) {
   const press = useRef<PressState>(IDLE_PRESS);
   const downAt = useRef<Point | null>(null);
@@ -74,7 +80,9 @@ export function CustomTouchable({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
+      aria-expanded={expanded}
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}

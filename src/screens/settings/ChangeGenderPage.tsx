@@ -44,7 +44,7 @@ export function ChangeGenderPage({ navigation }: { navigation: ScreenNavigation 
 
   return (
     <EditorFrame navigation={navigation} title={t('settings.gender')} onSave={updateUser}>
-      <View style={editorStyles.optionList}>
+      <View style={editorStyles.optionList} role="radiogroup" aria-label={t('settings.gender')}>
         {GENDERS.map((entry) => (
           <EditorOption
             key={entry.id}

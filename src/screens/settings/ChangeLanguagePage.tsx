@@ -30,7 +30,11 @@ export function ChangeLanguagePage({ navigation }: { navigation: ScreenNavigatio
       title={t('settings.language_title')}
       onSave={changeLanguage}
     >
-      <View style={editorStyles.optionList}>
+      <View
+        style={editorStyles.optionList}
+        role="radiogroup"
+        aria-label={t('settings.language_title')}
+      >
         {LANGUAGES.map((language) => (
           <EditorOption
             key={language.id}

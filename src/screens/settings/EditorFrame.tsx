@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  type TextInputProps,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomTouchable, HomeHeader, type ScreenNavigation, TextField } from '@/components';
@@ -20,7 +27,12 @@ type EditorFrameProps = {
 export function EditorFrame({ navigation, title, onSave, children }: EditorFrameProps) {
   const { t } = useTranslation();
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={keyboardBehavior}>
+    // Edge to edge, Android no longer shrinks the window for the keyboard: the frame makes room
+    // itself, as on iOS, so "Save changes" stays above the keyboard.
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'android' ? 'padding' : keyboardBehavior}
+    >
       <HomeHeader
         navigation={navigation}
         text={title}
@@ -62,15 +74,11 @@ type EditorOptionProps = { text: string; selected: boolean; onPress: () => void 
 
 /** One row of a pick-one list, ticked when it is the chosen one. */
 export function EditorOption({ text, selected, onPress }: EditorOptionProps) {
-  const { t } = useTranslation();
   return (
-    <CustomTouchable style={editorStyles.optionRow} onPress={onPress}>
+    <CustomTouchable style={editorStyles.optionRow} onPress={onPress} checked={selected}>
       <Text style={editorStyles.optionText}>{text}</Text>
-      {selected ? (
-        <View role="img" aria-label={t('a11y.selected')}>
-          <SelectedIcon />
-        </View>
-      ) : null}
+      {/* the radio's checked state says it; the tick is only drawn */}
+      {selected ? <SelectedIcon /> : null}
     </CustomTouchable>
   );
 }

@@ -102,10 +102,12 @@ describe('birth-date page', () => {
 
 describe('language page', () => {
   const rowNames = () => ['English', 'Azerbaijan', 'Russian'].map((name) => screen.getByText(name));
+  const checked = () =>
+    screen.getAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/./));
 
   it('stores and applies the choice, and the settings page speaks it', async () => {
     const view = await openFromRow('ENG');
-    expect(within(rowNames()[0]?.parent as never).getByLabelText('Selected')).toBeOnTheScreen();
+    expect(checked()).toEqual([rowNames()[0]]);
     await user().press(screen.getByText('Russian'));
     expect(await AsyncStorage.getItem('@language')).toBeNull();
     await save();
@@ -124,11 +126,7 @@ describe('language page', () => {
     await act(() => i18next.changeLanguage('az'));
     await openFromRow('AZE');
     expect(rowNames()).toHaveLength(3);
-    // the mark is named in the page's language
-    expect(
-      within(rowNames()[1]?.parent as never).getByLabelText(i18next.t('a11y.selected')),
-    ).toBeOnTheScreen();
-    expect(i18next.t('a11y.selected')).not.toBe('Selected');
+    expect(checked()).toEqual([rowNames()[1]]);
     await user().press(screen.getByText(i18next.t('settings.save_changes')));
     await screen.findByText(i18next.t('settings.signout'));
     expect(await AsyncStorage.getItem('@language')).toBe('az');

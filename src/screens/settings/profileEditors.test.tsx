@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { currentLanguage } from '@/utils/language';
@@ -133,8 +133,7 @@ describe('cache patch', () => {
 describe('gender editor', () => {
   const ticked = () =>
     ['Male', 'Female', 'Not selected'].filter(
-      (name) =>
-        within(screen.getByText(name).parent as never).queryByLabelText('Selected') !== null,
+      (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
     );
 
   it('ticks the stored gender and sends it unchanged without a pick', async () => {

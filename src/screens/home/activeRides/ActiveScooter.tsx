@@ -29,19 +29,21 @@ export const ActiveScooter = memo(function ActiveScooter({
   const paused = scooter?.status === 'in_pause';
 
   const pauseOrContinue = () => void pauseOrContinueRide(scooter?.qr_id, id, scooter);
+  const name = `${t('scooter.name')} ${typeof qr === 'number' || typeof qr === 'string' ? qr : '-'}`;
 
   return (
     <>
       {/* the buttons sit beside the pressable line, not inside it, so screen readers reach them */}
       <View style={[styles.card, selected && styles.selected]}>
+        {/* named without the timer, whose every tick would change the row's name */}
         <CustomTouchable
           onPress={() => setActive((current) => toggleSelection(current, id))}
           style={styles.top}
+          accessibilityLabel={name}
+          expanded={selected}
         >
           <View>
-            <Text
-              style={styles.name}
-            >{`${t('scooter.name')} ${typeof qr === 'number' || typeof qr === 'string' ? qr : '-'}`}</Text>
+            <Text style={styles.name}>{name}</Text>
             <ScooterBatteryIcon battery={scooter?.battery ?? 0} batteryBackground="#E7E7E7" />
           </View>
           <View style={styles.right}>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
 
 import type { ActiveRide } from '@/api/types';
 import { Marker } from '@/platform/map';
@@ -49,6 +49,9 @@ function ActiveScooterMarkerComponent({
 }: ActiveScooterMarkerProps) {
   const { t } = useTranslation();
   return activeRides.map((ride) => {
+    const selected = isSelectedRide(ride, selectedActiveScooter);
+    // the browser drops the selected state of a picture, so its name carries it there
+    const selectedMark = selected && Platform.OS === 'web' ? `, ${t('a11y.selected')}` : '';
     const latitude = readCoordinate(ride.scooter?.latitude);
     const longitude = readCoordinate(ride.scooter?.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
@@ -56,8 +59,8 @@ function ActiveScooterMarkerComponent({
       <RidingScooter
         key={String(ride.id)}
         coordinate={{ latitude, longitude }}
-        selected={isSelectedRide(ride, selectedActiveScooter)}
-        label={`${t('scooter.name')} ${ride.qr}`}
+        selected={selected}
+        label={`${t('scooter.name')} ${ride.qr}${selectedMark}`}
       />
     );
   });
