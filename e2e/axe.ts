@@ -75,6 +75,8 @@ export const ALLOWED: Allowance[] = [
 export async function axeFindings(page: Page): Promise<AxeNode[]> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // a window with no name is only "best practice" to axe; a screen reader still says nothing
+    .options({ rules: { 'aria-dialog-name': { enabled: true } } })
     .analyze();
   return results.violations
     .filter((violation) => FAILING.includes(violation.impact as Impact))

@@ -8,6 +8,8 @@ import { calendarNames, compareDays, type Day, dayOf, monthWeeks, moveTo } from 
 import { SheetButtons } from './SheetButtons';
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
+const reducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /** A month calendar in a modal sheet; days after the limit cannot be picked. */
 function WebDatePicker({
   visible,
@@ -15,6 +17,7 @@ function WebDatePicker({
   maximumDate,
   onConfirm,
   onCancel,
+  title,
 }: DatePickerProps) {
   const { t, i18n } = useTranslation();
   const names = calendarNames(i18n.language);
@@ -51,7 +54,14 @@ function WebDatePicker({
   const monthOfDay = names.monthsOfDay[draft.month] ?? '';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reducedMotion() ? 'none' : 'fade'}
+      onRequestClose={onCancel}
+      // react-native-web hands it to the window; without it the window has no name
+      aria-label={title ?? `${monthName} ${draft.year}`}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.heading}>

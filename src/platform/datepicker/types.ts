@@ -9,6 +9,8 @@ export type DatePickerProps = {
   /** The chosen day (a moment within it, in the phone's time zone). */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** What the window is for, read out as it opens. */
+  title?: string;
 };
 
 /** A modal picker of one calendar day. */

@@ -8,6 +8,8 @@ import { holdTaps } from '@/platform/touch';
 import type { DialogWindowComponent, DialogWindowProps } from './types';
 
 const FADE_MS = 250;
+// a rider who asked the browser for less motion sees the window at once
+const fadeMs = () => (window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : FADE_MS);
 
 // One app root for every open dialog: it stays out of reach until the last one closes.
 const openDialogs = new Set<object>();
@@ -48,7 +50,7 @@ function WebDialogWindow({ visible, label, children }: DialogWindowProps) {
     if (!drawn) return undefined;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: FADE_MS,
+      duration: fadeMs(),
       useNativeDriver: false,
     });
     fade.start(({ finished }) => {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import CountrySelect, {
   type ICountry,
@@ -9,6 +10,7 @@ import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
 import { countriesWithoutCode, toCountry } from './countries';
+import { useCountryListsAsGroups } from './countryListRoles';
 
 export type CountrySheetProps = {
   visible: boolean;
@@ -19,8 +21,12 @@ export type CountrySheetProps = {
 
 /** The picker package's searchable list, with the whole country list and its translations. */
 export function CountrySheet({ visible, onClose, onSelect, language }: CountrySheetProps) {
+  const { t } = useTranslation();
+  useCountryListsAsGroups(visible);
   return (
     <CountrySelect
+      // the picker hands its props on to its window, which has no name of its own
+      {...({ 'aria-label': t('a11y.country') } as object)}
       visible={visible}
       onClose={onClose}
       onSelect={onSelect}

@@ -53,6 +53,7 @@ export function AddBirthDatePage({ navigation }: { navigation: ScreenNavigation 
           setPicked(shownBirthDate(date));
         }}
         onCancel={() => setPickerOpen(false)}
+        title={t('settings.birthday_title')}
       />
     </EditorFrame>
   );
