@@ -79,6 +79,33 @@ describe('API faults', () => {
     expect((await profile()).data.balance).toBeGreaterThan(before);
   });
 
+  it.each<[string, Fault['readsDown'], number]>([
+    ['two requests', { requests: 2 }, 2],
+    ['a time', { ms: 400 }, 0],
+  ])('a lost reply can take the reads after it down for %s', async (_, readsDown, cutAfter) => {
+    const before = (await profile()).data.balance as number;
+    await switchOn([{ kind: 'lost', path: '/api/payments/yigim/execute/', readsDown }]);
+    await expect(
+      kit.call('GET', '/payments/yigim/execute/?package=1', { token }),
+    ).rejects.toThrow();
+    // the follow-up reads of any path get no reply, then the line heals
+    await expect(profile()).rejects.toThrow();
+    await expect(kit.call('GET', '/coupons/app/user/', { token })).rejects.toThrow();
+    if (cutAfter === 0) await new Promise((done) => setTimeout(done, 450));
+    expect((await profile()).data.balance).toBeGreaterThan(before);
+  });
+
+  it('DELETE heals a line taken down by a lost reply', async () => {
+    await switchOn([
+      { kind: 'lost', path: '/api/payments/yigim/execute/', readsDown: { ms: 60000 } },
+    ]);
+    await expect(
+      kit.call('GET', '/payments/yigim/execute/?package=1', { token }),
+    ).rejects.toThrow();
+    await kit.call('DELETE', '/__dev/faults');
+    expect((await profile()).status).toBe(200);
+  });
+
   it('covers only its path and method, and DELETE heals everything', async () => {
     await switchOn([{ kind: 'null', path: '/api/accounts/app/profile/', method: 'GET' }]);
     expect((await profile()).data).toBeNull();

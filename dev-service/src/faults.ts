@@ -17,7 +17,41 @@ export type Fault = {
   status?: number;
   /** milliseconds of a `delay` (1000 unless given) */
   ms?: number;
+  /**
+   * For a `lost` fault: the line drops with the reply, so the reads after it get no reply
+   * either, for this many API requests or this many milliseconds (the first to end).
+   */
+  readsDown?: { requests?: number; ms?: number };
 };
+
+/** The line down after a lost reply: every API request is cut until it heals. */
+export type Outage = { requestsLeft?: number; until?: number };
+
+/** The outage a lost reply starts, if its fault asks for one. */
+export function outageAfter(fault: Fault | undefined, now: number): Outage | undefined {
+  const down = fault?.kind === 'lost' ? fault.readsDown : undefined;
+  if (!down || (down.requests === undefined && down.ms === undefined)) return undefined;
+  return {
+    requestsLeft: down.requests,
+    until: down.ms === undefined ? undefined : now + down.ms,
+  };
+}
+
+/**
+ * Whether the outage cuts this API request; counts it. Gives the outage still running after it,
+ * or none once it has healed.
+ */
+export function throughOutage(
+  outage: Outage | undefined,
+  now: number,
+): { cut: boolean; left: Outage | undefined } {
+  if (!outage) return { cut: false, left: undefined };
+  const timeUp = outage.until !== undefined && now >= outage.until;
+  const countUp = outage.requestsLeft !== undefined && outage.requestsLeft <= 0;
+  if (timeUp || countUp) return { cut: false, left: undefined };
+  const requestsLeft = outage.requestsLeft === undefined ? undefined : outage.requestsLeft - 1;
+  return { cut: true, left: { ...outage, requestsLeft } };
+}
 
 export type SocketFault = { kind: 'refuse' } | { kind: 'drop'; afterMs: number };
 

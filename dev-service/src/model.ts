@@ -1,4 +1,4 @@
-import type { Fault, SocketFault } from './faults';
+import type { Fault, Outage, SocketFault } from './faults';
 import type { SeedScooter, Zones } from './seed';
 import type { PaymentsState } from './seedPayments';
 
@@ -104,6 +104,8 @@ export type ServiceState = PaymentsState & {
   settings: AppSettings;
   /** Switched-on faults of the API, first match wins; empty in normal running. */
   faults: Fault[];
+  /** The line down after a lost reply whose fault takes the reads after it down too. */
+  outage?: Outage;
   /** A fault of the scooter socket, if switched on. */
   socketFault?: SocketFault;
   /** When set, the settings route answers with this status instead. */

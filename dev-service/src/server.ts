@@ -7,7 +7,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { readBody } from './body';
-import { afterFault, applyFault, faultFor, loseReply } from './faults';
+import { afterFault, applyFault, faultFor, loseReply, outageAfter, throughOutage } from './faults';
 import { nextFleetUpdates, tickerRandom } from './fleetTicker';
 import type { ServiceState } from './model';
 import { compile, type Json, match, send, type SocketStats } from './router';
@@ -166,6 +166,14 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       const url = new URL(req.url ?? '/', `http://${host}`);
       if (req.method === 'OPTIONS') return send(res, 204);
       requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search });
+      if (url.pathname.startsWith('/api/')) {
+        const { cut, left } = throughOutage(state.outage, Date.now());
+        state.outage = left;
+        if (cut) {
+          req.socket.destroy();
+          return;
+        }
+      }
       const fault = faultFor(state.faults, req.method ?? 'GET', url.pathname);
       if (fault && (await applyFault(fault, req, res, hung))) return;
       const found = match(routes, req.method ?? 'GET', url.pathname);
@@ -183,7 +191,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           broadcastRaw,
           socketStats,
         });
-        if (loseReply(fault, res)) return;
+        if (loseReply(fault, res)) {
+          state.outage = outageAfter(fault, Date.now()) ?? state.outage;
+          return;
+        }
         return send(res, result.status, afterFault(fault, result.body), result.contentType);
       }
       if (found.pathMatched) return send(res, 405, { detail: 'Method not allowed.' });

@@ -47,6 +47,7 @@ export const controlRoutes: Route[] = [
     method: 'DELETE',
     path: '/__dev/faults',
     handler: ({ state }) => {
+      state.outage = undefined;
       state.faults = [];
       state.socketFault = undefined;
       return { status: 204 };
