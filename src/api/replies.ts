@@ -1,10 +1,10 @@
+import { isRecord } from '@/utils/records';
+
 import { okBody } from './replyKind';
 import type { UserData } from './types';
 
-/** A JSON object: not null, not a list, not a text such as a proxy's HTML page. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// the pages and providers that read replies find it here, beside the readers built on it
+export { isRecord };
 
 // the service may send amounts as decimal texts
 const isAmount = (value: unknown) =>

@@ -1,19 +1,14 @@
+import { recordOfJson } from '@/utils/records';
 import { getData, type StorageKey, StorageKeys, storeData } from '@/utils/storage';
 
-import { isRecord, userDataOf } from './replies';
+import { userDataOf } from './replies';
 import type { Reply, UserData } from './types';
 
 /** The cached user record; an empty, missing or unreadable value counts as none. */
 export async function readUserRecord(): Promise<UserData | null> {
-  const text = await getData(StorageKeys.userData);
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    // the checks read single fields, each guarding its own
-    return isRecord(parsed) ? (parsed as UserData) : null;
-  } catch {
-    return null;
-  }
+  // the checks read single fields, each guarding its own
+  const parsed = recordOfJson(await getData(StorageKeys.userData));
+  return parsed ? (parsed as UserData) : null;
 }
 
 /** Caches a record the service just gave. */

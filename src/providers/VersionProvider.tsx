@@ -10,6 +10,7 @@ import {
 
 import type { AppInfo } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
+import { isRecord } from '@/utils/records';
 import { useLatest } from '@/utils/useLatest';
 import { useMounted } from '@/utils/useMounted';
 
@@ -21,7 +22,7 @@ export type MaintenanceScreen = ComponentType<{
 
 // A captive-portal page or an empty record is no settings record: it counts as a failed load.
 const isAppInfo = (body: unknown): body is AppInfo =>
-  body !== null && typeof body === 'object' && typeof (body as AppInfo).in_service === 'boolean';
+  isRecord(body) && typeof body.in_service === 'boolean';
 
 /** The app passes the maintenance screen in: providers draw no screen of their own. */
 export function VersionProvider({

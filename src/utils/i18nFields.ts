@@ -1,4 +1,5 @@
 import { currentLanguage } from './language';
+import { isRecord } from './records';
 
 /**
  * The field `<base>_<language>` of a service or app record (`detail_en`, `name_az`, ...), as it
@@ -35,7 +36,7 @@ export type ShownValue = string | number | true | readonly unknown[];
 export function jsonI18nTextReturner(record: unknown, field: string): ShownValue {
   const value = localizedField(record, field);
   if (!value) return '-';
-  if (typeof value === 'object' && !Array.isArray(value)) return '-';
+  if (isRecord(value)) return '-';
   return value as ShownValue;
 }
 

@@ -1,4 +1,5 @@
 import type { Scooter } from '@/api/types';
+import { recordOfJson } from '@/utils/records';
 
 /** A scooter's whole record as the service pushes it, plus the rider on it, if any. */
 export type ScooterUpdateMessage = Scooter & {
@@ -26,17 +27,8 @@ export type FrameAction =
 const DROP: FrameAction = { kind: 'drop' };
 
 /** A text frame's JSON record; anything else (binary, not JSON, not a record) gives nothing. */
-export function parseFrame(data: unknown): Record<string, unknown> | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const parseFrame = (data: unknown): Record<string, unknown> | undefined =>
+  recordOfJson(data);
 
 /** Frames count only once the device knows whose they are ("@userID" stored and not empty). */
 export function classifyMessage(

@@ -24,7 +24,7 @@ export const isValidEmail = (email: string) => EMAIL.test(email);
 
 const hasEnglishDetail = (reply: Reply) => {
   const body = reply.data;
-  return body !== null && typeof body === 'object' && 'detail_en' in body;
+  return isRecord(body) && 'detail_en' in body;
 };
 
 // The HTTP client hands over a reply without a body as the empty text.

@@ -1,18 +1,14 @@
+import { recordOfJson } from '@/utils/records';
+
 /**
  * The card-saving reply's body, once the HTTP client has decoded it: a text that holds the
  * JSON of an object with `url`. Anything else is no reply at all. An address that is not a web
  * address counts as none: the page shows no web view for it.
  */
 export function readCardSaveReply(body: unknown): { url?: string } | undefined {
-  if (typeof body !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const { url } = parsed as { url?: unknown };
+  const parsed = recordOfJson(body);
+  if (!parsed) return undefined;
+  const { url } = parsed;
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? { url } : {};
 }
 

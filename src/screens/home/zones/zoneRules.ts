@@ -1,5 +1,6 @@
 import type { CityPolygon, Coordinate, ZonePolygon } from '@/api/types';
 import { getCenterPolygonCoordinate } from '@/utils/geo';
+import { isRecord } from '@/utils/records';
 
 import type { BoundingBox, MapPointFeature } from '../map/mapRules';
 
@@ -48,10 +49,7 @@ export type DrawnZone = {
 
 // A vertex that is not two numbers (a mistyped reply) would take the whole map down.
 const isVertex = (value: unknown): value is Coordinate =>
-  typeof value === 'object' &&
-  value !== null &&
-  Number.isFinite((value as Coordinate).latitude) &&
-  Number.isFinite((value as Coordinate).longitude);
+  isRecord(value) && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
 const verticesOf = (zone: { coordinates_app?: Coordinate[] | null }): Coordinate[] =>
   Array.isArray(zone.coordinates_app) ? zone.coordinates_app.filter(isVertex) : [];
