@@ -16,8 +16,8 @@ export type HomeCouponButtonProps = { navigation: Pick<HomeNavigation, 'navigate
 export function HomeCouponButton({ navigation }: HomeCouponButtonProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  // iOS keeps clear of the notch; elsewhere the map runs under the status bar.
-  const safeTop = Platform.OS === 'ios' ? Math.max(top, sizeNormalizer(16)) : 0;
+  // iOS keeps clear of the notch; Android, edge to edge, of the status bar drawn over the map.
+  const safeTop = Platform.OS === 'ios' ? Math.max(top, sizeNormalizer(16)) : top;
   return (
     <View style={[styles.couponRow, { top: safeTop + sizeNormalizer(16) }]}>
       <CustomTouchable
