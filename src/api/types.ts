@@ -122,15 +122,18 @@ export type TokenCheckReply = { id: number };
 export type OtpSendReply = { uuid: string };
 export type TokenReply = { token: string };
 
-/** A finished ride as its summary shows it; amounts are shown as the service sends them. */
+/**
+ * A finished ride as its summary shows it; amounts are shown as the service sends them, and are
+ * none when they do not read.
+ */
 export type FinishedRide = {
   id: number | string;
   qr: number | string;
   start_time: string;
   end_time: string;
-  total_from_balance: number | string;
-  total_from_card: number | string;
-  total_cost: number | string;
+  total_from_balance?: number | string;
+  total_from_card?: number | string;
+  total_cost?: number | string;
 };
 
 /** One point of a ride's route, in the order of the ride. */
@@ -147,7 +150,8 @@ export type RideHistoryItem = {
   id: number | string;
   start_time: string;
   end_time: string;
-  total_cost?: number;
+  /** absent when the service sent none; null when it sent one that does not read */
+  total_cost?: number | null;
 };
 
 /** `month` 1 to 12; `month_name` is shown after the month's name, as its year. */

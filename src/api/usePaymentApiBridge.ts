@@ -6,10 +6,10 @@ import type { LocalizedField, ServerError } from './types';
 /** One top-up package of the wallet. */
 export type TopUpPackage = {
   id: number | string;
-  /** manat put into the wallet; the sort key */
-  amount: number;
-  /** extra manat given with the package, shown as sent */
-  bonus: number | string;
+  /** manat put into the wallet, as sent; none when it does not read */
+  amount?: number | string;
+  /** extra manat given with the package, as sent; none when it does not read */
+  bonus?: number | string;
   is_popular: boolean;
   /** only a rider whose default card is a "visa" card may buy it */
   is_visa: boolean;
@@ -20,8 +20,8 @@ export type PackagesReply = { packages: TopUpPackage[] };
 export type SubscriptionPack = LocalizedField<'name'> &
   LocalizedField<'punks', string[]> & {
     id?: number | string;
-    /** the daily price in manat, shown as sent */
-    amount: number | string;
+    /** the daily price in manat, as sent; none when it does not read */
+    amount?: number | string;
   };
 
 export type ActiveSubscription = { max_ride_count: number; count: number };

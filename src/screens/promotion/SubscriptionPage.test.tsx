@@ -72,7 +72,7 @@ describe('what the page shows', () => {
       },
     });
     expect(screen.getByText('-')).toBeOnTheScreen();
-    expect(screen.getByText('0₼ daily')).toBeOnTheScreen();
+    expect(screen.getByText('- daily')).toBeOnTheScreen();
     expect(screen.getByText('Remaining ride count: 0')).toBeOnTheScreen();
     expect(screen.getByText('Free unlocks')).toBeOnTheScreen();
     expect(screen.queryByText(/NaN|object|e\+/)).toBeNull();
@@ -206,5 +206,35 @@ describe('buying', () => {
     await tap(screen.getByText('Cancel'));
     await settle(50);
     expect(server.requestsTo(BUY)).toHaveLength(0);
+  });
+});
+
+describe('a price the page cannot read', () => {
+  it.each<[string, unknown, string]>([
+    ['a decimal comma', '9,99', '- daily'],
+    ['null', null, '- daily'],
+    ['below 0', -3, '- daily'],
+    ['beyond any amount', 1e21, '- daily'],
+    ['a fraction of a cent', '0.125', '0.125₼ daily'],
+  ])('%s shows %s and a buy button that buys nothing', async (_, amount, line) => {
+    await openSubscription({
+      body: { subscription_packages: [pack(4, { amount })], sp_actions: null },
+    });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: 'Buy subscription' });
+    expect(button).toBeDisabled();
+    await tap(button);
+    await settle(50);
+    expect(screen.queryByText('Are you sure you want to subscribe to our packet?')).toBeNull();
+    expect(server.requestsTo(BUY)).toHaveLength(0);
+  });
+
+  it('a price sent as a decimal text is shown as sent and can be bought', async () => {
+    await openSubscription({
+      body: { subscription_packages: [pack(4, { amount: '9.90' })], sp_actions: null },
+    });
+    expect(screen.getByText('9.90₼ daily')).toBeOnTheScreen();
+    await tap(screen.getByRole('button', { name: 'Buy subscription' }));
+    expect(screen.getByText('Are you sure you want to subscribe to our packet?')).toBeOnTheScreen();
   });
 });

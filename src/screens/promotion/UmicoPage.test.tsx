@@ -31,7 +31,8 @@ describe('the balance', () => {
   it.each([
     [record({ umico_balance: 7.5 }), '7.50₼'],
     [record({ umico_balance: 0 }), '0.00₼'],
-    [record({ umico_balance: 'lots' as unknown as number }), '0.00₼'],
+    [record({ umico_balance: 'lots' as unknown as number }), '-'],
+    [record({ umico_balance: '7,50' as unknown as number }), '-'],
     [null, '0.00₼'],
   ])('a cached record %# shows %s', async (user, text) => {
     await openUmico(user);

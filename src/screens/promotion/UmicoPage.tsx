@@ -38,7 +38,7 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
   const { setLoading } = useLoader();
   const stillHere = useStillHere();
   const [picked, setPicked] = useState<number | undefined>();
-  const [balance, setBalance] = useState('0.00');
+  const [balance, setBalance] = useState('0.00₼');
   const [amount, setAmount] = useState<number | undefined>();
   const [confirm, setConfirm] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -110,7 +110,7 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
               <UmicoBonusIcon />
               <Text style={styles.balanceLabel}>{t('umico.balance')}</Text>
             </View>
-            <Text style={styles.balanceValue}>{`${balance}₼`}</Text>
+            <Text style={styles.balanceValue}>{balance}</Text>
           </View>
           <View style={styles.rule} />
           <View style={styles.amountBox}>

@@ -1,10 +1,14 @@
 import { fc, test } from '@fast-check/jest';
 
+import { anyAmountValue } from '@test/amounts';
+
 import {
   bonusBalance,
   couponExpiry,
   couponPrice,
   couponsOf,
+  dailyPrice,
+  mayBuySubscription,
   remainingRides,
   runningSubscription,
   subscriptionId,
@@ -27,7 +31,9 @@ describe('coupon rows', () => {
     [2.5, '2.50 AZN'],
     [10, '10.00 AZN'],
     [0, '0.00 AZN'],
-    ['5', '-'],
+    ['5', '5.00 AZN'],
+    ['5,00', '-'],
+    [-5, '-'],
     [null, '-'],
     [Number.NaN, '-'],
     [1e21, '-'],
@@ -65,13 +71,14 @@ describe('the subscription', () => {
 
 describe('the partner bonus', () => {
   it.each([
-    [7.5, '7.50'],
-    [0, '0.00'],
-    [12.345, '12.35'],
-    ['12', '0.00'],
-    [undefined, '0.00'],
-    [Number.NaN, '0.00'],
-    [1e21, '0.00'],
+    [7.5, '7.50₼'],
+    [0, '0.00₼'],
+    [12.345, '12.35₼'],
+    ['12', '12.00₼'],
+    ['12,00', '-'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
+    [1e21, '-'],
   ])('a cached balance of %p shows %s', (value, text) => expect(bonusBalance(value)).toBe(text));
 
   it.each([
@@ -81,6 +88,10 @@ describe('the partner bonus', () => {
     ['12.', 12],
     ['abc', undefined],
     ['5a', undefined],
+    ['-5', undefined],
+    ['1e3', undefined],
+    ['0x1f', undefined],
+    ['1,5', undefined],
     ['123456', 12345],
     ['7', 7],
   ])('typing %p gives the amount %p', (text, amount) => expect(typedAmount(text)).toBe(amount));
@@ -90,7 +101,8 @@ describe('the promo-code list as the service may send it', () => {
   const coupon = { id: 1, code: 'SPRING', is_unlimited: false, end_date: '2025-01-09', price: 10 };
   it.each<[string, Record<string, unknown>, string, string]>([
     ['a sound code', {}, 'Expires 09.01.2025', '10.00 AZN'],
-    ['a price sent as text', { price: '10' }, 'Expires 09.01.2025', '-'],
+    ['a price sent as text', { price: '10' }, 'Expires 09.01.2025', '10.00 AZN'],
+    ['a price with a decimal comma', { price: '10,00' }, 'Expires 09.01.2025', '-'],
     ['a price beyond any amount', { price: 1e21 }, 'Expires 09.01.2025', '-'],
     ['an end date that is a number', { end_date: 20250109 }, '-', '10.00 AZN'],
     [
@@ -127,11 +139,11 @@ describe('the promo-code list as the service may send it', () => {
 describe('the subscription reply as the service may send it', () => {
   const offered = { id: 2, amount: 3, name_en: 'Day pass', punks_en: ['Free unlocks'] };
   it.each<[string, unknown, unknown]>([
-    ['a sound package', { subscription_packages: [offered] }, { name_en: 'Day pass', amount: '3' }],
+    ['a sound package', { subscription_packages: [offered] }, { name_en: 'Day pass', amount: 3 }],
     [
-      'a price that is no number',
-      { subscription_packages: [{ ...offered, amount: 'NaN' }] },
-      { amount: '0' },
+      'a price sent as text',
+      { subscription_packages: [{ ...offered, amount: ' 9.99 ' }] },
+      { amount: '9.99' },
     ],
     [
       'a name that is a record',
@@ -160,8 +172,43 @@ describe('the subscription reply as the service may send it', () => {
   ])('any body offers nothing or a package the page can draw', (body) => {
     const offer = subscriptionOf(body);
     if (!offer) return;
-    expect(String(offer.pack.amount)).toMatch(/^[+-]?[\d.]+$/);
+    expect(dailyPrice(offer.pack, 'daily')).toMatch(/^([\d.]+₼|-) daily$/);
     expect(Array.isArray(offer.pack.punks_en)).toBe(true);
     if (offer.running) expect(remainingRides(offer.running)).toBeGreaterThanOrEqual(0);
   });
+});
+
+describe('the price of the subscription', () => {
+  const offer = (amount: unknown) =>
+    subscriptionOf({ subscription_packages: [{ amount, name_en: 'Day pass' }] })!.pack;
+
+  it.each<[unknown, string, boolean]>([
+    [3, '3₼ daily', true],
+    ['9.99', '9.99₼ daily', true],
+    ['9,99', '- daily', false],
+    [null, '- daily', false],
+    [-3, '- daily', false],
+    [1e21, '- daily', false],
+    ['0.125', '0.125₼ daily', false],
+  ])('%p reads %s and can be bought: %s', (amount, line, buyable) => {
+    expect(dailyPrice(offer(amount), 'daily')).toBe(line);
+    expect(mayBuySubscription(offer(amount))).toBe(buyable);
+  });
+
+  test.prop([anyAmountValue])(
+    'any price: the line states the service amount or a dash, and a dash is never bought',
+    (amount) => {
+      const pack = offer(amount);
+      const line = dailyPrice(pack, 'daily');
+      if (line === '- daily') {
+        expect(mayBuySubscription(pack)).toBe(false);
+        return;
+      }
+      const shown = parseFloat(line);
+      expect(shown).toBeCloseTo(
+        typeof amount === 'string' ? Number(amount.trim()) : Number(amount),
+        10,
+      );
+    },
+  );
 });

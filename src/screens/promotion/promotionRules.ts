@@ -2,7 +2,7 @@ import { isRecord } from '@/api/replies';
 import type { UserCoupon } from '@/api/types';
 import type { ActiveSubscription, SubscriptionPack } from '@/api/usePaymentApiBridge';
 import { LANGUAGE_CODES } from '@/i18n/codes';
-import { amountAsSent, countOf, twoDecimals } from '@/utils/money';
+import { amountOf, countOf, formatMoney, keptAmount, payableOf, priceOf } from '@/utils/money';
 import { textOf } from '@/utils/text';
 import { dottedDay } from '@/utils/time';
 
@@ -26,8 +26,8 @@ export function couponsOf(body: unknown): UserCoupon[] | undefined {
         code: textOf(row.code, '-') || '-',
         is_unlimited: row.is_unlimited === true,
         end_date: textOf(row.end_date),
-        // the row shows "-" for a price that is no number
-        price: typeof row.price === 'number' ? row.price : Number.NaN,
+        // the row shows "-" for a price that is no amount
+        price: priceOf(row.price) ?? Number.NaN,
       },
     ];
   });
@@ -40,11 +40,9 @@ export function couponExpiry(coupon: Pick<UserCoupon, 'is_unlimited' | 'end_date
   return `Expires ${dottedDay(coupon.end_date)}`;
 }
 
-/** The value with two decimals and " AZN"; "-" for a price that is no number. */
-export function couponPrice(price: unknown): string {
-  const text = typeof price === 'number' ? twoDecimals(price, '') : '';
-  return text ? `${text} AZN` : '-';
-}
+/** The value with two decimals and " AZN"; "-" for a price that is no amount. */
+export const couponPrice = (price: unknown): string =>
+  formatMoney(price, { price: true, write: (digits) => `${digits} AZN` });
 
 /** Remaining rides of a running subscription: included minus used, never below 0; a count that is no count reads 0. */
 export const remainingRides = (running: ActiveSubscription) =>
@@ -65,7 +63,7 @@ export function subscriptionOf(body: unknown): SubscriptionOffer | undefined {
   if (!isRecord(body) || !Array.isArray(body.subscription_packages)) return undefined;
   const first: unknown = body.subscription_packages[0];
   if (!isRecord(first)) return undefined;
-  const pack: Record<string, unknown> = { amount: amountAsSent(first.amount) };
+  const pack: Record<string, unknown> = { amount: keptAmount(first.amount, priceOf) };
   if (typeof first.id === 'number' || typeof first.id === 'string') pack.id = first.id;
   for (const code of LANGUAGE_CODES) {
     pack[`name_${code}`] = textOf(first[`name_${code}`]);
@@ -77,13 +75,21 @@ export function subscriptionOf(body: unknown): SubscriptionOffer | undefined {
   return { pack: pack as SubscriptionPack, running: runningSubscription(body.sp_actions) };
 }
 
+/** The price line: 3₼ daily, as sent; "-" for a price that does not read. */
+export const dailyPrice = (pack: SubscriptionPack, daily: string) =>
+  `${formatMoney(pack.amount, { digits: 'sent', price: true })} ${daily}`;
+
+/**
+ * The package can be bought: its price reads to the cent. The purchase names no price, so the
+ * rider is never asked to buy at one the app did not read.
+ */
+export const mayBuySubscription = (pack: SubscriptionPack) => payableOf(pack.amount) !== undefined;
+
 /** The package a purchase names: the one shown, by its id. */
 export const subscriptionId = (pack: SubscriptionPack) => pack.id ?? 1;
 
-/** The partner balance with two decimals; "0.00" when the cached value is no number. */
-export function bonusBalance(value: unknown): string {
-  return typeof value === 'number' ? twoDecimals(value) : '0.00';
-}
+/** The partner balance with two decimals and the manat sign; "-" when it is no amount. */
+export const bonusBalance = (value: unknown): string => formatMoney(value);
 
 export const MAX_AMOUNT_LENGTH = 5;
 
@@ -92,8 +98,9 @@ export const MAX_AMOUNT_LENGTH = 5;
  * The field then shows the number back, so leading zeros and a trailing point vanish.
  */
 export function typedAmount(text: string): number | undefined {
-  const amount = Number(text.slice(0, MAX_AMOUNT_LENGTH));
-  return text.trim() !== '' && Number.isFinite(amount) && amount !== 0 ? amount : undefined;
+  const amount = amountOf(text.slice(0, MAX_AMOUNT_LENGTH));
+  // a transfer of 0 or less moves nothing
+  return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
 export const QUICK_PICKS = [3, 5, 10] as const;

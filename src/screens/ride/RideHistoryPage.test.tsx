@@ -179,8 +179,11 @@ describe('rides the service sends broken', () => {
 
   it.each<[string, unknown, string]>([
     ['a cost sent as text', '12.5', '12.50₼'],
-    ['a cost beyond any amount', 1e21, '0₼'],
-    ['a cost that is a record', { amount: 3 }, '0₼'],
+    // sent, but not readable: a dash, not the 0 of a ride sent without a cost
+    ['a cost beyond any amount', 1e21, '-'],
+    ['a cost that is a record', { amount: 3 }, '-'],
+    ['a cost with a decimal comma', '12,50', '-'],
+    ['a cost of null', null, '-'],
   ])('shows %s as %s', async (_, total_cost, shown) => {
     server.reply(HISTORY, page(1, month(3, '2026', { ...ride(1), total_cost } as RideHistoryItem)));
     await openHistory();

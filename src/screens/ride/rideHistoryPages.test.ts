@@ -98,7 +98,12 @@ describe('a page of any content', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const ride of merged.flatMap((group) => group.list)) {
       expect([typeof ride.start_time, typeof ride.end_time]).toEqual(['string', 'string']);
-      expect(ride.total_cost === undefined || Number.isFinite(ride.total_cost)).toBe(true);
+      // none sent, one that does not read, or an amount
+      expect(
+        ride.total_cost === undefined ||
+          ride.total_cost === null ||
+          Number.isFinite(ride.total_cost),
+      ).toBe(true);
     }
   });
 });

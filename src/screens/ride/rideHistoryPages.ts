@@ -1,7 +1,7 @@
 import { isRecord } from '@/api/replies';
 import type { Reply, RideHistoryItem, RideHistoryReply, RideMonthGroup } from '@/api/types';
 import type { PagingState } from '@/api/useServiceLoad';
-import { amountOf } from '@/utils/money';
+import { priceOf } from '@/utils/money';
 import { textOf } from '@/utils/text';
 
 export const PAGE_SIZE = 15;
@@ -26,13 +26,13 @@ function rideRows(list: unknown[], seen: Set<string>): RideHistoryItem[] {
     const id = rideIdOf(row.id);
     if (id === undefined || seen.has(String(id))) return [];
     seen.add(String(id));
-    const cost = amountOf(row.total_cost);
     return [
       {
         id,
         start_time: textOf(row.start_time, '-'),
         end_time: textOf(row.end_time, '-'),
-        ...(cost === undefined ? {} : { total_cost: cost }),
+        // a ride sent without a cost shows 0; one whose cost does not read shows "-"
+        ...(row.total_cost === undefined ? {} : { total_cost: priceOf(row.total_cost) ?? null }),
       },
     ];
   });

@@ -110,7 +110,9 @@ describe('a summary as the service may send it', () => {
     ['without an end time', { end_time: undefined }, { end_time: '-' }],
     ['with a start that is a number list', { start_time: [1, 2] }, { start_time: '-' }],
     ['with amounts sent as texts', { total_cost: '2.50' }, { total_cost: '2.50' }],
-    ['with an amount that is no number', { total_cost: 'NaN' }, { total_cost: 0 }],
+    ['with an amount that is no number', { total_cost: 'NaN' }, { total_cost: undefined }],
+    ['with a decimal comma', { total_from_card: '0,70' }, { total_from_card: undefined }],
+    ['with a negative part', { total_from_balance: -1 }, { total_from_balance: undefined }],
     ['with a scooter number that is a record', { qr: { n: 1 } }, { qr: '-' }],
     ['with a scooter number written with an exponent', { qr: 1e21 }, { qr: '-' }],
     ['without an id', { id: undefined }, undefined],
@@ -136,8 +138,43 @@ describe('a summary as the service may send it', () => {
       read.ride.total_from_card,
       read.ride.total_from_balance,
     ])
-      expect(manat(amount)).toMatch(/^[+-]?[\d.]+₼$/);
+      expect(manat(amount)).toMatch(/^(\d+\.?\d*₼|-)$/);
     expect(['string', 'number']).toContain(typeof read.ride.qr);
     expect(totalTime([read]) ?? '00:00:00').toMatch(/^\d{2,}:\d{2}:\d{2}$/);
   });
+});
+
+describe('what the summary says was paid', () => {
+  const ride = summary(7, 1000007, '2026-03-01T10:00:00Z', '2026-03-01T10:10:00Z').ride;
+  // the ways an amount of so many cents may come: as the service sends it, or broken
+  const sentAs = fc.constantFrom<[string, (cents: number) => unknown]>(
+    ['a number', (cents) => cents / 100],
+    ['a text', (cents) => (cents / 100).toFixed(2)],
+    ['a decimal comma', (cents) => (cents / 100).toFixed(2).replace('.', ',')],
+    ['a marked number', (cents) => `${cents / 100}?`],
+    ['null', () => null],
+  );
+  const cents = fc.integer({ min: 0, max: 1_000_000 });
+
+  test.prop([cents, cents, sentAs, sentAs, sentAs])(
+    'shows each amount as sent or a dash, so the parts shown add up to the total shown',
+    (wallet, card, [, asWallet], [, asCard], [, asTotal]) => {
+      const read = summaryOf({
+        ride: {
+          ...ride,
+          total_from_balance: asWallet(wallet),
+          total_from_card: asCard(card),
+          total_cost: asTotal(wallet + card),
+        },
+        history: [],
+      })!.ride;
+      const shown = [read.total_from_balance, read.total_from_card, read.total_cost].map(manat);
+      shown.forEach((text, place) => {
+        if (text === '-') return;
+        expect(parseFloat(text)).toBeCloseTo([wallet, card, wallet + card][place]! / 100, 6);
+      });
+      const [fromWallet, fromCard, total] = shown.map(parseFloat) as [number, number, number];
+      if (!shown.includes('-')) expect(fromWallet + fromCard).toBeCloseTo(total, 6);
+    },
+  );
 });

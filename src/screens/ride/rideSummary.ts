@@ -1,6 +1,6 @@
 import { isRecord } from '@/api/replies';
 import type { FinishedRide, Reply, RideSummary } from '@/api/types';
-import { amountAsSent, amountOf } from '@/utils/money';
+import { formatMoney, keptAmount, priceOf } from '@/utils/money';
 import type { FormItem } from '@/utils/requests';
 import { textOf } from '@/utils/text';
 import { findMinMaxDates, formatTimeDiff } from '@/utils/time';
@@ -13,13 +13,11 @@ const idOf = (value: unknown) =>
     ? value
     : undefined;
 
-// amounts are shown as the service sent them, so a readable one keeps its own form
-const sentAmount = (value: unknown) =>
-  amountOf(value) === undefined ? 0 : (value as number | string);
-
 /**
- * One ride's summary as the page draws it, with "-" for a text or time that does not read and 0
- * for an amount; a body without a ride, or a ride without an id, is none.
+ * One ride's summary as the page draws it, with "-" for a text or time that does not read; an
+ * amount keeps the form it was sent in, or none when it does not read (shown "-", never 0, so
+ * the parts shown never disagree with the total). A body without a ride, or a ride without an
+ * id, is none.
  */
 export function summaryOf(body: unknown): RideSummary | undefined {
   if (!isRecord(body) || !isRecord(body.ride)) return undefined;
@@ -32,9 +30,9 @@ export function summaryOf(body: unknown): RideSummary | undefined {
     qr: typeof ride.qr === 'string' || Number.isSafeInteger(ride.qr) ? (idOf(ride.qr) ?? '-') : '-',
     start_time: textOf(ride.start_time, '-'),
     end_time: textOf(ride.end_time, '-'),
-    total_from_balance: sentAmount(ride.total_from_balance),
-    total_from_card: sentAmount(ride.total_from_card),
-    total_cost: sentAmount(ride.total_cost),
+    total_from_balance: keptAmount(ride.total_from_balance, priceOf),
+    total_from_card: keptAmount(ride.total_from_card, priceOf),
+    total_cost: keptAmount(ride.total_cost, priceOf),
   };
   return { ride: summary, history: routeOf(body.history) };
 }
@@ -76,5 +74,5 @@ export function totalTime(rides: RideSummary[]): string | undefined {
   return formatTimeDiff(new Date(span.maxDate).getTime(), new Date(span.minDate).getTime());
 }
 
-/** An amount exactly as the service sent it, with the manat sign; 0 when it is no amount. */
-export const manat = (amount: unknown) => `${amountAsSent(amount)}₼`;
+/** An amount exactly as the service sent it, with the manat sign; "-" when it is no amount. */
+export const manat = (amount: unknown) => formatMoney(amount, { digits: 'sent', price: true });

@@ -174,7 +174,7 @@ describe('a summary the service sends broken', () => {
     expect(screen.queryByRole('timer')).toBeNull();
   });
 
-  it('shows amounts that do not read as 0 and a scooter number that is a record as "-"', async () => {
+  it('shows amounts that do not read and a scooter number that is a record as "-"', async () => {
     server.reply(ridePath(4), {
       status: 200,
       body: {
@@ -185,7 +185,9 @@ describe('a summary the service sends broken', () => {
     await openSummary({ rideId: [4] });
 
     expect(screen.getByRole('header', { name: '-' })).toBeOnTheScreen();
-    expect(screen.getAllByText('0₼')).toHaveLength(2);
+    // the scooter number on its chip and over the details, the card's part and the total
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.queryByText(/^0₼$/)).toBeNull();
     expect(screen.getByText('1.5₼')).toBeOnTheScreen();
   });
 });

@@ -6,10 +6,10 @@ import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 import { CustomTouchable } from '@/components';
 import { VisaPackageIcon, WalletBonusIcon, WalletCheckIcon } from '@/icons';
 import { colors } from '@/theme';
-import { amountAsSent } from '@/utils/money';
+import { formatMoney } from '@/utils/money';
 import { sizeNormalizer } from '@/utils/size';
 
-import { mayPick } from './packages';
+import { mayBuy, mayPick } from './packages';
 
 export type PackageElementProps = {
   pack: TopUpPackage;
@@ -23,7 +23,10 @@ export type PackageElementProps = {
 const POPULAR_GREEN = '#34EF5D';
 const BADGE_HEIGHT = sizeNormalizer(28);
 
-/** One package row: radio mark and amount, then the badges and the bonus chip. */
+/**
+ * One package row: radio mark and amount, then the badges and the bonus chip. A package whose
+ * price does not read is shown, dimmed, but cannot be picked.
+ */
 export function PackageElement({
   pack,
   index,
@@ -38,13 +41,15 @@ export function PackageElement({
     else packageSelectError();
   };
 
-  return (
-    <CustomTouchable style={[styles.row, selected && styles.selectedRow]} onPress={pick}>
+  const content = (
+    <>
       <View style={styles.side}>
         <View style={[styles.radio, selected && styles.radioOn]}>
           {selected ? <WalletCheckIcon /> : null}
         </View>
-        <Text style={styles.amount}>{`${amountAsSent(pack.amount)}₼`}</Text>
+        <Text style={styles.amount}>
+          {formatMoney(pack.amount, { digits: 'sent', price: true })}
+        </Text>
       </View>
       <View style={styles.side}>
         {pack.is_popular ? (
@@ -58,10 +63,25 @@ export function PackageElement({
           </View>
         ) : null}
         <View style={styles.bonus}>
-          <Text style={styles.bonusText}>{`+${amountAsSent(pack.bonus)}₼`}</Text>
+          <Text style={styles.bonusText}>
+            {formatMoney(pack.bonus, { digits: 'sent', price: true, write: (d) => `+${d}₼` })}
+          </Text>
           <WalletBonusIcon />
         </View>
       </View>
+    </>
+  );
+
+  if (!mayBuy(pack)) {
+    return (
+      <View style={[styles.row, styles.unavailable]} role="button" aria-disabled>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <CustomTouchable style={[styles.row, selected && styles.selectedRow]} onPress={pick}>
+      {content}
     </CustomTouchable>
   );
 }
@@ -77,6 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pageGrey,
   },
   selectedRow: { backgroundColor: colors.brandYellow },
+  unavailable: { opacity: 0.48 },
   side: { flexDirection: 'row', alignItems: 'center', gap: sizeNormalizer(6) },
   radio: {
     width: sizeNormalizer(20),

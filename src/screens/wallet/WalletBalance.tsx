@@ -5,13 +5,13 @@ import { WalletBalanceIcon } from '@/icons';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
-/** The yellow balance chip: "Balance: 12.50₼". */
+/** The yellow balance chip: "Balance: 12.50₼"; `balance` is the amount with its sign, or "-". */
 export function WalletBalance({ balance }: { balance: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.chip}>
       <WalletBalanceIcon />
-      <Text style={styles.text}>{`${t('wallet.balance')}: ${balance}₼`}</Text>
+      <Text style={styles.text}>{`${t('wallet.balance')}: ${balance}`}</Text>
     </View>
   );
 }

@@ -19,13 +19,14 @@ import {
 } from '@/components';
 import { useLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
+import { formatMoney } from '@/utils/money';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 
 import { balanceOf, balanceRoseBy } from './lostPurchase';
 import { PackageElement } from './PackageElement';
-import { defaultCardOf, hasCards, packagesOf, twoDecimals } from './packages';
+import { defaultCardOf, hasCards, mayBuy, packagesOf, priceToPay } from './packages';
 import { WalletActiveCard } from './WalletActiveCard';
 import { WalletBalance } from './WalletBalance';
 
@@ -81,7 +82,9 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
     };
   }, [navigation, onFocusChange]);
 
-  const pack = selected === undefined ? undefined : packages[selected];
+  // a package whose price does not read is never the one bought, whatever the position holds
+  const picked = selected === undefined ? undefined : packages[selected];
+  const pack = mayBuy(picked) ? picked : undefined;
 
   // A purchase sends only the package's id. After a lost reply the balance tells: it rose by
   // the package's amount since the purchase was sent, or the service charged nothing.
@@ -100,7 +103,11 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
       const fresh = reply ? await updateUserData() : null;
       if (fresh) setUser(fresh);
     },
-    onDone: () => setSuccess(true),
+    // a read that answers after "not known yet" replaces that message
+    onDone: () => {
+      setError(false);
+      setSuccess(true);
+    },
     onFailed: (reply) => setError(checkErrorMessage(reply) || false),
     onUnknown: () => setError(t('error.outcome_unknown_payment')),
   });
@@ -116,13 +123,13 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
     await purchase.run(pack, before);
   };
 
-  const amountText = pack ? `${twoDecimals(pack.amount)}₼` : '';
+  const amountText = pack ? priceToPay(pack) : '';
 
   return (
     <PageLayout navigation={navigation} options={{ backgroundColor: colors.white }}>
       <View style={styles.body}>
         <PageTitle text={t('wallet.title')} />
-        <WalletBalance balance={user ? twoDecimals(user.balance) : '0.00'} />
+        <WalletBalance balance={user ? formatMoney(user.balance) : '0.00₼'} />
         <WalletActiveCard card={defaultCardOf(user)} navigation={navigation} />
         {hasCards(user) ? (
           <View style={styles.packages}>

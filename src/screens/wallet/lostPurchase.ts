@@ -1,13 +1,9 @@
 import type { Verdict } from '@/api/useServiceWrite';
-
-const readNumber = (value: unknown) => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
+import { amountOf } from '@/utils/money';
 
 /** The record's balance when it reads as a number. */
 export const balanceOf = (record: { balance?: unknown } | null | undefined) =>
-  readNumber(record?.balance);
+  amountOf(record?.balance);
 
 // a cent of rounding either way
 const CENT = 0.005;
@@ -18,10 +14,10 @@ const CENT = 0.005;
  * balance that does not read on either side tells nothing.
  */
 export function balanceRoseBy(before: unknown, after: unknown, amount: unknown): Verdict {
-  const from = readNumber(before);
-  const to = readNumber(after);
+  const from = amountOf(before);
+  const to = amountOf(after);
   if (from === undefined || to === undefined) return 'unknown';
-  const by = readNumber(amount);
+  const by = amountOf(amount);
   const rise = to - from;
   if (by !== undefined && by > 0) return rise >= by - CENT ? 'there' : 'absent';
   return rise > CENT ? 'there' : 'absent';

@@ -3,9 +3,15 @@ import { fc, test } from '@fast-check/jest';
 import type { PaymentCard, UserData } from '@/api/types';
 import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 
-import { defaultCardOf, mayPick, packagesOf, sortPackages, twoDecimals } from './packages';
+import { anyAmountValue } from '@test/amounts';
 
-const pack = (amount: number, is_visa = false, id: number | string = amount): TopUpPackage => ({
+import { defaultCardOf, mayBuy, mayPick, packagesOf, priceToPay, sortPackages } from './packages';
+
+const pack = (
+  amount: number | string | undefined,
+  is_visa = false,
+  id: number | string = String(amount),
+): TopUpPackage => ({
   id,
   amount,
   bonus: 1,
@@ -21,7 +27,7 @@ const card = (id: number, system: string, is_default: boolean): PaymentCard => (
 const riderWith = (...cards: PaymentCard[]) => ({ balance: 1, cards }) as UserData;
 
 describe('package order', () => {
-  it.each<[string, TopUpPackage[], number[]]>([
+  it.each<[string, TopUpPackage[], (number | string | undefined)[]]>([
     [
       'VISA-only first, then by amount',
       [pack(20), pack(5, true), pack(10), pack(50, true)],
@@ -29,6 +35,12 @@ describe('package order', () => {
     ],
     ['amounts as numbers, not as text', [pack(100), pack(20), pack(3)], [3, 20, 100]],
     ['all VISA-only', [pack(9, true), pack(1, true)], [1, 9]],
+    ['amounts sent as texts', [pack('12.50'), pack(3), pack('4')], [3, '4', '12.50']],
+    [
+      'an amount that does not read after the others of its kind',
+      [pack(undefined, true), pack(20), pack(undefined), pack(5, true), pack(10)],
+      [5, undefined, 10, 20, undefined],
+    ],
     ['nothing', [], []],
   ])('%s', (_, given, amounts) => {
     expect(sortPackages(given).map((item) => item.amount)).toEqual(amounts);
@@ -73,35 +85,45 @@ describe('the VISA-only rule', () => {
   });
 });
 
-describe('money text', () => {
-  it.each<[unknown, string]>([
-    [12.5, '12.50'],
-    [10, '10.00'],
-    [0, '0.00'],
-    ['7.456', '7.46'],
-    [undefined, '0.00'],
-    ['abc', '0.00'],
-  ])('%p reads %s', (value, text) => expect(twoDecimals(value)).toBe(text));
+describe('what can be bought', () => {
+  it.each<[unknown, string, boolean]>([
+    [10, '10.00₼', true],
+    ['12.50', '12.50₼', true],
+    [9.99, '9.99₼', true],
+    [0, '0.00₼', true],
+    // what the service charges would not be what the button says
+    [10.005, '10.01₼', false],
+    [undefined, '-', false],
+  ])('a package of %p is offered at %s: %s', (amount, price, buyable) => {
+    const offered = pack(amount as number | string | undefined);
+    expect(mayBuy(offered)).toBe(buyable);
+    expect(priceToPay(offered)).toBe(price);
+  });
 });
 
 describe('the packages of a reply', () => {
   const pack = { id: 1, amount: 10, bonus: 2, is_popular: false, is_visa: false };
-  it('reads amounts sent as texts, leaves out packages without an id and keeps a repeated one once', () => {
+  it('keeps amounts as sent, none for one that does not read, leaves out packages without an id and keeps a repeated one once', () => {
     const read = packagesOf({
       packages: [
-        { ...pack, id: 2, amount: '5.5', bonus: 'NaN' },
+        { ...pack, id: 2, amount: '5.50', bonus: 'NaN' },
         pack,
         { ...pack, amount: 99 },
         { amount: 1 },
         null,
         { ...pack, id: 3, amount: 1e21, is_visa: 'yes' },
+        { ...pack, id: 4, amount: '10,00', bonus: -1 },
+        { ...pack, id: 5, amount: null, bonus: ' 3 ' },
       ],
     });
     expect(read?.map(({ id, amount, bonus, is_visa }) => [id, amount, bonus, is_visa])).toEqual([
-      [3, 0, '2', false],
-      [2, 5.5, '0', false],
-      [1, 10, '2', false],
+      [2, '5.50', undefined, false],
+      [1, 10, 2, false],
+      [3, undefined, 2, false],
+      [4, undefined, undefined, false],
+      [5, undefined, '3', false],
     ]);
+    expect(read?.filter(mayBuy).map(({ id }) => id)).toEqual([2, 1]);
   });
 
   it.each([null, {}, { packages: 'none' }, '<html></html>'])(
@@ -109,13 +131,33 @@ describe('the packages of a reply', () => {
     (body) => expect(packagesOf(body)).toBeUndefined(),
   );
 
-  test.prop([fc.oneof(fc.jsonValue(), fc.record({ packages: fc.array(fc.jsonValue()) }))])(
-    'any body gives packages the page can draw',
+  const anyRow = fc.record({
+    id: fc.oneof(fc.integer(), fc.string({ minLength: 1, maxLength: 4 })),
+    amount: anyAmountValue,
+    bonus: anyAmountValue,
+    is_visa: fc.oneof(fc.boolean(), fc.jsonValue()),
+  });
+
+  test.prop([
+    fc.oneof(fc.jsonValue(), fc.record({ packages: fc.array(fc.oneof(anyRow, fc.jsonValue())) })),
+  ])(
+    'any body: a package offered for sale states the amount the service sent, or is not offered',
     (body) => {
+      const sent = new Map(
+        (((body as { packages?: unknown[] } | null)?.packages ?? []) as Record<string, unknown>[])
+          .filter((row) => typeof row === 'object' && row !== null)
+          .map((row) => [String(row.id), row.amount] as const)
+          // the first row of an id is the one kept
+          .reverse(),
+      );
       for (const read of packagesOf(body) ?? []) {
-        expect(Number.isFinite(read.amount)).toBe(true);
-        expect(twoDecimals(read.amount)).toMatch(/^-?\d+\.\d{2}$/);
-        expect(String(read.bonus)).toMatch(/^[+-]?[\d.]+$/);
+        const stated = priceToPay(read);
+        if (!mayBuy(read)) continue;
+        expect(stated).toMatch(/^\d+\.\d{2}₼$/);
+        const amount = Number(String(sent.get(String(read.id))).trim());
+        expect(Math.abs(parseFloat(stated) - amount)).toBeLessThanOrEqual(
+          1e-6 * Math.max(1, amount),
+        );
       }
     },
   );

@@ -77,10 +77,13 @@ describe('ScooterInformation', () => {
   });
 
   it.each<[string, unknown, string, string]>([
-    ['beyond any amount', 1e21, 'To unlock 0₼', '+ ₼0/min'],
-    ['a record', { price: 1 }, 'To unlock 0₼', '+ ₼0/min'],
+    ['beyond any amount', 1e21, 'To unlock -', '+ -/min'],
+    ['a record', { price: 1 }, 'To unlock -', '+ -/min'],
+    ['a decimal comma', '0,50', 'To unlock -', '+ -/min'],
+    ['null', null, 'To unlock -', '+ -/min'],
+    ['below 0', -0.5, 'To unlock -', '+ -/min'],
     ['a decimal text', '0.50', 'To unlock 0.50₼', '+ ₼0.50/min'],
-  ])('shows prices sent as %s without NaN or an exponent', async (_, cost, unlock, minute) => {
+  ])('shows prices sent as %s as sent, or a dash, never 0', async (_, cost, unlock, minute) => {
     await mount({ ...scooter(1), activation_cost: cost, ride_cost: cost } as Scooter);
     expect(screen.getByText(unlock)).toBeTruthy();
     expect(screen.getByText(minute)).toBeTruthy();

@@ -14,10 +14,9 @@ import {
   ScooterRangeIcon,
   UnlockCostIcon,
 } from '@/icons';
-import { useFocusScope } from '@/platform/focus';
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
-import { amountAsSent } from '@/utils/money';
+import { formatMoney } from '@/utils/money';
 import { sizeNormalizer } from '@/utils/size';
 import { useLatest } from '@/utils/useLatest';
 
@@ -35,6 +34,9 @@ export type ScooterInformationProps = {
   /** clearing the touched scooter closes the panel */
   setTouchedScooter: SetTouchedScooter;
 };
+
+// prices exactly as the service sent them; one that does not read is "-", never 0
+const AS_SENT = { digits: 'sent', price: true } as const;
 
 function useDistance(scooter: Scooter) {
   const [distance, setDistance] = useState<string>();
@@ -66,9 +68,6 @@ function ScooterInformationPanel({
   const { width } = useWindowDimensions();
   const distance = useDistance(scooter);
   const runScanChecks = useScanChecks();
-  // opened from a marker by Enter: focus moves in, and goes back to the marker when it closes
-  const focusScope = useFocusScope(true);
-  const name = `${t('scooter.name')} ${scooter.qr_id}`;
   // The panel stays put under the finger; only the distance travelled down counts, from where
   // the finger came down: the pan's own translation starts later, once it has recognised a pan.
   const swipe = useMemo(() => {
@@ -89,20 +88,14 @@ function ScooterInformationPanel({
 
   return (
     <GestureDetector gesture={swipe}>
-      <View
-        ref={focusScope}
-        style={styles.scooterPanel}
-        role="group"
-        aria-label={name}
-        onAccessibilityEscape={() => setTouchedScooter(null)}
-      >
-        {/* read after the scooter it is about; drawn above the panel all the same */}
+      <View style={styles.scooterPanel}>
+        <DepositInformation />
         <View style={[styles.whitePanel, { paddingBottom: bottom + sizeNormalizer(16) }]}>
           {/* 12% of the panel's full width, not of its padded content */}
           <View style={[styles.handleBar, { width: width * HANDLE_SHARE }]} />
           <View style={styles.detailsRow}>
             <View style={styles.details}>
-              <Text style={styles.scooterName}>{name}</Text>
+              <Text style={styles.scooterName}>{`${t('scooter.name')} ${scooter.qr_id}`}</Text>
               <View style={styles.detailLine}>
                 <ScooterRangeIcon />
                 <Text style={styles.detailText}>{`${distance} ${t('scooter.arrange')}`}</Text>
@@ -125,13 +118,13 @@ function ScooterInformationPanel({
             <View style={styles.priceBox}>
               <UnlockCostIcon />
               <Text style={styles.priceText}>
-                {`${t('mapScreen.to_unlock')} ${amountAsSent(scooter.activation_cost)}₼`}
+                {`${t('mapScreen.to_unlock')} ${formatMoney(scooter.activation_cost, AS_SENT)}`}
               </Text>
             </View>
             <View style={styles.priceBox}>
               <MinuteCostIcon />
               <Text style={styles.priceText}>
-                {`+ ₼${amountAsSent(scooter.ride_cost)}/${t('mapScreen.min')}`}
+                {`+ ${formatMoney(scooter.ride_cost, { ...AS_SENT, write: (d) => `₼${d}` })}/${t('mapScreen.min')}`}
               </Text>
             </View>
           </View>
@@ -144,7 +137,6 @@ function ScooterInformationPanel({
             }}
           />
         </View>
-        <DepositInformation />
       </View>
     </GestureDetector>
   );
@@ -156,14 +148,7 @@ const HANDLE_SHARE = 0.12;
 
 const styles = StyleSheet.create({
   // over the bottom buttons and the other overlays, down to the screen's lower edge
-  scooterPanel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 12,
-    flexDirection: 'column-reverse',
-  },
+  scooterPanel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
   whitePanel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: sizeNormalizer(24),

@@ -2,6 +2,8 @@ import { fc, test } from '@fast-check/jest';
 
 import type { NotificationsReply } from '@/api/types';
 
+import { anyAmountValue } from '@test/amounts';
+
 import { cachedBalance, hasUnread, partnerBalance, supportChat } from './menuRules';
 
 describe('the balance of the cached record', () => {
@@ -9,8 +11,19 @@ describe('the balance of the cached record', () => {
     ['7.5', JSON.stringify({ balance: 7.5 }), { kind: 'balance', text: '7.50₼' }],
     ['0', JSON.stringify({ balance: 0 }), { kind: 'balance', text: '0.00₼' }],
     ['a long fraction', JSON.stringify({ balance: 12.345 }), { kind: 'balance', text: '12.35₼' }],
-    ['a balance beyond any amount', JSON.stringify({ balance: 1e21 }), { kind: 'unreadable' }],
-    ['a text that is no amount', JSON.stringify({ balance: '12.5?' }), { kind: 'unreadable' }],
+    // a balance that does not read is a dash, never 0.00
+    [
+      'a balance beyond any amount',
+      JSON.stringify({ balance: 1e21 }),
+      { kind: 'balance', text: '-' },
+    ],
+    [
+      'a text that is no amount',
+      JSON.stringify({ balance: '12.5?' }),
+      { kind: 'balance', text: '-' },
+    ],
+    ['a decimal comma', JSON.stringify({ balance: '10,00' }), { kind: 'balance', text: '-' }],
+    ['a debt', JSON.stringify({ balance: -2 }), { kind: 'balance', text: '-2.00₼' }],
     ['a missing key', undefined, { kind: 'missing' }],
     ['the empty text', '', { kind: 'missing' }],
     ['a text that is no JSON', '{"balance": 7', { kind: 'unreadable' }],
@@ -18,11 +31,12 @@ describe('the balance of the cached record', () => {
     [
       'a record without balance',
       JSON.stringify({ phone: '+994501234567' }),
-      { kind: 'unreadable' },
+      { kind: 'balance', text: '-' },
     ],
+    ['a list', '[7.5]', { kind: 'unreadable' }],
     // as the wallet reads it: the record may carry the balance as a decimal text
     ['a balance as text', JSON.stringify({ balance: '7.5' }), { kind: 'balance', text: '7.50₼' }],
-    ['a balance of null', JSON.stringify({ balance: null }), { kind: 'unreadable' }],
+    ['a balance of null', JSON.stringify({ balance: null }), { kind: 'balance', text: '-' }],
   ])('%s gives %j', (_, text, result) => {
     expect(cachedBalance(text)).toEqual(result);
   });
@@ -32,9 +46,10 @@ describe('the partner balance', () => {
   it.each([
     [{ umico_balance: 3 }, '3.00'],
     [{ umico_balance: 0.456 }, '0.46'],
-    [{ umico_balance: '3' }, undefined],
-    [{ umico_balance: 1e21 }, undefined],
-    [{}, undefined],
+    [{ umico_balance: '3' }, '3.00'],
+    [{ umico_balance: 1e21 }, '-'],
+    [{ umico_balance: '3,00' }, '-'],
+    [{}, '-'],
     [null, undefined],
   ])('%j shows %j', (record, text) => {
     expect(partnerBalance(record)).toBe(text);
@@ -94,12 +109,21 @@ describe('the support chat', () => {
 });
 
 describe('the menu for any cached record or reply', () => {
-  test.prop([fc.jsonValue(), fc.jsonValue()])(
-    'reads a balance as two decimals or none, and the dot as yes or no',
+  test.prop([anyAmountValue, fc.jsonValue()])(
+    'shows the balance the record holds, to the cent, or a dash; the dot is yes or no',
     (balance, body) => {
       const read = cachedBalance(JSON.stringify({ balance }));
-      if (read.kind === 'balance') expect(read.text).toMatch(/^-?\d+\.\d{2}₼$/);
-      expect(partnerBalance({ umico_balance: balance }) ?? '0.00').toMatch(/^-?\d+\.\d{2}$/);
+      const shown = read.kind === 'balance' ? read.text : '';
+      expect(shown).toMatch(/^(-?\d+\.\d{2}₼|-)$/);
+      expect(partnerBalance({ umico_balance: balance })).toBe(shown.replace('₼', ''));
+      // what JSON keeps of the value is what was cached
+      const held: unknown = (JSON.parse(JSON.stringify({ balance })) as { balance?: unknown })
+        .balance;
+      const sent = typeof held === 'number' ? held : Number(held);
+      if (shown !== '-') expect(Math.abs(parseFloat(shown) - sent)).toBeLessThan(0.0051);
+      // a number shows a dash only beyond what a number holds to the cent, or with an exponent
+      else if (typeof held === 'number')
+        expect(Math.abs(held) > 9e13 || String(held).includes('e')).toBe(true);
       expect(typeof hasUnread(body)).toBe('boolean');
       expect(typeof hasUnread({ notifications: [body], actions: [body] })).toBe('boolean');
     },

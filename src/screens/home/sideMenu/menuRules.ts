@@ -1,40 +1,27 @@
 import { isRecord } from '@/api/replies';
-import { amountOf, twoDecimals } from '@/utils/money';
+import { formatMoney } from '@/utils/money';
+import { recordOfJson } from '@/utils/records';
 
 /** What the cached user record gives the Balance card. */
 export type CachedBalance =
   /** nothing cached yet: look again shortly */
   | { kind: 'missing' }
-  /** a record that does not read, or holds no number: show no balance */
+  /** a stored text that is no record: show no balance */
   | { kind: 'unreadable' }
+  /** with two decimals and the sign right after (7.5 reads 7.50₼); "-" when it is no amount */
   | { kind: 'balance'; text: string };
-
-/** Manat with two decimals and the sign right after: 7.5 reads 7.50₼. */
-export const manat = (amount: number) => `${twoDecimals(amount)}₼`;
 
 export function cachedBalance(text: string | undefined): CachedBalance {
   if (!text) return { kind: 'missing' };
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable' };
-  }
-  const balance =
-    typeof record === 'object' && record !== null
-      ? (record as { balance?: unknown }).balance
-      : undefined;
+  const record = recordOfJson(text);
+  if (!record) return { kind: 'unreadable' };
   // the record may hold the balance as a decimal text, as the wallet reads it
-  const amount = amountOf(balance);
-  return amount === undefined ? { kind: 'unreadable' } : { kind: 'balance', text: manat(amount) };
+  return { kind: 'balance', text: formatMoney(record.balance) };
 }
 
-/** The partner balance with two decimals, or nothing when the record holds no number. */
+/** The partner balance of a record with two decimals, "-" when it is no amount; none without a record. */
 export function partnerBalance(record: { umico_balance?: unknown } | null): string | undefined {
-  const balance = record?.umico_balance;
-  return typeof balance === 'number' && amountOf(balance) !== undefined
-    ? twoDecimals(balance)
-    : undefined;
+  return record ? formatMoney(record.umico_balance, { write: (digits) => digits }) : undefined;
 }
 
 /** A notification is unread while no action record names it. */
