@@ -12,7 +12,7 @@ import type { RideHistoryNavigation } from './types';
 export function RideMonth({ month, year }: { month: number; year: string | number }) {
   return (
     <View style={styles.month}>
-      <Text style={styles.monthText} accessibilityRole="header">
+      <Text style={styles.monthText} accessibilityRole="header" aria-level={2}>
         {`${Months[month] ?? ''} ${year}`}
       </Text>
     </View>

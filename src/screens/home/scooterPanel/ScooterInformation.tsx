@@ -14,6 +14,7 @@ import {
   ScooterRangeIcon,
   UnlockCostIcon,
 } from '@/icons';
+import { useFocusScope } from '@/platform/focus';
 import { useVersion } from '@/providers/VersionContext';
 import { colors } from '@/theme';
 import { formatMoney } from '@/utils/money';
@@ -68,6 +69,9 @@ function ScooterInformationPanel({
   const { width } = useWindowDimensions();
   const distance = useDistance(scooter);
   const runScanChecks = useScanChecks();
+  // opened from a marker by Enter: focus moves in, and goes back to the marker when it closes
+  const focusScope = useFocusScope(true);
+  const name = `${t('scooter.name')} ${scooter.qr_id}`;
   // The panel stays put under the finger; only the distance travelled down counts, from where
   // the finger came down: the pan's own translation starts later, once it has recognised a pan.
   const swipe = useMemo(() => {
@@ -88,14 +92,20 @@ function ScooterInformationPanel({
 
   return (
     <GestureDetector gesture={swipe}>
-      <View style={styles.scooterPanel}>
-        <DepositInformation />
+      <View
+        ref={focusScope}
+        style={styles.scooterPanel}
+        role="group"
+        aria-label={name}
+        onAccessibilityEscape={() => setTouchedScooter(null)}
+      >
+        {/* read after the scooter it is about; drawn above the panel all the same */}
         <View style={[styles.whitePanel, { paddingBottom: bottom + sizeNormalizer(16) }]}>
           {/* 12% of the panel's full width, not of its padded content */}
           <View style={[styles.handleBar, { width: width * HANDLE_SHARE }]} />
           <View style={styles.detailsRow}>
             <View style={styles.details}>
-              <Text style={styles.scooterName}>{`${t('scooter.name')} ${scooter.qr_id}`}</Text>
+              <Text style={styles.scooterName}>{name}</Text>
               <View style={styles.detailLine}>
                 <ScooterRangeIcon />
                 <Text style={styles.detailText}>{`${distance} ${t('scooter.arrange')}`}</Text>
@@ -137,6 +147,7 @@ function ScooterInformationPanel({
             }}
           />
         </View>
+        <DepositInformation />
       </View>
     </GestureDetector>
   );
@@ -148,7 +159,14 @@ const HANDLE_SHARE = 0.12;
 
 const styles = StyleSheet.create({
   // over the bottom buttons and the other overlays, down to the screen's lower edge
-  scooterPanel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
+  scooterPanel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 12,
+    flexDirection: 'column-reverse',
+  },
   whitePanel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: sizeNormalizer(24),
