@@ -79,7 +79,20 @@ export type Road = {
   keepsCache: (kind: FaultKind) => boolean;
   /** the faults this road is walked under; every one unless given */
   kinds?: readonly FaultKind[];
+  /**
+   * With the reply lost and the line down for the reads after it, then healed: what the rider
+   * is shown, a second try included; gives the outcome's name. Roads without it skip that column.
+   */
+  readsDown?: (cell: Cell) => Promise<string>;
 };
+
+/** How long the line stays down after a lost reply in the reads-down column. */
+export const READS_DOWN_MS = 4000;
+// the app reads again on a short back-off: healed within a few of its steps
+const HEALED_WITHIN_MS = READS_DOWN_MS + 20000;
+
+const UNKNOWN_PAYMENT = 'We could not find out yet whether this went through';
+const UNKNOWN_RIDE = 'We could not find out yet whether the scooter took this';
 
 const seen = (page: Page, text: string | RegExp, timeout = GONE_WITHIN_MS) =>
   shown(page, text).first().waitFor({ timeout });
@@ -119,6 +132,25 @@ const bell = (page: Page) => button(page, /^Notifications/).click({ timeout: STE
 
 const requestsTo = (service: DevService, path: string) =>
   service.requests.filter((request) => request.path.startsWith(path)).length;
+
+/**
+ * The outcome is told as not known yet; a second try meanwhile is told the same and sends
+ * nothing. `again` presses what the rider pressed the first time.
+ */
+async function unknownAndNoSecondTry(
+  { page, service }: Cell,
+  text: string,
+  path: string,
+  again: () => Promise<void>,
+) {
+  await seen(page, text);
+  await shown(page, 'Got it').last().click({ timeout: STEP_MS });
+  await shown(page, text).first().waitFor({ state: 'hidden', timeout: STEP_MS });
+  await again();
+  await seen(page, text);
+  assert.equal(requestsTo(service, path), 1, 'a second request while the outcome is unknown');
+  await shown(page, 'Got it').last().click({ timeout: STEP_MS });
+}
 
 const freeScooter = (service: DevService) => freeScooters(service, 1, { charged: true })[0]!;
 
@@ -344,6 +376,16 @@ export const ROADS: Road[] = [
       assert.equal(service.state.rides.length, 0);
       return 'fallback message';
     },
+    readsDown: async ({ page, service, qr }) => {
+      await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
+      await seen(page, UNKNOWN_RIDE);
+      assert.equal(await shown(page, "Scooter can't open. Please try again").count(), 0);
+      // once the line heals the app reads again by itself and the ride panel shows the ride
+      await seen(page, `Scooter ${qr}`, HEALED_WITHIN_MS);
+      await shown(page, UNKNOWN_RIDE).first().waitFor({ state: 'hidden', timeout: STEP_MS });
+      assert.equal(requestsTo(service, '/api/rides/app/start/'), 1);
+      return 'not known yet, then ride panel';
+    },
     keepsCache: () => true,
   },
   {
@@ -372,6 +414,15 @@ export const ROADS: Road[] = [
         'still running',
       );
       return noWord(kind) ? 'no-reply message' : 'status message';
+    },
+    readsDown: async ({ page, service }) => {
+      await until(() => service.state.rides.every((ride) => ride.end_time !== null), 'the end');
+      await seen(page, UNKNOWN_RIDE);
+      // never "ended" on a read that did not answer: no summary until one does
+      assert.equal(await shown(page, 'Rate your ride').count(), 0);
+      await seen(page, 'Rate your ride', HEALED_WITHIN_MS);
+      assert.equal(requestsTo(service, '/api/rides/app/stop/'), 1);
+      return 'not known yet, then summary';
     },
     keepsCache: () => true,
   },
@@ -454,17 +505,42 @@ export const ROADS: Road[] = [
     outcome: async (cell) => {
       const { page, account, kind } = cell;
       const message = STATUS_TEXT[kind];
+      if (kind === 'lost') {
+        // charged though the reply was lost: the read after it shows the success
+        await seen(page, 'Payment Successful!');
+        assert.equal(account.profile.balance, 23.5);
+        await balanceMatches(cell);
+        assert.equal(await shown(page, 'Attention!').count(), 0);
+        return 'success dialog, new balance';
+      }
       if (fails(kind)) {
         await seen(page, message ?? '');
         await seen(page, 'Attention!');
-        // charged once when the reply was lost, not at all otherwise
-        assert.equal(account.profile.balance, kind === 'lost' ? 23.5 : 12.5);
+        assert.equal(account.profile.balance, 12.5);
         await balanceMatches(cell);
-        return kind === 'lost' ? 'failure dialog, new balance' : 'failure dialog';
+        return 'failure dialog';
       }
       // the purchase reads only the status
       await seen(page, 'Payment Successful!');
       return 'success dialog';
+    },
+    readsDown: async (cell) => {
+      const { page, account, service } = cell;
+      await unknownAndNoSecondTry(
+        cell,
+        UNKNOWN_PAYMENT,
+        '/api/payments/yigim/execute/',
+        async () => {
+          await shown(page, 'Add 10.00₼').click({ timeout: STEP_MS });
+          await shown(page, 'Got it').last().click({ timeout: STEP_MS });
+        },
+      );
+      await seen(page, 'Payment Successful!', HEALED_WITHIN_MS);
+      // charged once, and the wallet shows it
+      assert.equal(account.profile.balance, 23.5);
+      assert.equal(requestsTo(service, '/api/payments/yigim/execute/'), 1);
+      await balanceMatches(cell);
+      return 'not known yet, then success; charged once';
     },
     // every purchase, failed or not, is followed by a refresh that brings the real record
     keepsCache: () => false,
@@ -551,15 +627,25 @@ export const ROADS: Road[] = [
         await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: STEP_MS });
         return 'card gone';
       }
-      await seen(page, STATUS_TEXT[kind] ?? '');
       if (kind === 'lost') {
-        // deleted though the reply was lost: the list shows what the service holds
-        assert.equal(account.profile.cards.length, 0);
+        // deleted though the reply was lost: the list shows what the service holds, no failure
+        await until(() => account.profile.cards.length === 0, 'the card deleted');
         await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: STEP_MS });
-        return 'failure dialog, card gone';
+        assert.equal(await shown(page, 'Attention!').count(), 0);
+        return 'card gone';
       }
+      await seen(page, STATUS_TEXT[kind] ?? '');
       await seen(page, 'VISA **** 0002');
       return 'failure dialog, card kept';
+    },
+    readsDown: async (cell) => {
+      const { page, account } = cell;
+      await unknownAndNoSecondTry(cell, UNKNOWN_PAYMENT, '/api/payments/app/card/detail/', () =>
+        page.getByRole('button', { name: 'Delete VISA **** 0002' }).click({ timeout: STEP_MS }),
+      );
+      assert.equal(account.profile.cards.length, 0);
+      await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: HEALED_WITHIN_MS });
+      return 'not known yet, then card gone';
     },
     // a failed deletion re-reads the profile too, which brings the real record
     keepsCache: () => false,
@@ -630,11 +716,29 @@ export const ROADS: Road[] = [
         assert.equal(account.profile.umico_balance, 30);
         return 'success dialog';
       }
+      if (kind === 'lost') {
+        // moved though the reply was lost: the read after it shows the success
+        await seen(page, 'Payment Successful!');
+        assert.equal(account.profile.umico_balance, 30);
+        await seen(page, '30.00₼', STEP_MS);
+        return 'success dialog, new balance';
+      }
       await seen(page, STATUS_TEXT[kind] ?? '');
-      // moved though the reply was lost; the page shows the points the service holds
-      assert.equal(account.profile.umico_balance, kind === 'lost' ? 30 : 40);
-      await seen(page, `${account.profile.umico_balance.toFixed(2)}₼`, STEP_MS);
-      return kind === 'lost' ? 'failure dialog, new balance' : 'failure dialog';
+      assert.equal(account.profile.umico_balance, 40);
+      await seen(page, '40.00₼', STEP_MS);
+      return 'failure dialog';
+    },
+    readsDown: async (cell) => {
+      const { page, account, service } = cell;
+      await unknownAndNoSecondTry(cell, UNKNOWN_PAYMENT, '/api/payments/umico/bonus/', async () => {
+        await shown(page, 'Add bonuses').click({ timeout: STEP_MS });
+        await shown(page, 'Got it').last().click({ timeout: STEP_MS });
+      });
+      await seen(page, 'Payment Successful!', HEALED_WITHIN_MS);
+      assert.equal(account.profile.umico_balance, 30);
+      assert.equal(requestsTo(service, '/api/payments/umico/bonus/'), 1);
+      await seen(page, '30.00₼', STEP_MS);
+      return 'not known yet, then success; moved once';
     },
     // a failed transfer re-reads the profile too, which brings the real record
     keepsCache: () => false,

@@ -7,6 +7,7 @@ import {
   type Cell,
   FAULTS,
   GONE_WITHIN_MS,
+  READS_DOWN_MS,
   REQUEST_TIMEOUT_MS,
   rideOpenInPanel,
   type Road,
@@ -26,17 +27,30 @@ const CONCURRENT_CELLS = 8;
 
 after(closeSharedBrowser);
 
-type Result = { road: string; kind: FaultKind; outcome: string; ms: number; failure?: string };
+// The lost reply once more, with the line down for the reads after it too, then healed.
+const READS_DOWN = 'lost, reads down';
+type Column = FaultKind | typeof READS_DOWN;
+const COLUMNS: Column[] = [...FAULTS, READS_DOWN];
+
+type Result = { road: string; kind: Column; outcome: string; ms: number; failure?: string };
 
 const CACHED_MARK = 'cached-before-the-walk';
 
-const shotPath = (road: Road, kind: FaultKind) =>
+const shotPath = (road: Road, kind: Column) =>
   `e2e/artifacts/faults-${road.name.replace(/[^a-z]+/gi, '-')}-${kind}.png`;
 
-async function walkCell(road: Road, kind: FaultKind): Promise<Result> {
+async function walkCell(road: Road, column: Column): Promise<Result> {
   const started = Date.now();
   const problems: string[] = [];
-  const faults: Fault[] = road.paths.map(({ path, method }) => ({ kind, path, method }));
+  const readsDown = column === READS_DOWN;
+  const kind: FaultKind = readsDown ? 'lost' : column;
+  const faults: Fault[] = road.paths.map(({ path, method }) => ({
+    kind,
+    path,
+    method,
+    ...(readsDown ? { readsDown: { ms: READS_DOWN_MS } } : {}),
+  }));
+  const outcomeOf = (readsDown ? road.readsDown : undefined) ?? road.outcome;
   const switchOn = (service: DevService) => (service.state.faults = faults);
   const options: SignedInOptions = {
     prepare: (service) => {
@@ -69,7 +83,7 @@ async function walkCell(road: Road, kind: FaultKind): Promise<Result> {
     const cachedBefore = await page.evaluate(() => window.localStorage.getItem('@userData'));
     if (!road.fromStart) switchOn(service);
     await road.act?.(cell);
-    const outcome = await road.outcome(cell);
+    const outcome = await outcomeOf(cell);
     await page
       .getByTestId('loader-overlay')
       .waitFor({ state: 'detached', timeout: GONE_WITHIN_MS })
@@ -78,22 +92,22 @@ async function walkCell(road: Road, kind: FaultKind): Promise<Result> {
       const cachedAfter = await page.evaluate(() => window.localStorage.getItem('@userData'));
       if (cachedAfter !== cachedBefore) problems.push(`@userData changed to ${cachedAfter}`);
     }
-    await page.screenshot({ path: shotPath(road, kind) });
+    await page.screenshot({ path: shotPath(road, column) });
     problems.push(...opened.pageErrors.map((error) => `page error: ${error.message}`));
     return {
       road: road.name,
-      kind,
+      kind: column,
       outcome,
       ms: Date.now() - started,
       failure: problems.join('; ') || undefined,
     };
   } catch (error) {
     const first = (error instanceof Error ? error.message : String(error)).split('\n')[0];
-    await session?.page.screenshot({ path: shotPath(road, kind) }).catch(() => undefined);
+    await session?.page.screenshot({ path: shotPath(road, column) }).catch(() => undefined);
     const pageErrors = (session?.pageErrors ?? []).map((e) => `page error: ${e.message}`);
     return {
       road: road.name,
-      kind,
+      kind: column,
       outcome: 'FAILED',
       ms: Date.now() - started,
       failure: [first, ...problems, ...pageErrors].join('; '),
@@ -123,11 +137,11 @@ function table(results: Result[]): string {
   const cellWidth = Math.max(...results.map((r) => r.outcome.length + 2), 10);
   const pad = (text: string, size: number) => text.padEnd(size);
   const lines = [
-    [pad('road \\ fault', width), ...FAULTS.map((kind) => pad(kind, cellWidth))].join(' | '),
+    [pad('road \\ fault', width), ...COLUMNS.map((kind) => pad(kind, cellWidth))].join(' | '),
   ];
   lines.push(lines[0]!.replace(/[^|]/g, '-'));
   for (const road of ROADS) {
-    const cells = FAULTS.map((kind) => {
+    const cells = COLUMNS.map((kind) => {
       const result = results.find((r) => r.road === road.name && r.kind === kind);
       if (!result) return pad('-', cellWidth);
       const mark = result.failure ? '✗' : '✓';
@@ -139,11 +153,12 @@ function table(results: Result[]): string {
 }
 
 void test('every road of the app against every fault: nothing stuck, crashed or lost', async () => {
-  const jobs = ROADS.flatMap((road) =>
-    FAULTS.filter((kind) => road.kinds?.includes(kind) ?? true).map(
+  const jobs = ROADS.flatMap((road) => [
+    ...FAULTS.filter((kind) => road.kinds?.includes(kind) ?? true).map(
       (kind) => () => walkCell(road, kind),
     ),
-  );
+    ...(road.readsDown ? [() => walkCell(road, READS_DOWN)] : []),
+  ]);
   const results = await pool(jobs, CONCURRENT_CELLS);
   console.log(`\nFault walk (request time-out ${REQUEST_TIMEOUT_MS} ms)\n${table(results)}\n`);
   const failed = results.filter((result) => result.failure);

@@ -71,6 +71,7 @@ export function HomePage({ navigation }: HomePageProps) {
   // A start left unknown is read again from here once the scanner is gone: found made, the ride
   // panel shows it; found not made, the start's failure message.
   useRideStart({
+    onDone: () => setModals((m) => ({ ...m, scooter: false })),
     onFailed: (reply) =>
       setModals((m) => ({
         ...m,

@@ -65,7 +65,10 @@ export function SubscriptionPage({ navigation }: { navigation: Navigation }) {
     store: async (reply) => {
       if (reply) await getSubscribePack();
     },
-    onDone: () => setSuccess(true),
+    onDone: () => {
+      setError(undefined);
+      setSuccess(true);
+    },
     onFailed: (reply) => setError(checkErrorMessage(reply)),
     onUnknown: () => setError(t('error.outcome_unknown_payment')),
   });

@@ -87,6 +87,7 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
       showCards(withDefault(shown.current, id));
       await patchUserRecord({ cards: shown.current });
     },
+    onDone: () => setError(false),
     onFailed: failed,
     onUnknown: unknown,
   });
@@ -103,6 +104,7 @@ export function UserCardsPage({ navigation }: { navigation: Navigation }) {
       showCards(withoutCard(shown.current, id));
       await cardsOnService();
     },
+    onDone: () => setError(false),
     onFailed: failed,
     onUnknown: unknown,
   });
