@@ -11,15 +11,9 @@ import type { SetTouchedScooter } from '../types';
 import { ActiveScooterMarker } from './ActiveScooterMarker';
 import { ClusterMarker, scooterDrawings } from './ClusterMarker';
 import { createFrameThrottle } from './frameThrottle';
-import {
-  createPointKeeper,
-  createScooterLayer,
-  isGroup,
-  type ScooterItem,
-  type ScooterLayer,
-  type ScooterPoint,
-  zoomFromRegion,
-} from './mapRules';
+import { isGroup, type ScooterItem, type ScooterPoint, zoomFromRegion } from './mapRules';
+import { createPointKeeper } from './pointKeeper';
+import { createScooterLayer, type ScooterLayer } from './scooterLayer';
 
 export type ScooterClusterProps = {
   currentRegion: Region | undefined;
