@@ -321,6 +321,7 @@ export const az: TranslationTable = {
     code_digit: 'Kodun rəqəmi',
     country: 'Ölkə',
     selected: 'Seçilib',
+    scooter_group: 'Skuterlər',
     default_card: 'əsas kartdır',
     delete: 'Sil',
     share: 'Paylaş',

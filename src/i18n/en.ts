@@ -315,6 +315,7 @@ export const en = {
     code_digit: 'Code digit',
     country: 'Country',
     selected: 'Selected',
+    scooter_group: 'Scooters',
     default_card: 'is the default card',
     delete: 'Delete',
     share: 'Share',

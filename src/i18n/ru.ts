@@ -318,6 +318,7 @@ export const ru: TranslationTable = {
     code_digit: 'Цифра кода',
     country: 'Страна',
     selected: 'Выбрано',
+    scooter_group: 'Самокаты',
     default_card: '— основная карта',
     delete: 'Удалить',
     share: 'Поделиться',

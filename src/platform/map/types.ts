@@ -45,6 +45,8 @@ export type MapViewProps = {
   /** Moving and zooming by hand; on by default. */
   interactive?: boolean;
   testID?: string;
+  /** The map's name; a named map in the browser is one Tab stop whose markers the arrows walk. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { START_REGION } from '../region';
 import type { MapViewProps } from '../types';
 import { toLeafletBounds } from './coordinates';
+import { KeyWalk } from './KeyWalk';
 import { RegionBridge } from './RegionBridge';
 import { StampBook } from './stampBook';
 import { StampHost, StampProvider } from './stamps';
@@ -26,6 +27,7 @@ export function MapViewComponent({
   showsUserLocation = false,
   interactive = true,
   testID,
+  accessibilityLabel,
   children,
 }: MapViewProps) {
   // The map is made once, on its first region; later ones arrive through the bridge.
@@ -56,6 +58,7 @@ export function MapViewComponent({
             showsUserLocation={showsUserLocation}
           />
           <StampHost book={book} />
+          {accessibilityLabel ? <KeyWalk label={accessibilityLabel} /> : null}
           {children}
         </MapContainer>
       </StampProvider>

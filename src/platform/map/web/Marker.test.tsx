@@ -124,7 +124,9 @@ describe('markers by keyboard', () => {
       </MapView>,
     );
     const marker = named('Scooter 12');
-    expect(marker.tabIndex).toBe(0);
+    // reached by the map's arrow keys, not by Tab
+    expect(marker.tabIndex).toBe(-1);
+    expect(marker.hasAttribute('tabindex')).toBe(true);
     expect(marker.getAttribute('role')).toBe('button');
     press(marker, key);
     expect(onPress).toHaveBeenCalledTimes(times);
@@ -147,9 +149,9 @@ describe('markers by keyboard', () => {
   });
 
   it.each([
-    ['a named marker without a tap action takes focus as a picture', '10+', 0, 'img'],
-    ['a marker without a name stays out of the Tab order', undefined, -1, null],
-  ])('%s', (_case, label, tabIndex, role) => {
+    ['a named marker without a tap action is a picture that takes no focus', '10+', 'img'],
+    ['a marker without a name is nothing to a screen reader', undefined, null],
+  ])('%s', (_case, label, role) => {
     show(
       <MapView initialRegion={baku}>
         <Marker coordinate={{ latitude: 40.42, longitude: 49.91 }} accessibilityLabel={label}>
@@ -158,7 +160,7 @@ describe('markers by keyboard', () => {
       </MapView>,
     );
     const marker = page().querySelector<HTMLElement>('.velto-marker > div')!;
-    expect(marker.tabIndex).toBe(tabIndex);
+    expect(marker.hasAttribute('tabindex')).toBe(false);
     expect(marker.getAttribute('role')).toBe(role);
   });
 });

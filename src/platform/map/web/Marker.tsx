@@ -24,11 +24,12 @@ function dressMarkerElement(
   element.style.cursor = pressable ? 'pointer' : '';
   if (label) element.setAttribute('aria-label', label);
   else element.removeAttribute('aria-label');
-  // a named marker takes focus, so the map can be walked by keyboard
+  // a marker a press acts on is reached by the map's arrow keys, not by Tab (see KeyWalk); one
+  // that does nothing on a tap is only a named picture
   if (pressable) element.setAttribute('role', 'button');
   else if (label) element.setAttribute('role', 'img');
   else element.removeAttribute('role');
-  if (label || pressable) element.tabIndex = 0;
+  if (pressable) element.tabIndex = -1;
   else element.removeAttribute('tabindex');
 }
 

@@ -19,11 +19,17 @@ const group = (count: number, longitude = 49.9, latitude = 40.4): ClusterFeature
   properties: { cluster: true, cluster_id: 12, point_count: count, point_count_abbreviated: count },
   geometry: { type: 'Point', coordinates: [longitude, latitude] },
 });
-const props = (cluster: ScooterItem, length = 3, scooterName = 'Scooter') => ({
+const props = (
+  cluster: ScooterItem,
+  length = 3,
+  scooterName = 'Scooter',
+  groupName = 'Scooters',
+) => ({
   cluster,
   onPress,
   length,
   scooterName,
+  groupName,
 });
 
 describe('redrawing a marker', () => {
@@ -47,6 +53,12 @@ describe('redrawing a marker', () => {
       false,
     ],
     ['a scooter named in another language', props(single), props(single, 3, 'Самокат'), false],
+    [
+      'a group named in another language',
+      props(group(12)),
+      props(group(12), 3, 'Самокат', 'Самокаты'),
+      false,
+    ],
   ])('%s: kept %p', (_case, before, after, kept) => {
     expect(sameMarker(before, after)).toBe(kept);
   });

@@ -15,6 +15,8 @@ export type ClusterMarkerProps = {
   length: number;
   /** the translated word before a scooter's number in its name */
   scooterName: string;
+  /** the translated noun before a group's count in its name */
+  groupName: string;
 };
 
 /** Single scooters with the same charge show one drawing. */
@@ -32,7 +34,13 @@ export function scooterDrawings(points: readonly ScooterPoint[]): MarkerDrawing[
   return [...seen.values()];
 }
 
-function ClusterMarkerComponent({ cluster, onPress, length, scooterName }: ClusterMarkerProps) {
+function ClusterMarkerComponent({
+  cluster,
+  onPress,
+  length,
+  scooterName,
+  groupName,
+}: ClusterMarkerProps) {
   const [longitude, latitude] = cluster.geometry.coordinates;
   const coordinate = { latitude: latitude ?? 0, longitude: longitude ?? 0 };
   const tracksViewChanges = liveDrawing(length, Platform.OS);
@@ -45,7 +53,8 @@ function ClusterMarkerComponent({ cluster, onPress, length, scooterName }: Clust
         coordinate={coordinate}
         drawingKey={`scooter-group-${label}`}
         tracksViewChanges={tracksViewChanges}
-        accessibilityLabel={label}
+        // "10+" alone says nothing of what is counted
+        accessibilityLabel={`${groupName}: ${label}`}
       >
         <View style={styles.groupBox}>
           <ScooterMapCountIcon count={cluster.properties.point_count} />
@@ -74,6 +83,7 @@ function ClusterMarkerComponent({ cluster, onPress, length, scooterName }: Clust
 export function sameMarker(before: ClusterMarkerProps, after: ClusterMarkerProps): boolean {
   const [a, b] = [before.cluster, after.cluster];
   if (before.onPress !== after.onPress || before.scooterName !== after.scooterName) return false;
+  if (before.groupName !== after.groupName) return false;
   if (liveDrawing(before.length, Platform.OS) !== liveDrawing(after.length, Platform.OS)) {
     return false;
   }

@@ -113,7 +113,7 @@ async function fetchAnswered() {
 }
 
 const scooterMarkers = () => screen.queryAllByLabelText(/^Scooter \d+$/);
-const groupMarkers = () => screen.queryAllByLabelText(/^\d+\+?$/);
+const groupMarkers = () => screen.queryAllByLabelText(/^Scooters: \d+\+?$/);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -165,7 +165,9 @@ describe('scooter markers', () => {
     await fetchAnswered();
     await settle(START_REGION);
     expect(scooterMarkers()).toHaveLength(0);
-    expect(groupMarkers().map((marker) => marker.props.accessibilityLabel)).toEqual(['10+']);
+    expect(groupMarkers().map((marker) => marker.props.accessibilityLabel)).toEqual([
+      'Scooters: 10+',
+    ]);
 
     await settle(span(0.005));
     expect(groupMarkers()).toHaveLength(0);
@@ -183,7 +185,8 @@ describe('scooter markers', () => {
     await settle(START_REGION);
     const [group] = groupMarkers();
     expect(groupMarkers()).toHaveLength(1);
-    expect(group?.props.accessibilityLabel).toBe(label);
+    // named with its noun; the pin shows the count alone
+    expect(group?.props.accessibilityLabel).toBe(`Scooters: ${label}`);
     expect(shownTexts(screen.toJSON())).toContain(label);
   });
 
@@ -215,7 +218,7 @@ describe('scooter markers', () => {
     // the map calls a marker's own tap action, and a group has none
     expect(
       groupMarkers().map((marker) => [marker.props.accessibilityLabel, marker.props.onPress]),
-    ).toEqual([['3', undefined]]);
+    ).toEqual([['Scooters: 3', undefined]]);
 
     await fireEvent.press(screen.getByLabelText('Scooter 77'));
     expect(setTouchedScooter).toHaveBeenCalledWith(alone);

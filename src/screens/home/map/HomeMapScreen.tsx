@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, type Region } from '@/platform/map';
@@ -24,6 +25,7 @@ function HomeMapScreenComponent({
   selectedScooter,
   renderZones,
 }: HomeMapScreenProps) {
+  const { t } = useTranslation();
   const [currentRegion, setCurrentRegion] = useState<Region>();
   return (
     <View style={styles.mapFrame}>
@@ -35,6 +37,7 @@ function HomeMapScreenComponent({
         showsUserLocation
         followsUserLocation
         onRegionChangeComplete={setCurrentRegion}
+        accessibilityLabel={t('a11y.page_titles.map')}
       >
         <ScooterCluster
           currentRegion={currentRegion}

@@ -84,6 +84,7 @@ function ScooterClusterComponent({
   const items = useMemo(() => loaded.layer?.query(currentRegion) ?? [], [loaded, currentRegion]);
   // one lookup per render, not one per marker
   const scooterName = t('scooter.name');
+  const groupName = t('a11y.scooter_group');
 
   const onPress = useCallback(
     (item: ScooterItem) => {
@@ -103,9 +104,10 @@ function ScooterClusterComponent({
           onPress={onPress}
           length={items.length}
           scooterName={scooterName}
+          groupName={groupName}
         />
       )),
-    [items, onPress, scooterName],
+    [items, onPress, scooterName, groupName],
   );
 
   return (
