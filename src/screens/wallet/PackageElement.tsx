@@ -74,7 +74,7 @@ export function PackageElement({
 
   if (!mayBuy(pack)) {
     return (
-      <View style={[styles.row, styles.unavailable]} role="button" aria-disabled>
+      <View style={[styles.row, styles.unavailable]} accessible role="button" aria-disabled>
         {content}
       </View>
     );
