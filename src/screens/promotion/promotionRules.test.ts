@@ -164,6 +164,19 @@ describe('the subscription reply as the service may send it', () => {
     ['a portal page', '<html></html>'],
   ])('offers nothing for %s', (_, body) => expect(subscriptionOf(body)).toBeUndefined());
 
+  // a list is no running subscription: the page would show "Active" and no buy button for it
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ max_ride_count: 10, count: 4 }]],
+    ['a text', 'active'],
+  ])('reads %s as no running subscription', (_, running) => {
+    const body = {
+      subscription_packages: [{ amount: '3', name_en: 'Day pass' }],
+      sp_actions: running,
+    };
+    expect(subscriptionOf(body)?.running).toBeUndefined();
+  });
+
   test.prop([
     fc.oneof(
       fc.jsonValue(),

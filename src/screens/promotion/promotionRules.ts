@@ -3,6 +3,7 @@ import type { UserCoupon } from '@/api/types';
 import type { ActiveSubscription, SubscriptionPack } from '@/api/usePaymentApiBridge';
 import { LANGUAGE_CODES } from '@/i18n/codes';
 import { amountOf, countOf, formatMoney, keptAmount, payableOf, priceOf } from '@/utils/money';
+import { rowsWithIds } from '@/utils/records';
 import { textOf } from '@/utils/text';
 import { dottedDay } from '@/utils/time';
 
@@ -12,25 +13,14 @@ import { dottedDay } from '@/utils/time';
  */
 export function couponsOf(body: unknown): UserCoupon[] | undefined {
   if (!Array.isArray(body)) return undefined;
-  const seen = new Set<string>();
-  return body.filter(isRecord).flatMap((row) => {
-    const id = row.id;
-    const usable =
-      (typeof id === 'number' && Number.isFinite(id)) ||
-      (typeof id === 'string' && id.trim() !== '');
-    if (!usable || seen.has(String(id))) return [];
-    seen.add(String(id));
-    return [
-      {
-        id,
-        code: textOf(row.code, '-') || '-',
-        is_unlimited: row.is_unlimited === true,
-        end_date: textOf(row.end_date),
-        // the row shows "-" for a price that is no amount
-        price: priceOf(row.price) ?? Number.NaN,
-      },
-    ];
-  });
+  return rowsWithIds(body).map((row): UserCoupon => ({
+    id: row.id,
+    code: textOf(row.code, '-') || '-',
+    is_unlimited: row.is_unlimited === true,
+    end_date: textOf(row.end_date),
+    // the row shows "-" for a price that is no amount
+    price: priceOf(row.price) ?? Number.NaN,
+  }));
 }
 
 /** "Never expire", or "Expires" and the last day as DD.MM.YYYY; "-" when there is no date. */
@@ -50,7 +40,7 @@ export const remainingRides = (running: ActiveSubscription) =>
 
 /** The running subscription of a reply: a record, or none for null, missing or anything else. */
 export function runningSubscription(value: unknown): ActiveSubscription | undefined {
-  return value !== null && typeof value === 'object' ? (value as ActiveSubscription) : undefined;
+  return isRecord(value) ? (value as ActiveSubscription) : undefined;
 }
 
 export type SubscriptionOffer = { pack: SubscriptionPack; running?: ActiveSubscription };

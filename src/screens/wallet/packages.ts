@@ -2,6 +2,7 @@ import { isRecord } from '@/api/replies';
 import type { PaymentCard, UserData } from '@/api/types';
 import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 import { formatMoney, keptAmount, payableOf, priceOf } from '@/utils/money';
+import { rowsWithIds } from '@/utils/records';
 
 // a package whose price does not read goes after the others of its kind
 const sortKey = (pack: TopUpPackage) => priceOf(pack.amount) ?? Infinity;
@@ -46,23 +47,12 @@ export const mayPick = (pack: TopUpPackage, user: UserData | null | undefined): 
  */
 export function packagesOf(body: unknown): TopUpPackage[] | undefined {
   if (!isRecord(body) || !Array.isArray(body.packages)) return undefined;
-  const seen = new Set<string>();
-  const packages = body.packages.filter(isRecord).flatMap((row): TopUpPackage[] => {
-    const { id } = row;
-    const usable =
-      (typeof id === 'number' && Number.isFinite(id)) ||
-      (typeof id === 'string' && id.trim() !== '');
-    if (!usable || seen.has(String(id))) return [];
-    seen.add(String(id));
-    return [
-      {
-        id,
-        amount: keptAmount(row.amount, priceOf),
-        bonus: keptAmount(row.bonus, priceOf),
-        is_popular: row.is_popular === true,
-        is_visa: row.is_visa === true,
-      },
-    ];
-  });
+  const packages = rowsWithIds(body.packages).map((row): TopUpPackage => ({
+    id: row.id,
+    amount: keptAmount(row.amount, priceOf),
+    bonus: keptAmount(row.bonus, priceOf),
+    is_popular: row.is_popular === true,
+    is_visa: row.is_visa === true,
+  }));
   return sortPackages(packages);
 }
