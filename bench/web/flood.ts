@@ -1,6 +1,7 @@
-// A socket flood of 1,000 scooter updates a second for 10 s while the map stands at zoom 14:
-// the main thread's busy time from Chromium's own metrics, the slow frames from the page's
-// frame clock, and the frames the service sent.
+// A socket flood of 1,000 scooter updates a second for 10 s at zoom 14, once with the map left
+// alone and once with the rider dragging it five times meanwhile: the main thread's busy time
+// from Chromium's own metrics, the slow frames from the page's frame clock, and the frames the
+// service sent.
 //
 // A batch's cost is split in two. The same flood sent once more as frames of a type the socket
 // client drops (same records, same size, same rate) costs the browser's receiving and the
@@ -11,12 +12,15 @@ import type { CDPSession, Page } from 'playwright-core';
 import { nextFleetUpdates } from '../../dev-service/src/fleetTicker';
 import { seededRandom } from '../../dev-service/src/random';
 import type { DevService } from '../../dev-service/src/server';
+import { barePoint } from './regions';
 
 const SECONDS = 10;
 const PER_SECOND = 1000;
 const TICK_MS = 10;
 const BATCH = 200;
 const SLOW_FRAME_MS = 34;
+const DRAGS = 5;
+const DRAG_PX = 120;
 const UPDATE_TYPE = 'scooter_updates';
 // as long as the real type, so both floods send frames of the same size
 const IGNORED_TYPE = 'scooter_ignored';
@@ -34,6 +38,10 @@ export type FloodResult = {
   appScriptMs: number;
   appStyleLayoutMs: number;
   slowFrames: number;
+  /** the same flood while the rider drags the map DRAGS times */
+  slowFramesWithDrags: number;
+  /** the app's share of a batch during the drags, the drags' own drawing included */
+  appPerBatchWithDragsMs: number;
 };
 
 // Chromium's own counters of main-thread time, in seconds
@@ -113,6 +121,24 @@ async function send(
   return sent;
 }
 
+/** DRAGS drags spread over the flood, to and fro so the map ends near where it started. */
+async function drags(page: Page, at: [number, number]) {
+  const [x, y] = at;
+  const gap = (SECONDS * 1000) / DRAGS;
+  for (let drag = 0; drag < DRAGS; drag += 1) {
+    await page.waitForTimeout(gap / 2);
+    const dx = drag % 2 ? -DRAG_PX : DRAG_PX;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(x + (dx * step) / 10, y, { steps: 1 });
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(gap / 2 - 300);
+  }
+}
+
 export async function flood(
   page: Page,
   cdp: CDPSession,
@@ -140,6 +166,14 @@ export async function flood(
     await page.waitForTimeout(1000);
   });
 
+  // found before the flood: the search is the benchmark's work, not the app's
+  const dragFrom = await barePoint(page);
+  let dragSent = 0;
+  const dragged = await busyOver(page, cdp, async () => {
+    [dragSent] = await Promise.all([send(service, fleet, UPDATE_TYPE, 37), drags(page, dragFrom)]);
+    await page.waitForTimeout(1000);
+  });
+
   const batches = Math.floor(sent / BATCH);
   const perBatch = (seconds: number, frames: number) =>
     frames >= BATCH ? (seconds * 1000) / (frames / BATCH) : NaN;
@@ -157,5 +191,9 @@ export async function flood(
     appScriptMs: appOf('ScriptDuration'),
     appStyleLayoutMs: appOf('RecalcStyleDuration') + appOf('LayoutDuration'),
     slowFrames: flooded.slowFrames,
+    slowFramesWithDrags: dragged.slowFrames,
+    appPerBatchWithDragsMs:
+      perBatch(beyondIdle(dragged, idle), dragSent) -
+      perBatch(beyondIdle(ignored, idle), ignoredSent),
   };
 }

@@ -1,5 +1,5 @@
 // What the benchmark records inside the page, from its first script on: when the sign-in screen
-// and the map's markers first paint, each region change the map reports, each frame that paints
+// and the map's first scooter marker (a scooter or a group of them, never a zone's) first paint, each region change the map reports, each frame that paints
 // a change of the marker layer, and the long tasks.
 import type { Page } from 'playwright-core';
 
@@ -37,6 +37,19 @@ function record() {
     }
   }).observe({ type: 'mark', buffered: true });
 
+  // markers carry the rider's names: "Scooter 12" alone, a group's count ("7", "10+") for a group
+  const scooterName = /^(Scooter \d+|\d+\+?)$/;
+  const isScooterMarker = (element: Element) => {
+    const name = element.getAttribute('aria-label');
+    if (!name || !scooterName.test(name)) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const holdsScooterMarker = (node: Node) =>
+    node instanceof Element &&
+    node.closest('.leaflet-marker-pane') !== null &&
+    (isScooterMarker(node) || [...node.querySelectorAll('[aria-label]')].some(isScooterMarker));
+
   let pane: Element | null = null;
   let framePending = false;
   const paneChanged = () => {
@@ -49,7 +62,7 @@ function record() {
   };
   // looks for the two first screens, then stops: a query of the whole page on every change
   // would be the benchmark's own cost counted as the app's
-  const look = () => {
+  const look = (records: MutationRecord[]) => {
     if (bench.seen.map !== undefined) {
       documentObserver.disconnect();
       return;
@@ -67,12 +80,21 @@ function record() {
         });
       }
     }
-    if (bench.seen.map === undefined && pane?.querySelector('.leaflet-marker-icon svg')) {
-      requestAnimationFrame(() => (bench.seen.map ??= performance.now()));
-    }
+    // only what changed is looked at, not the whole pane on every change
+    const drawn = records.some(
+      (change) =>
+        (change.type === 'attributes' && holdsScooterMarker(change.target)) ||
+        [...change.addedNodes].some(holdsScooterMarker),
+    );
+    if (drawn) requestAnimationFrame(() => (bench.seen.map ??= performance.now()));
   };
   const documentObserver = new MutationObserver(look);
-  documentObserver.observe(document, { childList: true, subtree: true });
+  documentObserver.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-label'],
+  });
 }
 
 export async function instrument(page: Page) {

@@ -18,7 +18,8 @@ export type RegionRun = {
 
 const QUIET_MS = 700;
 const STEP_LIMIT_MS = 15_000;
-const CYCLES = 2;
+// one cycle a round: the rounds repeat it
+const CYCLES = 1;
 const PANS = 2;
 
 /** A point of bare map near the middle, away from markers and the page's buttons. */
