@@ -16,3 +16,4 @@ export const onNotificationOpenedApp = jest.fn(() => () => undefined);
 export const getInitialNotification = jest.fn(() => Promise.resolve(null));
 export const onMessage = jest.fn(() => () => undefined);
 export const setBackgroundMessageHandler = jest.fn();
+export const onTokenRefresh = jest.fn(() => () => undefined);

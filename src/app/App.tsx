@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { LoaderProvider } from '@/providers/LoaderProvider';
@@ -8,7 +9,7 @@ import { SocketProvider } from '@/providers/SocketProvider';
 import { VersionProvider } from '@/providers/VersionProvider';
 import { Maintenance } from '@/screens/shared/Maintenance';
 import { getLocationPermission, getNotificationPermission } from '@/utils/permissions';
-import { notificationListener, requestUserPermission } from '@/utils/push';
+import { notificationListener, registerRefreshedTokens, requestUserPermission } from '@/utils/push';
 
 import { NavigationContainer } from './NavigationContainer';
 import { rootNavigation } from './navigationRef';
@@ -37,6 +38,9 @@ export function App() {
     // another is open: notifications are asked once the location dialog is answered.
     void getLocationPermission().then(getNotificationPermission);
   }, []);
+
+  const { saveUserNotification } = useAuthApiBridge();
+  useEffect(() => registerRefreshedTokens(saveUserNotification), [saveUserNotification]);
 
   return (
     <GestureRoot>

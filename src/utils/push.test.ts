@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 
-import { GetFCMToke, notificationIdOf, notificationListener, requestUserPermission } from './push';
+import {
+  GetFCMToke,
+  handleBackgroundMessages,
+  notificationIdOf,
+  notificationListener,
+  registerRefreshedTokens,
+  requestUserPermission,
+} from './push';
+import { StorageKeys, storeData } from './storage';
 
 const push = messaging as jest.Mocked<typeof messaging>;
 
@@ -63,6 +71,7 @@ describe('messages received while the app runs', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const navigate = jest.fn();
     notificationListener({ navigate });
+    handleBackgroundMessages();
     const handler = push[slot].mock.calls[0]?.[1] as (m: unknown) => unknown;
     const message = { data: { id: '12' }, notification: { title: 'Hi' } };
     await handler(message);
@@ -121,5 +130,55 @@ describe('requestUserPermission', () => {
     await requestUserPermission();
     expect(log).toHaveBeenCalledWith(failure, '<===TOPIC ERROR====>');
     log.mockRestore();
+  });
+});
+
+describe('a rotated push token', () => {
+  const register = jest.fn<Promise<unknown>, [{ Authorization: string }, string]>();
+  const rotate = (token: string) => {
+    const listener = push.onTokenRefresh.mock.calls.at(-1)?.[1] as (token: string) => void;
+    listener(token);
+    return new Promise((resolve) => setImmediate(resolve));
+  };
+
+  beforeEach(() => {
+    require('expo-secure-store').__reset();
+    register.mockReset().mockResolvedValue({ status: 200 });
+  });
+
+  it('is registered for the signed-in rider with the rider’s token', async () => {
+    await storeData(StorageKeys.userToken, 'rider-token');
+    registerRefreshedTokens(register);
+    await rotate('push-2');
+    expect(register.mock.calls).toEqual([[{ Authorization: 'Token rider-token' }, 'push-2']]);
+  });
+
+  it.each([
+    ['never signed in', undefined],
+    ['signed out', ''],
+  ])('is left for the next sign-in when %s', async (_case, stored) => {
+    if (stored !== undefined) await storeData(StorageKeys.userToken, stored);
+    registerRefreshedTokens(register);
+    await rotate('push-2');
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('passes silently when the registration fails', async () => {
+    await storeData(StorageKeys.userToken, 'rider-token');
+    register.mockRejectedValueOnce(new Error('no reply'));
+    registerRefreshedTokens(register);
+    await expect(rotate('push-2')).resolves.toBeUndefined();
+  });
+
+  it('gives a way to stop listening, also when the push service cannot start', () => {
+    const stop = jest.fn();
+    push.onTokenRefresh.mockReturnValueOnce(stop);
+    registerRefreshedTokens(register)();
+    expect(stop).toHaveBeenCalledTimes(1);
+
+    push.getMessaging.mockImplementationOnce(() => {
+      throw new Error('no Firebase app');
+    });
+    expect(() => registerRefreshedTokens(register)()).not.toThrow();
   });
 });

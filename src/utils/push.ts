@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { pushService } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 
+import { type AuthorizationHeader, getAuthorizationToken } from './requests';
 import { getData, StorageKeys, storeData } from './storage';
 
 export const NEWS_TOPIC = 'news';
@@ -62,11 +63,44 @@ export function notificationListener(navigation: RootNavigationLike): void {
       .then(open)
       .catch(() => undefined);
     pushService.onMessage((message) => console.log('Firebase notification', message));
+  } catch (error) {
+    console.log('Push messages are off: the push service did not start.', error);
+  }
+}
+
+/**
+ * The handler of messages that arrive while the app is in the background. The push library
+ * wants it set at the entry, before the root component: a message that wakes a stopped app
+ * runs the entry alone, and no listener installed after sign-in would be there to take it.
+ */
+export function handleBackgroundMessages(): void {
+  try {
     pushService.setBackgroundMessageHandler((message) => {
       console.log('Message handled in the background!', message);
       return Promise.resolve();
     });
   } catch (error) {
     console.log('Push messages are off: the push service did not start.', error);
+  }
+}
+
+type RegisterToken = (headers: AuthorizationHeader, pushToken: string) => Promise<unknown>;
+
+/**
+ * Registers each rotated push token for the signed-in rider, who would otherwise get no push
+ * message until the next sign-in registers it. Signed out, the next sign-in does it. A failed
+ * registration passes silently, like the one at sign-in.
+ */
+export function registerRefreshedTokens(register: RegisterToken): () => void {
+  const onToken = async (pushToken: string) => {
+    const signedIn = await getData(StorageKeys.userToken);
+    if (!signedIn) return;
+    await register(await getAuthorizationToken(), pushToken).catch(() => undefined);
+  };
+  try {
+    return pushService.onTokenRefresh((pushToken) => void onToken(pushToken));
+  } catch {
+    // no push service, no token to follow; the push listener says so once
+    return () => undefined;
   }
 }

@@ -5,6 +5,7 @@ import {
   getToken as deviceToken,
   onMessage as onForegroundMessage,
   onNotificationOpenedApp as onOpened,
+  onTokenRefresh as onNewToken,
   requestPermission as askPermission,
   setBackgroundMessageHandler as onBackgroundMessage,
   subscribeToTopic as subscribe,
@@ -32,6 +33,9 @@ const onMessage: PushService['onMessage'] = (handler) =>
 const setBackgroundMessageHandler: PushService['setBackgroundMessageHandler'] = (handler) =>
   onBackgroundMessage(getMessaging(), (message) => handler(message as unknown as PushMessage));
 
+const onTokenRefresh: PushService['onTokenRefresh'] = (handler) =>
+  onNewToken(getMessaging(), handler);
+
 export const pushService = {
   requestPermission,
   getToken,
@@ -40,4 +44,5 @@ export const pushService = {
   getInitialNotification,
   onMessage,
   setBackgroundMessageHandler,
+  onTokenRefresh,
 } satisfies PushService;

@@ -9,4 +9,5 @@ export const pushService = {
   getInitialNotification: () => Promise.resolve(null),
   onMessage: () => () => undefined,
   setBackgroundMessageHandler: () => undefined,
+  onTokenRefresh: () => () => undefined,
 } satisfies PushService;

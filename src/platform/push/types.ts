@@ -10,4 +10,6 @@ export type PushService = {
   getInitialNotification(): Promise<PushMessage | null>;
   onMessage(handler: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Called with each new token the service gives the device after a rotation. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
 };
