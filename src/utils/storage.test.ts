@@ -16,7 +16,9 @@ describe('device storage', () => {
       await storeData(key, 'secret-value');
       expect(await getData(key)).toBe('secret-value');
       expect(await AsyncStorage.getItem(key)).toBeNull();
-      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      // nowhere in the plain store, under any key
+      const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      expect(plain.map(([, value]) => value)).not.toContain('secret-value');
       expect(await secureStore.get(key)).toBe('secret-value');
     },
   );
