@@ -73,10 +73,7 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
       const fresh = await updateUserData();
       if (fresh) setBalance(bonusBalance(fresh.umico_balance));
     },
-    onDone: () => {
-      setError(undefined);
-      setSuccess(true);
-    },
+    onDone: () => setSuccess(true),
     onFailed: (reply) => setError(checkErrorMessage(reply)),
     onUnknown: () => setError(t('error.outcome_unknown_payment')),
   });

@@ -13,6 +13,7 @@ import {
   runningSubscription,
   subscriptionId,
   subscriptionOf,
+  transferAmount,
   typedAmount,
 } from './promotionRules';
 
@@ -95,6 +96,21 @@ describe('the partner bonus', () => {
     ['123456', 12345],
     ['7', 7],
   ])('typing %p gives the amount %p', (text, amount) => expect(typedAmount(text)).toBe(amount));
+
+  test.prop([fc.oneof(fc.string({ maxLength: 7 }), fc.stringMatching(/^[-+.,0-9 ]{0,7}$/))])(
+    'any typed text moves nothing or a positive amount, stated as the request sends it',
+    (text) => {
+      const amount = typedAmount(text);
+      if (amount === undefined) {
+        expect(transferAmount(amount)).toBe('-');
+        return;
+      }
+      expect(amount).toBeGreaterThan(0);
+      // the query carries String(amount); the confirmation states the same digits
+      expect(transferAmount(amount)).toBe(`${String(amount)}₼`);
+      expect(Number(text.slice(0, 5))).toBe(amount);
+    },
+  );
 });
 
 describe('the promo-code list as the service may send it', () => {

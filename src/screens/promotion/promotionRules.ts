@@ -93,4 +93,8 @@ export function typedAmount(text: string): number | undefined {
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
+/** The amount to move as the confirmation states it, the one the request sends: 12₼. */
+export const transferAmount = (amount: number | undefined) =>
+  formatMoney(amount, { digits: 'sent', price: true });
+
 export const QUICK_PICKS = [3, 5, 10] as const;
