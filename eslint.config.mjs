@@ -31,10 +31,10 @@ const nativeOnlyPaths = nativeOnly.map((name) => ({
 const mayImport = {
   theme: [],
   platform: ['theme'],
-  i18n: ['platform'],
-  utils: ['platform', 'i18n'],
+  i18n: ['theme', 'platform'],
+  utils: ['theme', 'platform', 'i18n'],
   icons: ['theme', 'platform', 'utils'],
-  api: ['platform', 'i18n', 'utils'],
+  api: ['theme', 'platform', 'i18n', 'utils'],
   components: ['theme', 'platform', 'i18n', 'utils', 'icons'],
   providers: ['theme', 'platform', 'i18n', 'utils', 'icons', 'api', 'components'],
   screens: [

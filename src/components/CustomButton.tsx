@@ -21,7 +21,7 @@ export function CustomButton({ text, onPress }: CustomButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     borderRadius: sizeNormalizer(100),
     marginHorizontal: sizeNormalizer(16),
     paddingVertical: sizeNormalizer(16),

@@ -23,6 +23,14 @@ export const colors = {
   /** a link inside a notification's text */
   linkBlue: '#0000EE',
   success: '#4DB957',
+  /** the grey of a dialog's subtitle and the subscription's perks */
+  bodyGrey: '#5C5C5C',
+  /** the drag handle of the bottom sheets and the scooter panel */
+  handleGrey: '#BEBEBE',
+  /** the land of the phone map's style, and the browser map's ground where no tiles are */
+  mapLand: '#f2f2f2',
+  /** the business places of the phone map's style */
+  mapPlace: '#7a7979',
   overlay: 'rgba(0,0,0,0.5)',
 } as const;
 

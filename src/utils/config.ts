@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/codes';
 import { ENGLISH_MONTHS } from '@/platform/datepicker/calendar';
 import type { MapStyleRule } from '@/platform/map/types';
+import { colors } from '@/theme/colors';
 
 import { hostOf, requestTimeout, settings, socketOrigin } from './settings';
 
@@ -46,16 +47,24 @@ export const MAP_STYLE_SETTINGS: MapStyleRule[] = [
     elementType: 'all',
     stylers: [{ visibility: 'off' }],
   },
-  { featureType: 'landscape', elementType: 'all', stylers: [{ color: '#f2f2f2' }] },
+  { featureType: 'landscape', elementType: 'all', stylers: [{ color: colors.mapLand }] },
   { featureType: 'poi', elementType: 'all', stylers: [{ visibility: 'off' }] },
   { featureType: 'poi.business', elementType: 'all', stylers: [{ visibility: 'simplified' }] },
   { featureType: 'poi.business', elementType: 'geometry', stylers: [{ color: '#ff0000' }] },
-  { featureType: 'poi.business', elementType: 'geometry.fill', stylers: [{ color: '#7a7979' }] },
-  { featureType: 'poi.business', elementType: 'labels.text', stylers: [{ color: '#7a7979' }] },
+  {
+    featureType: 'poi.business',
+    elementType: 'geometry.fill',
+    stylers: [{ color: colors.mapPlace }],
+  },
+  {
+    featureType: 'poi.business',
+    elementType: 'labels.text',
+    stylers: [{ color: colors.mapPlace }],
+  },
   {
     featureType: 'poi.business',
     elementType: 'labels.icon',
-    stylers: [{ visibility: 'simplified' }, { color: '#7a7979' }],
+    stylers: [{ visibility: 'simplified' }, { color: colors.mapPlace }],
   },
   { featureType: 'poi.park', elementType: 'all', stylers: [{ visibility: 'on' }] },
   {

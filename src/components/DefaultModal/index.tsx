@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     fontSize: sizeNormalizer(12),
     lineHeight: sizeNormalizer(20),
     fontWeight: '500',
-    color: '#5C5C5C',
+    color: colors.bodyGrey,
   },
   buttons: {
     marginTop: sizeNormalizer(40),

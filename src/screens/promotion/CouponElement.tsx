@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: sizeNormalizer(8),
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E3E5',
+    borderBottomColor: colors.lineGrey,
   },
   texts: { flexShrink: 1 },
   code: { color: colors.ink, fontSize: sizeNormalizer(16), fontWeight: '500' },

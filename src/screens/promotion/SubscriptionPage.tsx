@@ -217,7 +217,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: sizeNormalizer(12),
   },
-  perkText: { flexShrink: 1, fontSize: sizeNormalizer(13), fontWeight: '500', color: '#5C5C5C' },
+  perkText: {
+    flexShrink: 1,
+    fontSize: sizeNormalizer(13),
+    fontWeight: '500',
+    color: colors.bodyGrey,
+  },
   buy: {
     backgroundColor: colors.brandYellow,
     borderRadius: sizeNormalizer(100),

@@ -20,7 +20,7 @@ export const rideHistoryStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: sizeNormalizer(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E3E5',
+    borderBottomColor: colors.lineGrey,
   },
   rowDate: { fontSize: sizeNormalizer(16), fontWeight: '500', color: colors.ink },
   rowHours: {

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   box: {
     height: sizeNormalizer(48),
     borderWidth: 1,
-    borderColor: '#E2E3E5',
+    borderColor: colors.lineGrey,
     borderRadius: sizeNormalizer(8),
     paddingHorizontal: sizeNormalizer(14),
     justifyContent: 'center',

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: sizeNormalizer(16),
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E3E5',
+    borderBottomColor: colors.lineGrey,
   },
   text: { flex: 1 },
   line: {

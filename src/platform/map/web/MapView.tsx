@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { START_REGION } from '../region';
 import type { MapViewProps } from '../types';
 import { toLeafletBounds } from './coordinates';
@@ -11,7 +13,7 @@ import { StampBook } from './stampBook';
 import { StampHost, StampProvider } from './stamps';
 
 /** The ground drawn where no tiles are: the land colour of the phone map's style. */
-export const LAND_COLOUR = '#f2f2f2';
+export const LAND_COLOUR = colors.mapLand;
 
 /** The tile address template, a build setting; without one the map draws plain ground. */
 export function tileUrl(configured = process.env.EXPO_PUBLIC_MAP_TILE_URL): string | undefined {

@@ -2,6 +2,8 @@ import type L from 'leaflet';
 import { useEffect, useState } from 'react';
 import { Circle } from 'react-leaflet';
 
+import { colors } from '@/theme/colors';
+
 const USER_DOT = '#4285F4';
 
 /** The browser's own position service; without permission nothing is drawn. */
@@ -20,7 +22,7 @@ export function UserPosition() {
     <Circle
       center={position}
       radius={6}
-      pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: USER_DOT, fillOpacity: 1 }}
+      pathOptions={{ color: colors.white, weight: 2, fillColor: USER_DOT, fillOpacity: 1 }}
     />
   ) : null;
 }

@@ -2,6 +2,8 @@ import type L from 'leaflet';
 import { useMemo } from 'react';
 import { Circle, Polygon, Polyline } from 'react-leaflet';
 
+import { colors } from '@/theme/colors';
+
 import type { LatLng, MapCircleProps, MapPolygonProps, MapPolylineProps } from '../types';
 import { toLatLng } from './coordinates';
 
@@ -19,7 +21,7 @@ function useAreaPathOptions(
 ) {
   return useMemo(
     () => ({
-      color: strokeColor ?? '#000000',
+      color: strokeColor ?? colors.black,
       opacity: 1,
       weight: strokeWidth,
       fillColor: fillColor ?? 'transparent',
@@ -43,7 +45,7 @@ export function PolygonComponent({
 export function PolylineComponent({ coordinates, strokeColor, strokeWidth = 1 }: MapPolylineProps) {
   const positions = usePositions(coordinates);
   const pathOptions = useMemo(
-    () => ({ color: strokeColor ?? '#000000', opacity: 1, weight: strokeWidth }),
+    () => ({ color: strokeColor ?? colors.black, opacity: 1, weight: strokeWidth }),
     [strokeColor, strokeWidth],
   );
   return <Polyline positions={positions} pathOptions={pathOptions} />;

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: sizeNormalizer(4),
     borderRadius: sizeNormalizer(2),
-    backgroundColor: '#BEBEBE',
+    backgroundColor: colors.handleGrey,
     marginBottom: sizeNormalizer(16),
   },
   detailsRow: { flexDirection: 'row', alignItems: 'center' },

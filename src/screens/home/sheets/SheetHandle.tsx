@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     width: '15%',
     height: sizeNormalizer(4),
     borderRadius: sizeNormalizer(2),
-    backgroundColor: '#BEBEBE',
+    backgroundColor: colors.handleGrey,
   },
 });

@@ -7,6 +7,7 @@ import { useServiceLoad } from '@/api/useServiceLoad';
 import type { RootStackParamList } from '@/app/routes';
 import { CustomTouchable } from '@/components';
 import { NewNotificationIcon, NotificationIcon } from '@/icons';
+import { colors } from '@/theme/colors';
 
 import { CircleWithIcon } from '../buttons/CircleWithIcon';
 import { hasUnread } from './menuRules';
@@ -44,7 +45,7 @@ export function NotificationDrawer({
         option={{
           icon: unread ? NewNotificationIcon : NotificationIcon,
           size: 48,
-          backgroundColor: '#F2F4F7',
+          backgroundColor: colors.pageGrey,
         }}
       />
     </CustomTouchable>

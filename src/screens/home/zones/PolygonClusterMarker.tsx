@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MapParkingIcon, PolygonClustererIcon } from '@/icons';
 import { Marker } from '@/platform/map';
+import { colors } from '@/theme/colors';
 import { sizeNormalizer } from '@/utils/size';
 
 import { isParkingGroup, type ParkingItem } from './parkingIndex';
@@ -78,5 +79,5 @@ export const PolygonClusterMarker = memo(PolygonClusterMarkerItem);
 const styles = StyleSheet.create({
   group: { width: sizeNormalizer(40) },
   picture: { zIndex: 0 },
-  count: { position: 'absolute', zIndex: 1, fontWeight: '600', color: '#111111' },
+  count: { position: 'absolute', zIndex: 1, fontWeight: '600', color: colors.ink },
 });
