@@ -37,18 +37,32 @@ function record() {
     }
   }).observe({ type: 'mark', buffered: true });
 
-  // markers carry the rider's names: "Scooter 12" alone, a group's count ("7", "10+") for a group
-  const scooterName = /^(Scooter \d+|\d+\+?)$/;
-  const isScooterMarker = (element: Element) => {
-    const name = element.getAttribute('aria-label');
-    if (!name || !scooterName.test(name)) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+  // scooter markers are named "Scooter 12", and groups by their count ("7", "10+", or
+  // "Scooters: 10+"); zone markers by their zone
+  const scooterName = /^(Scooters?\b|\d+\+?$)/;
+  const scooterMarkers = (node: Node): Element[] => {
+    if (!(node instanceof Element) || !node.closest('.leaflet-marker-pane')) return [];
+    const named = node.matches('[aria-label]') ? [node] : [];
+    named.push(...node.querySelectorAll('[aria-label]'));
+    return named.filter((element) => scooterName.test(element.getAttribute('aria-label') ?? ''));
   };
-  const holdsScooterMarker = (node: Node) =>
-    node instanceof Element &&
-    node.closest('.leaflet-marker-pane') !== null &&
-    (isScooterMarker(node) || [...node.querySelectorAll('[aria-label]')].some(isScooterMarker));
+  // a marker counts once it has a box on the page, looked at once a frame until one has
+  const candidates: Element[] = [];
+  let looking = false;
+  const drawnYet = () => {
+    looking = false;
+    const drawn = candidates.some((element) => {
+      const box = element.getBoundingClientRect();
+      return element.isConnected && box.width > 0 && box.height > 0;
+    });
+    if (drawn) bench.seen.map ??= performance.now();
+    else if (candidates.length > 0) lookNextFrame();
+  };
+  const lookNextFrame = () => {
+    if (looking) return;
+    looking = true;
+    requestAnimationFrame(drawnYet);
+  };
 
   let pane: Element | null = null;
   let framePending = false;
@@ -81,12 +95,11 @@ function record() {
       }
     }
     // only what changed is looked at, not the whole pane on every change
-    const drawn = records.some(
-      (change) =>
-        (change.type === 'attributes' && holdsScooterMarker(change.target)) ||
-        [...change.addedNodes].some(holdsScooterMarker),
-    );
-    if (drawn) requestAnimationFrame(() => (bench.seen.map ??= performance.now()));
+    for (const change of records) {
+      if (change.type === 'attributes') candidates.push(...scooterMarkers(change.target));
+      else change.addedNodes.forEach((node) => candidates.push(...scooterMarkers(node)));
+    }
+    if (candidates.length > 0) lookNextFrame();
   };
   const documentObserver = new MutationObserver(look);
   documentObserver.observe(document, {
