@@ -1,21 +1,14 @@
 import { WebSocket } from 'ws';
 
 import { type Fault, withWrongTypes } from './faults';
-import { type OpenService, openService } from './testing';
+import { signedInService } from './testing';
 
-let kit: OpenService;
-let token: string;
-
-beforeEach(async () => {
-  kit = await openService();
-  token = await kit.signIn();
-});
-afterEach(() => kit.close());
+const session = signedInService();
 
 const PROFILE = '/accounts/app/profile/get/';
-const profile = () => kit.call('GET', PROFILE, { token });
+const profile = () => session.kit.call('GET', PROFILE, { token: session.token });
 const switchOn = (faults: Fault[], socket?: unknown) =>
-  kit.call('POST', '/__dev/faults', { json: { faults, socket } });
+  session.kit.call('POST', '/__dev/faults', { json: { faults, socket } });
 
 describe('API faults', () => {
   it.each<[string, Fault, number, (data: unknown) => void]>([
@@ -65,7 +58,7 @@ describe('API faults', () => {
       new Promise((done) => setTimeout(() => done('still waiting'), 300)),
     ]);
     expect(early).toBe('still waiting');
-    await kit.close();
+    await session.kit.close();
     expect(await pending).toBe('cut');
   });
 
@@ -73,7 +66,7 @@ describe('API faults', () => {
     const before = (await profile()).data.balance as number;
     await switchOn([{ kind: 'lost', path: '/api/payments/yigim/execute/' }]);
     await expect(
-      kit.call('GET', '/payments/yigim/execute/?package=1', { token }),
+      session.kit.call('GET', '/payments/yigim/execute/?package=1', { token: session.token }),
     ).rejects.toThrow();
     // the charge went through although the phone heard nothing; other paths still answer
     expect((await profile()).data.balance).toBeGreaterThan(before);
@@ -86,11 +79,13 @@ describe('API faults', () => {
     const before = (await profile()).data.balance as number;
     await switchOn([{ kind: 'lost', path: '/api/payments/yigim/execute/', readsDown }]);
     await expect(
-      kit.call('GET', '/payments/yigim/execute/?package=1', { token }),
+      session.kit.call('GET', '/payments/yigim/execute/?package=1', { token: session.token }),
     ).rejects.toThrow();
     // the follow-up reads of any path get no reply, then the line heals
     await expect(profile()).rejects.toThrow();
-    await expect(kit.call('GET', '/coupons/app/user/', { token })).rejects.toThrow();
+    await expect(
+      session.kit.call('GET', '/coupons/app/user/', { token: session.token }),
+    ).rejects.toThrow();
     if (cutAfter === 0) await new Promise((done) => setTimeout(done, 450));
     expect((await profile()).data.balance).toBeGreaterThan(before);
   });
@@ -100,26 +95,26 @@ describe('API faults', () => {
       { kind: 'lost', path: '/api/payments/yigim/execute/', readsDown: { ms: 60000 } },
     ]);
     await expect(
-      kit.call('GET', '/payments/yigim/execute/?package=1', { token }),
+      session.kit.call('GET', '/payments/yigim/execute/?package=1', { token: session.token }),
     ).rejects.toThrow();
-    await kit.call('DELETE', '/__dev/faults');
+    await session.kit.call('DELETE', '/__dev/faults');
     expect((await profile()).status).toBe(200);
   });
 
   it('covers only its path and method, and DELETE heals everything', async () => {
     await switchOn([{ kind: 'null', path: '/api/accounts/app/profile/', method: 'GET' }]);
     expect((await profile()).data).toBeNull();
-    expect((await kit.call('GET', '/settings/app/')).status).not.toBe(0);
-    expect((await kit.call('GET', '/coupons/app/user/', { token })).data).toEqual(
-      expect.any(Array),
-    );
-    await kit.call('DELETE', '/__dev/faults');
+    expect((await session.kit.call('GET', '/settings/app/')).status).not.toBe(0);
+    expect(
+      (await session.kit.call('GET', '/coupons/app/user/', { token: session.token })).data,
+    ).toEqual(expect.any(Array));
+    await session.kit.call('DELETE', '/__dev/faults');
     expect((await profile()).data).toMatchObject({ phone: '+994501234567' });
   });
 
   it('leaves the test routes alone', async () => {
     await switchOn([{ kind: 'reset' }]);
-    expect((await kit.call('DELETE', '/__dev/faults')).status).toBe(204);
+    expect((await session.kit.call('DELETE', '/__dev/faults')).status).toBe(204);
   });
 });
 
@@ -135,7 +130,7 @@ describe('values of the wrong types', () => {
 });
 
 describe('socket faults', () => {
-  const socketUrl = () => `${kit.service.url.replace('http', 'ws')}/ws/scooters`;
+  const socketUrl = () => `${session.kit.service.url.replace('http', 'ws')}/ws/scooters`;
   const opened = (socket: WebSocket) =>
     new Promise<string>((done) => {
       socket.once('open', () => done('open'));
@@ -160,7 +155,9 @@ describe('socket faults', () => {
     await opened(socket);
     const frames: string[] = [];
     socket.on('message', (data: Buffer) => frames.push(data.toString()));
-    await kit.call('POST', '/__dev/socket/raw', { json: ['not json', '{"type":"mystery"}'] });
+    await session.kit.call('POST', '/__dev/socket/raw', {
+      json: ['not json', '{"type":"mystery"}'],
+    });
     await new Promise((done) => setTimeout(done, 100));
     expect(frames).toEqual(['not json', '{"type":"mystery"}']);
     socket.close();

@@ -53,3 +53,17 @@ export async function openService(log: (line: string) => void = () => undefined)
 }
 
 export type OpenService = Awaited<ReturnType<typeof openService>>;
+
+/**
+ * A fresh service for every test of the file, with the seed rider signed in: read
+ * `session.kit` and `session.token` inside the tests, once `beforeEach` has run.
+ */
+export function signedInService() {
+  const session = {} as { kit: OpenService; token: string };
+  beforeEach(async () => {
+    session.kit = await openService();
+    session.token = await session.kit.signIn();
+  });
+  afterEach(() => session.kit.close());
+  return session as Readonly<typeof session>;
+}

@@ -1,16 +1,9 @@
-import { type OpenService, openService } from '../testing';
+import { signedInService } from '../testing';
 
-let kit: OpenService;
-let token: string;
+const session = signedInService();
 
-beforeEach(async () => {
-  kit = await openService();
-  token = await kit.signIn();
-});
-afterEach(() => kit.close());
-
-const list = async (as = token) =>
-  (await kit.call('GET', '/notifications/app/user/', { token: as })).data as {
+const list = async (as = session.token) =>
+  (await session.kit.call('GET', '/notifications/app/user/', { token: as })).data as {
     notifications: { id: number; title: string; created: string }[];
     actions: unknown[];
   };
@@ -25,19 +18,28 @@ describe('notifications', () => {
 
   it('records a read and a delete for the rider only', async () => {
     expect(
-      (await kit.call('PUT', '/notifications/app/action/update/2/', { token, json: {} })).status,
+      (
+        await session.kit.call('PUT', '/notifications/app/action/update/2/', {
+          token: session.token,
+          json: {},
+        })
+      ).status,
     ).toBe(200);
     expect(
-      (await kit.call('DELETE', '/notifications/app/action/update/3/', { token })).status,
+      (
+        await session.kit.call('DELETE', '/notifications/app/action/update/3/', {
+          token: session.token,
+        })
+      ).status,
     ).toBe(200);
     expect((await list()).actions).toEqual([
       { notification: 2, is_read: true, is_deleted: false },
       { notification: 3, is_read: false, is_deleted: true },
     ]);
 
-    kit.service.state.tokens.set('other-rider', 99);
-    kit.service.state.accounts.push({
-      ...kit.service.state.accounts[0]!,
+    session.kit.service.state.tokens.set('other-rider', 99);
+    session.kit.service.state.accounts.push({
+      ...session.kit.service.state.accounts[0]!,
       id: 99,
       phone: '+994550000099',
     });
@@ -50,7 +52,7 @@ describe('notifications', () => {
     ['PUT', '/notifications/app/action/update/abc/'],
     ['PUT', '/notifications/app/action/update/2%2F..%2F3/'],
   ])('%s %s is not found', async (method, path) => {
-    const reply = await kit.call(method, path, { token, json: {} });
+    const reply = await session.kit.call(method, path, { token: session.token, json: {} });
     expect(reply.status).toBe(404);
     expect(reply.data.detail_az).toEqual(expect.any(String));
     expect((await list()).actions).toEqual([]);
@@ -61,11 +63,11 @@ describe('notifications', () => {
     ['PUT', '/notifications/app/action/update/1/'],
     ['DELETE', '/notifications/app/action/update/1/'],
   ])('%s %s wants a token', async (method, path) => {
-    expect((await kit.call(method, path)).status).toBe(401);
+    expect((await session.kit.call(method, path)).status).toBe(401);
   });
 
   it('shows a notification that a test adds', async () => {
-    const added = await kit.call('POST', '/__dev/notifications', {
+    const added = await session.kit.call('POST', '/__dev/notifications', {
       json: { title: 'Service news', description: 'Read https://velto.az/news' },
     });
     expect(added).toMatchObject({ status: 201, data: { id: 4, title: 'Service news' } });

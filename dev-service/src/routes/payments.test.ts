@@ -1,17 +1,10 @@
-import { type OpenService, openService } from '../testing';
+import { signedInService } from '../testing';
 import { cardSystem } from './payments';
 
-let kit: OpenService;
-let token: string;
+const session = signedInService();
 
-beforeEach(async () => {
-  kit = await openService();
-  token = await kit.signIn();
-});
-afterEach(() => kit.close());
-
-const profile = () => kit.service.state.accounts[0]!.profile;
-const get = (path: string) => kit.call('GET', path, { token });
+const profile = () => session.kit.service.state.accounts[0]!.profile;
+const get = (path: string) => session.kit.call('GET', path, { token: session.token });
 
 /** The gateway address as the app reads it: the body decoded twice. */
 async function gatewayAddress(): Promise<string> {
@@ -50,7 +43,7 @@ describe('card saving through the gateway page', () => {
 
   it('gives a same-origin page that saves the card and leads to the success address', async () => {
     const address = await gatewayAddress();
-    expect(new URL(address).origin).toBe(kit.service.url);
+    expect(new URL(address).origin).toBe(session.kit.service.url);
     const reached = await pressGatewayButton(address, 'success', '4169 7388 1234 5678');
 
     expect(reached.href).toContain('save-card-success');
@@ -93,7 +86,7 @@ describe('card saving through the gateway page', () => {
   });
 
   it('shows no form for an address it never gave', async () => {
-    const reply = await fetch(`${kit.service.url}/gateway/yigim/card/made-up/`);
+    const reply = await fetch(`${session.kit.service.url}/gateway/yigim/card/made-up/`);
     expect(reply.status).toBe(404);
   });
 
@@ -116,7 +109,7 @@ describe('top-up packages', () => {
 
   it('adds the amount and the bonus to the balance of the rider who buys', async () => {
     const before = profile().balance;
-    const pack = kit.service.state.topUpPackages.find((item) => !item.is_visa)!;
+    const pack = session.kit.service.state.topUpPackages.find((item) => !item.is_visa)!;
     expect((await get(`/payments/yigim/execute/?package=${pack.id}`)).status).toBe(200);
     expect(profile().balance).toBeCloseTo(before + pack.amount + pack.bonus, 2);
   });
@@ -154,7 +147,7 @@ describe('top-up packages', () => {
   ])('refuses %s in three languages and keeps the balance', async (name, arrange, status) => {
     arrange();
     const before = profile().balance;
-    const visaOnly = kit.service.state.topUpPackages.find((item) => item.is_visa)!;
+    const visaOnly = session.kit.service.state.topUpPackages.find((item) => item.is_visa)!;
     const id = name.startsWith('an unknown') ? 999 : visaOnly.id;
     const reply = await get(`/payments/yigim/execute/?package=${id}`);
     expect(reply.status).toBe(status);
@@ -174,13 +167,19 @@ describe('saved cards', () => {
   const defaults = () => profile().cards.map((card) => card.is_default);
 
   it('makes the named card the only default', async () => {
-    const reply = await kit.call('PUT', '/payments/app/card/detail/3/', { token, json: {} });
+    const reply = await session.kit.call('PUT', '/payments/app/card/detail/3/', {
+      token: session.token,
+      json: {},
+    });
     expect(reply.status).toBe(204);
     expect(defaults()).toEqual([false, false, true]);
   });
 
   it('deletes a card, and the first left takes over when the default goes', async () => {
-    expect((await kit.call('DELETE', '/payments/app/card/detail/2/', { token })).status).toBe(204);
+    expect(
+      (await session.kit.call('DELETE', '/payments/app/card/detail/2/', { token: session.token }))
+        .status,
+    ).toBe(204);
     expect(profile().cards.map((card) => [card.id, card.is_default])).toEqual([
       [1, true],
       [3, false],
@@ -189,7 +188,10 @@ describe('saved cards', () => {
 
   it.each(['PUT', 'DELETE'])('%s of a card the rider does not hold is a 404', async (method) => {
     const before = structuredClone(profile().cards);
-    expect((await kit.call(method, '/payments/app/card/detail/42/', { token })).status).toBe(404);
+    expect(
+      (await session.kit.call(method, '/payments/app/card/detail/42/', { token: session.token }))
+        .status,
+    ).toBe(404);
     expect(profile().cards).toEqual(before);
   });
 });
@@ -213,7 +215,10 @@ describe('partner bonus transfer', () => {
 describe('daily subscription', () => {
   const packages = () => get('/subscriptions/app/packages/');
   const buy = (id: string) =>
-    kit.call('POST', '/subscriptions/app/buy/package/', { token, fields: { sp_id: id } });
+    session.kit.call('POST', '/subscriptions/app/buy/package/', {
+      token: session.token,
+      fields: { sp_id: id },
+    });
 
   it('has no running subscription until one is bought, then shows it with its rides', async () => {
     const first = await packages();
@@ -250,5 +255,5 @@ it.each([
   ['GET', '/subscriptions/app/packages/'],
   ['POST', '/subscriptions/app/buy/package/'],
 ])('%s %s wants a token', async (method, path) => {
-  expect((await kit.call(method, path, { token: 'wrong' })).status).toBe(401);
+  expect((await session.kit.call(method, path, { token: 'wrong' })).status).toBe(401);
 });

@@ -1,17 +1,11 @@
-import { type OpenService, openService } from '../testing';
+import { signedInService } from '../testing';
 
-let kit: OpenService;
-let token: string;
+const session = signedInService();
 
-beforeEach(async () => {
-  kit = await openService();
-  token = await kit.signIn();
-});
-afterEach(() => kit.close());
-
-const profile = async () => (await kit.call('GET', '/accounts/app/profile/get/', { token })).data;
+const profile = async () =>
+  (await session.kit.call('GET', '/accounts/app/profile/get/', { token: session.token })).data;
 const post = (path: string, fields: Record<string, string>) =>
-  kit.call('POST', path, { token, fields });
+  session.kit.call('POST', path, { token: session.token, fields });
 
 describe('the user record', () => {
   it('holds every field the app reads, with the seeded card', async () => {
@@ -56,11 +50,11 @@ describe('the user record', () => {
   });
 
   it('refuses an e-mail address that another rider uses', async () => {
-    kit.service.state.accounts.push({
-      ...structuredClone(kit.service.state.accounts[0]!),
+    session.kit.service.state.accounts.push({
+      ...structuredClone(session.kit.service.state.accounts[0]!),
       id: 2,
       phone: '+994550000000',
-      profile: { ...kit.service.state.accounts[0]!.profile, email: 'taken@example.az' },
+      profile: { ...session.kit.service.state.accounts[0]!.profile, email: 'taken@example.az' },
     });
     expect(
       (await post('/accounts/app/update/profile/email/', { email: 'Taken@example.az' })).status,
@@ -76,14 +70,15 @@ describe('the user record', () => {
     ['GET', '/coupons/app/user/'],
     ['POST', '/coupons/app/user/'],
   ])('%s %s wants a token', async (method, path) => {
-    const reply = await kit.call(method, path, { token: 'wrong' });
+    const reply = await session.kit.call(method, path, { token: 'wrong' });
     expect(reply.status).toBe(401);
     expect(reply.data.detail_en).toBe('Invalid token.');
   });
 });
 
 describe('promo codes', () => {
-  const coupons = async () => (await kit.call('GET', '/coupons/app/user/', { token })).data;
+  const coupons = async () =>
+    (await session.kit.call('GET', '/coupons/app/user/', { token: session.token })).data;
 
   it("lists the rider's codes and adds a new one in any case", async () => {
     expect(await coupons()).toEqual([

@@ -2,24 +2,17 @@ import { WebSocket } from 'ws';
 
 import type { DevRide } from '../model';
 import type { SeedScooter } from '../seed';
-import { type OpenService, openService } from '../testing';
+import { signedInService } from '../testing';
 import { recordFleetMove } from './rides';
 
-let kit: OpenService;
-let token: string;
+const session = signedInService();
 
-beforeEach(async () => {
-  kit = await openService();
-  token = await kit.signIn();
-});
-afterEach(() => kit.close());
-
-const freeScooters = () => kit.service.state.scooters.filter((s) => s.status === 'active');
+const freeScooters = () => session.kit.service.state.scooters.filter((s) => s.status === 'active');
 const free = (index = 0) => freeScooters()[index] as SeedScooter;
-const scooterOf = (qr: number) => kit.service.state.scooters.find((s) => s.qr_id === qr);
-const rideOf = (id: unknown) => kit.service.state.rides.find((r) => r.id === id) as DevRide;
-const post = (path: string, fields: Record<string, string>, as = token) =>
-  kit.call('POST', path, { token: as, fields });
+const scooterOf = (qr: number) => session.kit.service.state.scooters.find((s) => s.qr_id === qr);
+const rideOf = (id: unknown) => session.kit.service.state.rides.find((r) => r.id === id) as DevRide;
+const post = (path: string, fields: Record<string, string>, as = session.token) =>
+  session.kit.call('POST', path, { token: as, fields });
 
 async function start(qr: number | string) {
   const reply = await post('/rides/app/start/', { qr_id: String(qr) });
@@ -28,12 +21,13 @@ async function start(qr: number | string) {
 const command = (action: string, ride: { id: number }, qr: number) =>
   post(`/rides/app/${action}/`, { qr_id: String(qr), ride_id: String(ride.id) });
 const stop = (ride: { id: number }, qr: number, lat = '40.4093', lng = '49.8671') =>
-  kit.call('POST', `/rides/app/stop/?lat=${lat}&long=${lng}`, {
-    token,
+  session.kit.call('POST', `/rides/app/stop/?lat=${lat}&long=${lng}`, {
+    token: session.token,
     fields: { qr_id: String(qr), ride_id: String(ride.id), lat, lng },
   });
 const activeRides = async () =>
-  (await kit.call('GET', '/rides/app/get/active/', { token })).data as unknown as {
+  (await session.kit.call('GET', '/rides/app/get/active/', { token: session.token }))
+    .data as unknown as {
     id: number;
     qr: number;
   }[];
@@ -45,7 +39,7 @@ const threeLanguages = {
 };
 
 async function listen() {
-  const socket = new WebSocket(`${kit.service.url.replace('http', 'ws')}/ws/scooters`);
+  const socket = new WebSocket(`${session.kit.service.url.replace('http', 'ws')}/ws/scooters`);
   await new Promise((resolve) => socket.once('open', resolve));
   const frames: Record<string, unknown>[] = [];
   socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString())));
@@ -89,7 +83,7 @@ describe('starting a ride', () => {
     [
       'a scooter someone else rides',
       () => {
-        const busy = kit.service.state.scooters.find((s) => s.status === 'in_ride');
+        const busy = session.kit.service.state.scooters.find((s) => s.status === 'in_ride');
         return String(busy?.qr_id);
       },
       400,
@@ -98,7 +92,7 @@ describe('starting a ride', () => {
     const reply = await start(qr());
     expect(reply.status).toBe(status);
     expect(reply.data).toEqual(threeLanguages);
-    expect(kit.service.state.rides).toEqual([]);
+    expect(session.kit.service.state.rides).toEqual([]);
   });
 
   it('refuses a scooter the rider already rides', async () => {
@@ -111,7 +105,7 @@ describe('starting a ride', () => {
   });
 
   it('refuses a rider without a saved card', async () => {
-    const account = kit.service.state.accounts[0];
+    const account = session.kit.service.state.accounts[0];
     if (account) account.profile.cards = [];
     const reply = await start(free().qr_id);
     expect(reply.status).toBe(400);
@@ -139,7 +133,7 @@ describe('pause, continue and stop', () => {
   it('stops where the phone is, frees the scooter and keeps the whole route', async () => {
     const { qr_id: qr, latitude, longitude } = free();
     const ride = await start(qr);
-    await kit.call('POST', `/__dev/rides/${ride.id}/points`, {
+    await session.kit.call('POST', `/__dev/rides/${ride.id}/points`, {
       json: { points: [{ latitude: 40.41, longitude: 49.9 }] },
     });
     await command('pause', ride, qr);
@@ -154,7 +148,9 @@ describe('pause, continue and stop', () => {
       latitude: 40.4093,
       longitude: 49.8671,
     });
-    const summary = await kit.call('GET', `/rides/app/get/ride/${ride.id}/`, { token });
+    const summary = await session.kit.call('GET', `/rides/app/get/ride/${ride.id}/`, {
+      token: session.token,
+    });
     expect(summary.status).toBe(200);
     expect(summary.data.ride).toMatchObject({ id: ride.id, qr, end_time: expect.any(String) });
     const route = summary.data.history as {
@@ -182,7 +178,7 @@ describe('pause, continue and stop', () => {
   });
 
   it('charges the ride from the wallet first and the card for the rest', async () => {
-    const account = kit.service.state.accounts[0];
+    const account = session.kit.service.state.accounts[0];
     if (!account) throw new Error('no seeded rider');
     account.profile.balance = 0.3;
     const { qr_id: qr } = free();
@@ -223,19 +219,24 @@ describe('pause, continue and stop', () => {
   it("refuses to act on another rider's ride", async () => {
     const { qr_id: qr } = free();
     const ride = await start(qr);
-    kit.service.state.accounts.push({
-      ...structuredClone({ ...kit.service.state.accounts[0], id: 2, phone: '+994509999999' }),
-    } as (typeof kit.service.state.accounts)[number]);
-    kit.service.state.tokens.set('other-rider', 2);
+    session.kit.service.state.accounts.push({
+      ...structuredClone({
+        ...session.kit.service.state.accounts[0],
+        id: 2,
+        phone: '+994509999999',
+      }),
+    } as (typeof session.kit.service.state.accounts)[number]);
+    session.kit.service.state.tokens.set('other-rider', 2);
 
-    const reply = await kit.call('POST', '/rides/app/stop/?lat=2&long=2', {
+    const reply = await session.kit.call('POST', '/rides/app/stop/?lat=2&long=2', {
       token: 'other-rider',
       fields: { qr_id: String(qr), ride_id: String(ride.id) },
     });
     expect(reply.status).toBe(404);
     expect(await activeRides()).toHaveLength(1);
     expect(
-      (await kit.call('GET', `/rides/app/get/ride/${ride.id}/`, { token: 'other-rider' })).status,
+      (await session.kit.call('GET', `/rides/app/get/ride/${ride.id}/`, { token: 'other-rider' }))
+        .status,
     ).toBe(404);
   });
 });
@@ -282,7 +283,7 @@ describe('history', () => {
   /** Finished rides of the seeded rider, starting at the given times. */
   function finished(...starts: string[]) {
     starts.forEach((start, i) => {
-      kit.service.state.rides.push({
+      session.kit.service.state.rides.push({
         id: i + 1,
         user: 1,
         qr: 1000001 + i,
@@ -293,8 +294,11 @@ describe('history', () => {
     });
   }
   const page = async (number: number, count = 15) =>
-    (await kit.call('GET', `/rides/app/get/rides/?page=${number}&count=${count}`, { token }))
-      .data as unknown as {
+    (
+      await session.kit.call('GET', `/rides/app/get/rides/?page=${number}&count=${count}`, {
+        token: session.token,
+      })
+    ).data as unknown as {
       count: number;
       rides: { month: number; month_name: string; list: { id: number }[] }[];
     };
@@ -345,7 +349,10 @@ describe('history', () => {
   });
 
   it.each(['?page=0&count=15', '?page=1&count=x'])('refuses the page %s', async (query) => {
-    expect((await kit.call('GET', `/rides/app/get/rides/${query}`, { token })).status).toBe(400);
+    expect(
+      (await session.kit.call('GET', `/rides/app/get/rides/${query}`, { token: session.token }))
+        .status,
+    ).toBe(400);
   });
 });
 
@@ -355,8 +362,8 @@ describe('the fleet ticker', () => {
     const ride = await start(qr);
     const moved = { ...(scooterOf(qr) as SeedScooter), latitude: 40.5, longitude: 49.95 };
 
-    expect(recordFleetMove(kit.service.state, moved)).toBe(1);
-    expect(recordFleetMove(kit.service.state, free(3))).toBeNull();
+    expect(recordFleetMove(session.kit.service.state, moved)).toBe(1);
+    expect(recordFleetMove(session.kit.service.state, free(3))).toBeNull();
     expect(rideOf(ride.id).route?.at(-1)).toMatchObject({ latitude: 40.5, longitude: 49.95 });
   });
 });
@@ -371,7 +378,7 @@ describe('sign-in', () => {
     ['GET', '/rides/app/get/rides/?page=1&count=15'],
     ['GET', '/rides/app/get/ride/1/'],
   ])('%s %s wants a token', async (method, path) => {
-    const reply = await kit.call(method, path, method === 'POST' ? { fields: {} } : {});
+    const reply = await session.kit.call(method, path, method === 'POST' ? { fields: {} } : {});
     expect(reply.status).toBe(401);
   });
 });
