@@ -4,7 +4,15 @@ import type { BrowserContextOptions, CDPSession, Locator, Page } from 'playwrigh
 export const PHONES = {
   '390x844': { width: 390, height: 844 },
   '360x640': { width: 360, height: 640 },
+  '430x932': { width: 430, height: 932 },
 } as const;
+
+/**
+ * The app holds taps for a second after a tap that changed the screen, and takes none on what
+ * it drew a moment ago: a rider's next deliberate tap comes after both.
+ */
+export const SETTLED_TAP_MS = 1100;
+const NEW_ON_SCREEN_MS = 350;
 
 export type PhoneName = keyof typeof PHONES;
 
@@ -35,7 +43,10 @@ export type DragOptions = {
  * in Playwright never shows.
  */
 export type Finger = {
+  /** A deliberate tap: once the last tap has settled, and on what has been shown a moment. */
   tap: (target: Locator | Point) => Promise<void>;
+  /** A second tap, `gapMs` after the last one lifted, as a rider who found it slow makes. */
+  tapAgain: (target: Locator | Point, gapMs: number) => Promise<void>;
   /** Two taps on the same spot, `gapMs` apart. */
   doubleTap: (target: Locator | Point, gapMs?: number) => Promise<void>;
   /** Touch down on `from`, move by `dx`, `dy`, lift. */
@@ -66,20 +77,32 @@ async function send(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEn
 export async function fingerOn(page: Page): Promise<Finger> {
   const cdp = await page.context().newCDPSession(page);
 
-  const tap = async (target: Locator | Point) => {
-    const at = await centreOf(target);
+  let liftedAt = Number.NEGATIVE_INFINITY;
+  const press = async (at: Point) => {
     await send(cdp, 'touchStart', at);
     await pause(40);
     await send(cdp, 'touchEnd');
+    liftedAt = Date.now();
   };
 
   return {
-    tap,
+    tap: async (target) => {
+      const newlyShown = !('x' in target) && !(await target.isVisible());
+      const at = await centreOf(target);
+      if (newlyShown) await pause(NEW_ON_SCREEN_MS);
+      await pause(liftedAt + SETTLED_TAP_MS - Date.now());
+      await press(at);
+    },
+    tapAgain: async (target, gapMs) => {
+      const at = await centreOf(target);
+      await pause(liftedAt + gapMs - Date.now());
+      await press(at);
+    },
     doubleTap: async (target, gapMs = 120) => {
       const at = await centreOf(target);
-      await tap(at);
+      await press(at);
       await pause(gapMs);
-      await tap(at);
+      await press(at);
     },
     drag: async (from, dx, dy, { steps = 10, stepMs = 16, holdMs = 30, flick = false } = {}) => {
       const start = await centreOf(from);
