@@ -59,6 +59,10 @@ void test(
     await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
     await page.locator('.leaflet-container').waitFor({ timeout: TIMEOUT });
 
+    await shown(page, 'Scan to fly').click({ timeout: TIMEOUT });
+    await shown(page, 'Scan or enter code and ride will begin').waitFor({ timeout: TIMEOUT });
+    await back(page);
+
     const pages: [string, (page: Page) => Promise<void>, string][] = [
       [
         'promotions',
@@ -83,11 +87,6 @@ void test(
         });
       await back(page);
     }
-
-    await page.keyboard.press('Escape');
-    await shown(page, 'Scan to fly').click({ timeout: TIMEOUT });
-    await shown(page, 'Scan or enter code and ride will begin').waitFor({ timeout: TIMEOUT });
-    await back(page);
 
     // the shared pages: the one a deleted account ends on
     await fromMenu(page, 'Settings', TIMEOUT);
