@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackBlackIcon } from '@/icons';
 import { sizeNormalizer } from '@/utils/size';
@@ -12,6 +12,7 @@ import type { HomeHeaderProps } from './types';
 /** A page header whose back arrow opens a fixed screen, above a centred title. */
 export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeaderProps) {
   const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
   const goToTarget = () => {
     const { name, params } = headerTarget(parentScreen, screen);
     // a screen already in the history is returned to, not opened a second time
@@ -20,7 +21,11 @@ export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeade
 
   return (
     <SafeAreaView edges={['top']}>
-      {Platform.OS === 'android' ? <View style={styles.androidTop} /> : null}
+      {/* Edge to edge, the top inset holds Android's status bar, which the strip used to clear:
+          the strip now only tops the inset up to its height. */}
+      {Platform.OS === 'android' ? (
+        <View style={{ height: Math.max(0, ANDROID_TOP - top) }} />
+      ) : null}
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <View style={styles.block}>
         <CustomTouchable
@@ -40,8 +45,9 @@ export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeade
   );
 }
 
+const ANDROID_TOP = sizeNormalizer(18);
+
 const styles = StyleSheet.create({
-  androidTop: { height: sizeNormalizer(18) },
   block: { paddingHorizontal: sizeNormalizer(16) },
   arrow: { alignSelf: 'flex-start' },
   title: {
