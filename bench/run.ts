@@ -1,10 +1,12 @@
-// Feeds scooter frames through the fleet state's own frame handling and merge, without React,
-// and times the merge of each published batch against the plain scanning merge.
+// Feeds scooter frames through the fleet state's own frame handling, without React, and times
+// each published batch written into the fleet's keyed store in place, beside the merge into a
+// new list and the plain scanning merge.
 import type { ActiveRide, Scooter } from '@/api/types';
 import { replaceRideScooter } from '@/providers/socket/activeRideMatch';
 import { PendingBatch } from '@/providers/socket/fleetBatch';
 import { mergeByNumber } from '@/providers/socket/mergeByNumber';
 import { classifyMessage, parseFrame } from '@/providers/socket/messages';
+import { createScooterStore } from '@/providers/socket/scooterStore';
 
 import { clusterBench } from './clusters';
 import { makeFleet, makeFrames, seededRandom } from './fleet';
@@ -67,6 +69,18 @@ function timeScans(inputs: [Scooter[], Scooter[]][]): number[] {
   });
 }
 
+/** The same batches into the store, as the fleet state applies them; gives the final list too. */
+function timeStore(fleet: Scooter[], inputs: [Scooter[], Scooter[]][]) {
+  const store = createScooterStore();
+  store.replace(fleet);
+  const times = inputs.map(([, batch]) => {
+    const before = performance.now();
+    store.merge(batch);
+    return performance.now() - before;
+  });
+  return { times, list: store.current() };
+}
+
 function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (sorted.length - 1) * q;
@@ -89,9 +103,15 @@ function main() {
   }));
 
   // one pass to warm the engine up, then the measured one
-  timeScans(feed(frames, fleet, rides).inputs);
+  const warm = feed(frames, fleet, rides);
+  timeScans(warm.inputs);
+  timeStore(fleet, warm.inputs);
   const pass = feed(frames, fleet, rides);
   const scans = timeScans(pass.inputs);
+  const stored = timeStore(fleet, pass.inputs);
+  if (JSON.stringify(stored.list) !== JSON.stringify(pass.scooters)) {
+    throw new Error('the store and the merge disagree');
+  }
 
   // the two merges must agree before their times mean anything
   const [list, batch] = pass.inputs[pass.inputs.length - 1] ?? [[], []];
@@ -99,20 +119,25 @@ function main() {
     throw new Error('the merges disagree');
   }
 
-  const median = quantile(pass.merges, 0.5);
+  const median = quantile(stored.times, 0.5);
+  const mergeMedian = quantile(pass.merges, 0.5);
   const scanMedian = quantile(scans, 0.5);
   console.log(`fleet ${FLEET} scooters, ${FRAMES} frames, ${pass.merges.length} batches published`);
   console.log(
     `frames handled: ${Math.round(FRAMES / pass.seconds).toLocaleString('en')} per second`,
   );
-  console.log(`merge by number: median ${ms(median)}, p95 ${ms(quantile(pass.merges, 0.95))}`);
+  console.log(`store, in place: median ${ms(median)}, p95 ${ms(quantile(stored.times, 0.95))}`);
+  console.log(`merge by number: median ${ms(mergeMedian)}, p95 ${ms(quantile(pass.merges, 0.95))}`);
   console.log(`scanning merge:  median ${ms(scanMedian)}, p95 ${ms(quantile(scans, 0.95))}`);
-  console.log(`scanning / by number (medians): ${(scanMedian / median).toFixed(1)}x`);
+  console.log(
+    `by number / store (medians): ${(mergeMedian / median).toFixed(1)}x;` +
+      ` scanning / by number: ${(scanMedian / mergeMedian).toFixed(1)}x`,
+  );
   console.log(
     `list after the run: ${pass.scooters.length} scooters, ${pass.ownMessages} own-user frames`,
   );
   if (median >= MERGE_BUDGET_MS) {
-    console.error(`merge median ${ms(median)} is over the ${MERGE_BUDGET_MS} ms budget`);
+    console.error(`batch median ${ms(median)} is over the ${MERGE_BUDGET_MS} ms budget`);
     process.exitCode = 1;
   }
   if (!clusterBench(quantile)) {
