@@ -2,7 +2,10 @@ import { fc, test } from '@fast-check/jest';
 
 import type { RideMonthGroup } from '@/api/types';
 
+import { anyAmountValue } from '@test/amounts';
+
 import { historyPageOf, mergeMonthGroups, pageToAsk } from './rideHistoryPages';
+import { rowCost } from './RideHistoryRows';
 
 const group = (month: number, year: string | number, ...ids: number[]): RideMonthGroup => ({
   month,
@@ -106,4 +109,26 @@ describe('a page of any content', () => {
       ).toBe(true);
     }
   });
+});
+
+describe('the cost of a history row', () => {
+  const costOf = (total_cost: unknown) => {
+    const row = total_cost === undefined ? { id: 1 } : { id: 1, total_cost };
+    const page = historyPageOf({
+      status: 200,
+      data: { count: 1, rides: [{ month: 3, list: [row] }] },
+    });
+    return rowCost(page?.rides[0]?.list[0]?.total_cost);
+  };
+
+  test.prop([anyAmountValue])('is the cost sent, to the cent, or a dash', (sent) => {
+    const shown = costOf(sent);
+    expect(shown).toMatch(/^(\d+\.\d{2}₼|-)$/);
+    if (shown !== '-') {
+      const amount = Number(typeof sent === 'string' ? sent.trim() : sent);
+      expect(Math.abs(parseFloat(shown) - amount)).toBeLessThanOrEqual(0.005 + 1e-9 * amount);
+    }
+  });
+
+  it('is 0 for a ride the service sent without a cost', () => expect(costOf(undefined)).toBe('0₼'));
 });
