@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpTestServer } from '@test/testServer';
+import { type Reply, setUpTestServer } from '@test/testServer';
 
 import { cacheRecord, eventually, record, settle, tap } from '../wallet/testing/walletHarness';
 import { renderPromotion } from './testing/promotionHarness';
@@ -145,27 +145,32 @@ describe('buying', () => {
     expect(loader.on).toBe(false);
   });
 
-  it('a refusal shows its message over the subscription as the service still has it', async () => {
+  it('a refusal with the service reason is the outcome: the offer is not read again', async () => {
     await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
     server.reply(BUY, { status: 400, body: { detail_en: 'Not enough money' } });
     await buy();
     await eventually(() => expect(screen.getByText('Not enough money')).toBeOnTheScreen());
-    expect(server.requestsTo(PACKAGES)).toHaveLength(2);
+    expect(server.requestsTo(PACKAGES)).toHaveLength(1);
     expect(screen.queryByText('Payment Successful!')).toBeNull();
     expect(screen.getByText('Buy subscription')).toBeOnTheScreen();
   });
 
-  it('a purchase whose reply was lost shows the subscription running, and is not sent again', async () => {
+  // The purchase's reply is lost; the offer read after it decides.
+  const running = { subscription_packages: [pack(4)], sp_actions: { max_ride_count: 5, count: 0 } };
+  it.each<[string, Reply, string]>([
+    ['the subscription running', { body: running }, 'Payment Successful!'],
+    [
+      'no subscription',
+      { body: { subscription_packages: [pack(4)], sp_actions: null } },
+      'Internal server error! Response status: none.',
+    ],
+    ['no answer', { drop: true }, 'not find out yet'],
+  ])('a lost purchase, then a read with %s', async (_, read, told) => {
     await openSubscription({ body: { subscription_packages: [pack(4)], sp_actions: null } });
     server.reply(BUY, { drop: true });
-    server.reply(PACKAGES, {
-      body: { subscription_packages: [pack(4)], sp_actions: { max_ride_count: 5, count: 0 } },
-    });
+    server.reply(PACKAGES, read);
     await buy();
-    await eventually(() =>
-      expect(screen.getByText('Internal server error! Response status: none.')).toBeOnTheScreen(),
-    );
-    expect(screen.getByText('Remaining ride count: 5')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText(new RegExp(told))).toBeOnTheScreen());
     expect(server.requestsTo(BUY)).toHaveLength(1);
   });
 

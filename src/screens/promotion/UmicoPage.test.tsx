@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { setUpTestServer } from '@test/testServer';
+import { type Reply, setUpTestServer } from '@test/testServer';
 
 import {
   cachedRecord,
@@ -124,24 +124,34 @@ describe('the transfer', () => {
     expect(screen.getByText('7.50₼')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      '200, which is not the success status',
-      { status: 200, body: {} },
-      'Internal server error! Response status: 200.',
-    ],
-    ['a refusal', { status: 400, body: { detail_en: 'Not enough bonuses' } }, 'Not enough bonuses'],
-    ['no reply', { drop: true as const }, 'Internal server error! Response status: none.'],
-  ])('%s fails with its message and the balance the service holds', async (_, reply, message) => {
+  it('a refusal with the service reason fails with it and reads nothing again', async () => {
+    const { loader } = await openUmico();
+    const reads = server.requestsTo(PROFILE).length;
+    server.reply(TRANSFER, { status: 400, body: { detail_en: 'Not enough bonuses' } });
+    await transfer('5 Bonuses');
+    await eventually(() => expect(screen.getByText('Not enough bonuses')).toBeOnTheScreen());
+    expect(screen.getByText('7.50₼')).toBeOnTheScreen();
+    expect(server.requestsTo(PROFILE)).toHaveLength(reads);
+    expect(loader.on).toBe(false);
+  });
+
+  // No word from the service, or a status that is not the transfer's: the profile read after
+  // it decides. The rider held 7.50 points.
+  const moved = { body: record({ umico_balance: 2.5, balance: 17.5 }) };
+  const kept = { body: record({ umico_balance: 7.5, balance: 12.5 }) };
+  it.each<[string, Reply, Reply, string, string]>([
+    ['a 200, the points moved', { status: 200, body: {} }, moved, 'Payment Successful!', '2.50₼'],
+    ['a 200, the points kept', { status: 200, body: {} }, kept, 'Response status: 200.', '7.50₼'],
+    ['no reply, the points moved', { drop: true }, moved, 'Payment Successful!', '2.50₼'],
+    ['no reply, the points kept', { drop: true }, kept, 'Response status: none.', '7.50₼'],
+    ['no reply, no read', { drop: true }, { drop: true }, 'not find out yet', '7.50₼'],
+  ])('%s: the rider is told what the service holds', async (_, reply, read, told, shown) => {
     const { loader } = await openUmico();
     server.reply(TRANSFER, reply);
-    // the service may have moved the points although its reply said otherwise or was lost
-    server.reply(PROFILE, { body: record({ umico_balance: 2.5, balance: 17.5 }) });
+    server.reply(PROFILE, read);
     await transfer('5 Bonuses');
-    await eventually(() => expect(screen.getByText(message)).toBeOnTheScreen());
-    expect(screen.queryByText('Payment Successful!')).toBeNull();
-    expect(screen.getByText('2.50₼')).toBeOnTheScreen();
-    expect((await cachedRecord())?.balance).toBe(17.5);
+    await eventually(() => expect(screen.getByText(new RegExp(told))).toBeOnTheScreen());
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(server.requestsTo(TRANSFER)).toHaveLength(1);
     expect(loader.on).toBe(false);
   });

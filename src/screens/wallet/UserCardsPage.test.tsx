@@ -95,6 +95,8 @@ describe('the default card', () => {
     ['no reply', { drop: true }, 'Internal server error! Response status: none.'],
   ])('stays where it was after %s, which the dialog tells', async (_, reply, message) => {
     server.reply(detail(1), reply);
+    // read after a reply that says nothing clear: the service still holds the three as they were
+    server.reply(PROFILE, { body: record({ cards: three }) });
     await openCards();
     await tap(screen.getByText('VISA **** 1111'));
 
@@ -214,7 +216,7 @@ describe('deleting a card', () => {
       ['VISA **** 1111', 'MASTERCARD **** 2222', 'VISA **** 3333'],
     ],
   ])(
-    'after %s whose reply was lost shows the cards the service holds',
+    'after %s whose reply was lost and was made shows the cards the service holds, and no failure',
     async (_, press, held, shown) => {
       server.reply(detail(2), { drop: true });
       server.reply(detail(1), { drop: true });
@@ -225,13 +227,28 @@ describe('deleting a card', () => {
         : screen.getByText(press);
       await tap(target);
 
-      await eventually(() =>
-        expect(screen.getByText('Internal server error! Response status: none.')).toBeOnTheScreen(),
-      );
-      expect(lines()).toEqual(shown);
+      await eventually(() => expect(lines()).toEqual(shown));
+      await settle(50);
+      expect(screen.queryByText('Attention!')).toBeNull();
       expect((await cachedRecord())?.cards).toEqual((held as { cards: unknown }).cards);
     },
   );
+
+  it.each<[string, object]>([
+    ['fails', { drop: true }],
+    // the dev service's mistyped list: an id that does not read says nothing of the card
+    [
+      'lists ids that do not read',
+      { body: record({ cards: [{ ...three[1], id: '2?' } as never] }) },
+    ],
+  ])('a lost deletion whose read %s is told as not known yet', async (_, read) => {
+    server.reply(detail(2), { drop: true });
+    server.reply(PROFILE, read);
+    await openCards();
+    await tap(screen.getByRole('button', { name: 'Delete MASTERCARD **** 2222' }));
+    await eventually(() => expect(screen.getByText(/not find out yet/)).toBeOnTheScreen());
+    expect(server.requestsTo(detail(2))).toHaveLength(1);
+  });
 });
 
 it('raises the sign-in check and rereads the cache at each focus gain and loss', async () => {

@@ -98,15 +98,13 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
       setUser(fresh);
       return balanceRoseBy(before, fresh.balance, shown.amount);
     },
-    // the balance the purchase changed shows before the rider can buy again
-    store: async (reply) => {
-      const fresh = reply ? await updateUserData() : null;
-      if (fresh) setUser(fresh);
-    },
-    // a read that answers after "not known yet" replaces that message
-    onDone: () => {
+    // a read that answers after "not known yet" replaces that message; the balance the
+    // purchase changed shows before the rider can buy again
+    onDone: async (reply) => {
       setError(false);
       setSuccess(true);
+      const fresh = reply ? await updateUserData() : null;
+      if (fresh) setUser(fresh);
     },
     onFailed: (reply) => setError(checkErrorMessage(reply) || false),
     onUnknown: () => setError(t('error.outcome_unknown_payment')),
