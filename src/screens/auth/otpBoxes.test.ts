@@ -13,12 +13,30 @@ describe('code boxes', () => {
       true,
     ],
     [
-      'a digit in the last box alone sends nothing',
+      'a digit typed into the last box goes to the first',
       ['', '', '', ''],
       3,
       '4',
-      ['', '', '', '4'],
-      undefined,
+      ['4', '', '', ''],
+      1,
+      false,
+    ],
+    [
+      'a digit typed into a later box fills the gap before it',
+      ['4', '', '3', ''],
+      3,
+      '6',
+      ['4', '6', '3', ''],
+      3,
+      false,
+    ],
+    [
+      'a digit typed over a selected one replaces it',
+      ['1', '', '', ''],
+      0,
+      '7',
+      ['7', '', '', ''],
+      1,
       false,
     ],
     [
@@ -71,4 +89,17 @@ describe('code boxes', () => {
   });
 
   it('starts empty', () => expect(emptyBoxes(4)).toEqual(['', '', '', '']));
+
+  it('takes 4639 typed after a tap on the third box as the code 4639', () => {
+    let boxes = emptyBoxes(4);
+    let focus = 2;
+    let sent: string | undefined;
+    for (const digit of '4639') {
+      const change = changeBox(boxes, focus, digit);
+      boxes = change.boxes;
+      focus = change.focus ?? focus;
+      if (change.complete) sent = boxes.join('');
+    }
+    expect(sent).toBe('4639');
+  });
 });

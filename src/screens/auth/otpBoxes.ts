@@ -6,7 +6,10 @@ export type BoxChange = {
   complete: boolean;
 };
 
-/** A change of box `index`: a text of several characters is spread over the boxes from the first. */
+/**
+ * A change of box `index`: a text of several characters is spread over the boxes from the
+ * first; one digit typed into an empty box fills the first empty box.
+ */
 export function changeBox(boxes: readonly string[], index: number, text: string): BoxChange {
   const next = [...boxes];
   let focus: number | undefined;
@@ -17,6 +20,13 @@ export function changeBox(boxes: readonly string[], index: number, text: string)
     });
     if (characters.length < index + 1) next[index] = '';
     focus = Math.min(characters.length, next.length - 1);
+  } else if (text && !boxes[index]) {
+    // a digit typed into an empty box goes to the first empty one, so a rider who tapped a
+    // later box first still types the code in order
+    const target = next.findIndex((box) => box.length === 0);
+    next[target] = text;
+    const after = next.findIndex((box, i) => i > target && box.length === 0);
+    if (after >= 0) focus = after;
   } else {
     next[index] = text;
     if (text && index < next.length - 1) focus = index + 1;
