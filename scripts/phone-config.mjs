@@ -217,14 +217,14 @@ const usageTexts = (info) =>
 
 describe('each service-file combination configures the phone builds', () => {
   const firebaseCases = [
-    ['none', { android: false, ios: false }],
-    ['androidFile', { android: true, ios: false }],
-    ['iosFile', { android: false, ios: true }],
-    ['bothFiles', { android: true, ios: true }],
+    ['none', 'no service file', { android: false, ios: false }],
+    ['androidFile', 'the Android file alone', { android: true, ios: false }],
+    ['iosFile', 'the iOS file alone', { android: false, ios: true }],
+    ['bothFiles', 'both files', { android: true, ios: true }],
   ];
 
-  for (const [name, push] of firebaseCases) {
-    it(`${name}: Firebase and push only where its file is, the same permissions everywhere`, async () => {
+  for (const [name, label, push] of firebaseCases) {
+    it(`${label}: Firebase and push only where its file is, the same permissions everywhere`, async () => {
       const config = await configOf(name);
       const manifest = manifestOf(config);
       const meta = metaDataOf(manifest);
@@ -282,13 +282,25 @@ describe('each service-file combination configures the phone builds', () => {
 
 describe('a release build and the maps keys', () => {
   const refusals = [
-    ['releaseWithoutKeys', /GOOGLE_MAPS_ANDROID_API_KEY|GOOGLE_MAPS_IOS_API_KEY/],
-    ['releaseWithAndroidKey', /A release build for ios needs GOOGLE_MAPS_IOS_API_KEY/],
-    ['releaseWithIosKey', /A release build for android needs GOOGLE_MAPS_ANDROID_API_KEY/],
-    ['easIosWithoutKey', /A release build for ios needs GOOGLE_MAPS_IOS_API_KEY/],
+    ['releaseWithoutKeys', 'without keys', /GOOGLE_MAPS_ANDROID_API_KEY|GOOGLE_MAPS_IOS_API_KEY/],
+    [
+      'releaseWithAndroidKey',
+      'with the Android key alone, for iOS',
+      /A release build for ios needs GOOGLE_MAPS_IOS_API_KEY/,
+    ],
+    [
+      'releaseWithIosKey',
+      'with the iOS key alone, for Android',
+      /A release build for android needs GOOGLE_MAPS_ANDROID_API_KEY/,
+    ],
+    [
+      'easIosWithoutKey',
+      'on the EAS production profile for iOS without its key',
+      /A release build for ios needs GOOGLE_MAPS_IOS_API_KEY/,
+    ],
   ];
-  for (const [name, message] of refusals) {
-    it(`${name}: refused, naming the missing key`, async () => {
+  for (const [name, label, message] of refusals) {
+    it(`a release ${label}: refused, naming the missing key`, async () => {
       const result = await evaluations[name];
       assert.equal(result.ok, false, 'configured without its maps key');
       assert.match(result.output, message);
@@ -368,6 +380,7 @@ describe('the release prebuild with both files and both keys', () => {
       manifest,
       /default_notification_icon" android:resource="@drawable\/notification_icon"/,
     );
+    assert.match(manifest, /geo\.API_KEY" android:value="sample-android-maps-key"/);
     assert.deepEqual(
       readFileSync(join(res, 'drawable-xxxhdpi/notification_icon.png')),
       readFileSync(join(root, 'assets/app/notification-icon.png')),
@@ -393,6 +406,7 @@ describe('the release prebuild with both files and both keys', () => {
     assert.equal(entitlements['aps-environment'], 'production');
     const info = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
     assert.deepEqual(info.UIBackgroundModes, ['remote-notification']);
+    assert.equal(info.GMSApiKey, 'sample-ios-maps-key');
     assert.deepEqual(Object.keys(usageTexts(info)).sort(), USAGE_KEYS.slice(0, 2).sort());
     assert.match(
       readFileSync(join(folder, 'ios/Podfile'), 'utf8'),
