@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { eventually, settle } from '@test/waits';
 
-import { scooter, update } from './socket/fixtures';
+import { scooter, update } from './socket/testing/fixtures';
 import {
   ACTIVE_RIDES_PATH,
   advance,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { eventually, settle } from '@test/waits';
 
-import { update } from './socket/fixtures';
+import { update } from './socket/testing/fixtures';
 import {
   ACTIVE_RIDES_PATH,
   advance,

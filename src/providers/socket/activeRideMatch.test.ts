@@ -1,7 +1,7 @@
 import type { ActiveRide } from '@/api/types';
 
 import { replaceRideScooter } from './activeRideMatch';
-import { scooter, update } from './fixtures';
+import { scooter, update } from './testing/fixtures';
 
 const ride = (id: number, qr: number | string): ActiveRide => ({
   id,

@@ -1,5 +1,5 @@
-import { update } from './fixtures';
 import { BATCH_SIZE, PendingBatch } from './fleetBatch';
+import { update } from './testing/fixtures';
 
 describe('pending batch', () => {
   it('publishes nothing for 199 different scooters, however often they are updated', () => {

@@ -1,5 +1,5 @@
-import { scooter } from './fixtures';
 import { mergeByNumber } from './mergeByNumber';
+import { scooter } from './testing/fixtures';
 
 const brief = (list: { qr_id: unknown; battery: unknown }[]) =>
   list.map(({ qr_id, battery }) => `${String(qr_id)}:${String(battery)}`);

@@ -1,6 +1,6 @@
-import { scooter } from './fixtures';
 import type { OperatorUpdateMessage } from './messages';
 import { applyOperatorPrices } from './operatorPrices';
+import { scooter } from './testing/fixtures';
 
 const prices = (id: unknown): OperatorUpdateMessage => ({
   type: 'recieve_operator_update',

@@ -2,9 +2,9 @@ import { fc, test } from '@fast-check/jest';
 
 import type { Scooter } from '@/api/types';
 
-import { scooter } from './fixtures';
 import { mergeByNumber } from './mergeByNumber';
 import { createScooterStore } from './scooterStore';
+import { scooter } from './testing/fixtures';
 
 // numbers as the wire gives them: numbers, digit text (with a leading zero), and no number at all
 const anyNumber = fc.oneof(

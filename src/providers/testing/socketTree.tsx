@@ -9,7 +9,7 @@ import { createTestServer, type TestServer } from '@test/testServer';
 import { eventually } from '@test/waits';
 
 import { AuthContext, type Authenticated } from '../AuthContext';
-import { scooter, update } from '../socket/fixtures';
+import { scooter, update } from '../socket/testing/fixtures';
 import { type SocketState, useSocket } from '../SocketContext';
 import { SocketProvider } from '../SocketProvider';
 

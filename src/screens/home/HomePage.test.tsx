@@ -20,7 +20,7 @@ import { setUpTestServer } from '@test/testServer';
 import { settle } from '@test/waits';
 
 import { Home } from './Home';
-import { scooter } from './map/fixtures';
+import { scooter } from './map/testing/fixtures';
 
 const server = setUpTestServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();

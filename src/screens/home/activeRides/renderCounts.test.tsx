@@ -18,7 +18,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import type { Scooter } from '@/api/types';
 import type { RootStackParamList } from '@/app/routes';
 import { AuthContext } from '@/providers/AuthContext';
-import { update } from '@/providers/socket/fixtures';
+import { update } from '@/providers/socket/testing/fixtures';
 import { type SocketState, useSocket } from '@/providers/SocketContext';
 import { SocketProvider } from '@/providers/SocketProvider';
 import { VersionContext } from '@/providers/VersionContext';
@@ -27,7 +27,7 @@ import { Home } from '@/screens/home/Home';
 import { createTestServer, type TestServer } from '@test/testServer';
 import { eventually as eventuallyWithin } from '@test/waits';
 
-import { rideOf, scooterOf } from './fixtures';
+import { rideOf, scooterOf } from './testing/fixtures';
 
 const mockCalls = { scooters: 0, menu: 0, bottom: 0, panel: 0, row: 0, timer: 0 };
 const commits = new Map<string, number>();

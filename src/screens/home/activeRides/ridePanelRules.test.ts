@@ -1,4 +1,3 @@
-import { rideOf } from './fixtures';
 import {
   allRidesPaused,
   ridesBoxMaxHeight,
@@ -7,6 +6,7 @@ import {
   toggleSelection,
   zoneBannerOf,
 } from './ridePanelRules';
+import { rideOf } from './testing/fixtures';
 
 const parked = rideOf(1, 1000001, { notification: 'parking_zone' });
 const restricted = rideOf(2, 1000002, { notification: 'danger_zone' });

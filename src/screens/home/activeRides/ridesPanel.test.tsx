@@ -5,7 +5,7 @@ import type { ActiveRide } from '@/api/types';
 import { SHEET_WINDOW_HEIGHT } from '@/screens/home/sheets/useSheetMotion';
 import { sizeNormalizer } from '@/utils/size';
 
-import { rideOf } from './fixtures';
+import { rideOf } from './testing/fixtures';
 import { sheet } from './testing/panelSpies';
 import {
   button,

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import type { ClusterFeature } from 'supercluster';
 
 import { sameMarker } from './ClusterMarker';
-import { scooter } from './fixtures';
 import { liveDrawing, type ScooterItem, type ScooterPoint, scooterPoint } from './mapRules';
+import { scooter } from './testing/fixtures';
 
 // the most markers this platform keeps drawing live
 const LIVE_LIMIT = Array.from({ length: 50 }, (_, count) => count)

@@ -14,11 +14,11 @@ import { StorageKeys, storeData } from '@/utils/storage';
 
 import { setUpTestServer } from '@test/testServer';
 
-import { row, scooter } from './fixtures';
 import { HomeMapScreen } from './HomeMapScreen';
 import { liveDrawing } from './mapRules';
 import { activeScooterPicture, selectedActiveScooterPicture } from './pictures';
 import { STREET_GRID_FROM } from './scooterLayer';
+import { row, scooter } from './testing/fixtures';
 
 const SCOOTERS_PATH = '/api/scooters/app/scooters/';
 const server = setUpTestServer();

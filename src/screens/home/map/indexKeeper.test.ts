@@ -1,7 +1,7 @@
-import { around, row } from './fixtures';
 import { createIndexKeeper } from './indexKeeper';
 import { scooterPoints } from './mapRules';
 import { createScooterIndex, visibleItems } from './scooterIndex';
+import { around, row } from './testing/fixtures';
 
 describe('index keeper', () => {
   const near = scooterPoints(row(3, 0.001));

@@ -1,6 +1,5 @@
 import type { Scooter } from '@/api/types';
 
-import { scooter } from './fixtures';
 import {
   boundingBox,
   groupLabel,
@@ -13,6 +12,7 @@ import {
   scooterPoints,
   zoomFromRegion,
 } from './mapRules';
+import { scooter } from './testing/fixtures';
 
 describe('zoom from the region', () => {
   it.each([

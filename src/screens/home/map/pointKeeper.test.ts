@@ -1,8 +1,8 @@
 import type { Scooter } from '@/api/types';
 
-import { scooter } from './fixtures';
 import { type ScooterPoint, scooterPoints } from './mapRules';
 import { createPointKeeper } from './pointKeeper';
+import { scooter } from './testing/fixtures';
 
 describe('point keeper', () => {
   const base = Array.from({ length: 8 }, (_, n) => scooter(n + 1, { longitude: 49.9 + n * 0.001 }));

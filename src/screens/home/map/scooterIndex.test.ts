@@ -1,6 +1,6 @@
-import { around, row, scooter, spread } from './fixtures';
 import { boundingBox, isGroup, scooterPoints, zoomFromRegion } from './mapRules';
 import { createScooterIndex, createSinglesIndex, visibleItems } from './scooterIndex';
+import { around, row, scooter, spread } from './testing/fixtures';
 
 describe('scooter index', () => {
   // 0.001 degrees apart: about 85 m, one group up to zoom 13

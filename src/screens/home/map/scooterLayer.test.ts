@@ -2,7 +2,6 @@ import Supercluster from 'supercluster';
 
 import type { Region } from '@/platform/map';
 
-import { around, bySpot, scooter, spread } from './fixtures';
 import type { ScooterPoint } from './mapRules';
 import { createPointKeeper } from './pointKeeper';
 import {
@@ -12,6 +11,7 @@ import {
   visibleItems,
 } from './scooterIndex';
 import { createScooterLayer, STREET_GRID_FROM } from './scooterLayer';
+import { around, bySpot, scooter, spread } from './testing/fixtures';
 
 describe('scooter layer', () => {
   const spans: Record<number, number> = { 11: 0.1, 13: 0.02, 14: 0.0155, 15: 0.008 };

@@ -4,11 +4,11 @@ import Supercluster from 'supercluster';
 import type { Scooter } from '@/api/types';
 import type { Region } from '@/platform/map';
 
-import { bySpot, scooter } from './fixtures';
 import { boundingBox, type ScooterPoint, scooterPoints } from './mapRules';
 import { createPointKeeper } from './pointKeeper';
 import { createScooterIndex, visibleItems } from './scooterIndex';
 import { createStreetGrid } from './streetGrid';
+import { bySpot, scooter } from './testing/fixtures';
 
 const fleetAround = (longitude: number, latitude: number, spread: number) =>
   fc.array(

@@ -7,8 +7,8 @@ import type { RootNavigation } from '@/app/routes';
 import { ActiveRidesContext } from '@/providers/SocketContext';
 
 import { ActiveScooters } from '../ActiveScooters';
-import { rideOf } from '../fixtures';
 import type { SelectedRide } from '../types';
+import { rideOf } from './fixtures';
 import { sheet } from './panelSpies';
 
 // whether the home screen is on top, as its navigator tells it

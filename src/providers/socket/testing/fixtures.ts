@@ -1,6 +1,6 @@
 import type { Scooter } from '@/api/types';
 
-import type { ScooterUpdateMessage } from './messages';
+import type { ScooterUpdateMessage } from '../messages';
 
 export const scooter = (qr: number | string, extra: Partial<Scooter> = {}): Scooter => ({
   qr_id: qr,

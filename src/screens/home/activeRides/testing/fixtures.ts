@@ -1,5 +1,5 @@
 import type { ActiveRide, Scooter } from '@/api/types';
-import { scooter } from '@/providers/socket/fixtures';
+import { scooter } from '@/providers/socket/testing/fixtures';
 
 /** A scooter out on a ride. */
 export const scooterOf = (qr: number, extra: Partial<Scooter> = {}): Scooter =>

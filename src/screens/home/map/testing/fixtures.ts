@@ -2,7 +2,7 @@ import type { Scooter } from '@/api/types';
 import type { Region } from '@/platform/map';
 import { START_REGION } from '@/platform/map/region';
 
-import { type ScooterItem, type ScooterPoint, scooterPoints } from './mapRules';
+import { type ScooterItem, type ScooterPoint, scooterPoints } from '../mapRules';
 
 export function scooter(qr: number, fields: Partial<Scooter> = {}): Scooter {
   return {
