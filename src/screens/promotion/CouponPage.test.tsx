@@ -82,6 +82,17 @@ describe('adding a code', () => {
     expect(screen.queryByText('Attention!')).toBeNull();
   });
 
+  it('sends nothing on the return key, and the code on Apply', async () => {
+    await openCoupons();
+    await fireEvent.changeText(field(), 'SPRING');
+    await fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'SPRING' } });
+    await settle(50);
+    expect(adds()).toEqual([]);
+    expect(field().props.value).toBe('SPRING');
+    await tap(screen.getByText('Apply'));
+    await eventually(() => expect(adds()).toHaveLength(1));
+  });
+
   it.each([
     ['a refusal opens the dialog', { status: 400, body: { detail_en: 'Enter a promo code.' } }, 1],
     ['a 200 reloads the list', { status: 200, body: {} }, 2],

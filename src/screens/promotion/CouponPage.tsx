@@ -62,7 +62,7 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
             autoCapitalize="none"
             autoComplete="off"
             accessibilityLabel={t('promotion.promo_placeholder')}
-            onSubmitEditing={() => void once(addCoupon)}
+            // the return key sends nothing: only Apply does
           />
           <CustomTouchable
             style={styles.apply}
