@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -33,4 +33,25 @@ describe('bitmaps', () => {
     writeFileSync(join(root, 'b.svg'), svg);
     expect(svgSources(root)).toEqual([join(root, 'b.svg'), join(root, 'home/map/a.svg')]);
   });
+});
+
+describe('the app’s icon, splash and notification drawings', () => {
+  const root = join(__dirname, '..');
+  // the emblem's outline as the icon set draws it, joined from its source's string pieces
+  const emblemSource = readFileSync(join(root, 'src/icons/shapes/emblem.tsx'), 'utf8');
+  const wing = [...(/const WING =([^;]+);/.exec(emblemSource)?.[1] ?? '').matchAll(/'([^']*)'/g)]
+    .map((piece) => piece[1])
+    .join('');
+
+  it.each(['icon', 'adaptive-icon', 'splash-icon', 'notification-icon'])(
+    '%s draws the logo’s own emblem and is rendered from its source',
+    (name) => {
+      const svg = readFileSync(join(root, `assets/app/${name}.svg`), 'utf8');
+      expect(wing).toMatch(/^M9 16 /);
+      expect(svg).toContain(`d="${wing}"`);
+      const png = readFileSync(join(root, `assets/app/${name}.png`));
+      // an edited drawing that was not rendered again would ship the old bitmap
+      expect(png.equals(renderAt(svg, 1))).toBe(true);
+    },
+  );
 });
