@@ -12,6 +12,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { nextFleetUpdates } from '../../dev-service/src/fleetTicker';
 import { seededRandom } from '../../dev-service/src/random';
 import type { DevService } from '../../dev-service/src/server';
+import { readBench } from './page';
 import { barePoint } from './regions';
 
 const SECONDS = 10;
@@ -42,6 +43,8 @@ export type FloodResult = {
   slowFramesWithDrags: number;
   /** the app's share of a batch during the drags, the drags' own drawing included */
   appPerBatchWithDragsMs: number;
+  /** region changes the map reported during the drags: each drag should end in one */
+  dragRegionChanges: number;
 };
 
 // Chromium's own counters of main-thread time, in seconds
@@ -168,6 +171,7 @@ export async function flood(
 
   // found before the flood: the search is the benchmark's work, not the app's
   const dragFrom = await barePoint(page);
+  const changesBefore = (await readBench(page)).regionChanges.length;
   let dragSent = 0;
   const dragged = await busyOver(page, cdp, async () => {
     [dragSent] = await Promise.all([send(service, fleet, UPDATE_TYPE, 37), drags(page, dragFrom)]);
@@ -192,6 +196,7 @@ export async function flood(
     appStyleLayoutMs: appOf('RecalcStyleDuration') + appOf('LayoutDuration'),
     slowFrames: flooded.slowFrames,
     slowFramesWithDrags: dragged.slowFrames,
+    dragRegionChanges: (await readBench(page)).regionChanges.length - changesBefore,
     appPerBatchWithDragsMs:
       perBatch(beyondIdle(dragged, idle), dragSent) -
       perBatch(beyondIdle(ignored, idle), ignoredSent),

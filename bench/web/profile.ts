@@ -1,12 +1,13 @@
 // CPU profiles of the new web export at CPU throttling 4 with 10,000 scooters: a zoom step from
 // 13 to 14, a pan at 14, and three seconds of the socket flood; prints each one's top functions
-// by self time. `npm run bench:web:profile`; a folder given as BENCH_PROFILE_DIR is profiled
+// by self time, and for three more seconds of the flood the page's main thread by kind of work
+// (scripts, style, layout, paint, compositing, garbage collection) from a browser trace. `npm run bench:web:profile`; a folder given as BENCH_PROFILE_DIR is profiled
 // as it is (export it with --no-minify to read the names).
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { nextFleetUpdates } from '../../dev-service/src/fleetTicker';
 import { seededRandom } from '../../dev-service/src/random';
@@ -51,6 +52,53 @@ async function profiled(cdp: CDPSession, label: string, act: () => Promise<void>
   const { total, top } = selfTimes(profile);
   console.log(`\n${label}: ${total.toFixed(1)} ms busy (not idle)`);
   for (const [name, ms] of top) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+};
+
+/** Self time per kind of trace event on the page's main thread: each event less its children. */
+function mainThreadTimes(events: TraceEvent[]) {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const spans = events
+    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const self = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  for (const span of spans) {
+    const dur = span.dur ?? 0;
+    while (open.length && (open[open.length - 1]?.end ?? 0) <= span.ts) open.pop();
+    const parent = open[open.length - 1];
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - dur / 1000);
+    self.set(span.name, (self.get(span.name) ?? 0) + dur / 1000);
+    open.push({ end: span.ts + dur, name: span.name });
+  }
+  return [...self].filter(([, ms]) => ms > 0.05).sort((a, b) => b[1] - a[1]);
+}
+
+async function traced(browser: Browser, page: Page, label: string, act: () => Promise<void>) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+  });
+  await act();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: TraceEvent[];
+  };
+  const times = mainThreadTimes(trace.traceEvents);
+  const total = times.reduce((sum, [, ms]) => sum + ms, 0);
+  console.log(`\n${label}: ${total.toFixed(1)} ms on the main thread, by kind (self time)`);
+  for (const [name, ms] of times.slice(0, TOP)) {
+    console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  }
 }
 
 // the bare point is found before profiling: its search is the benchmark's, not the app's
@@ -117,7 +165,7 @@ async function main() {
 
     const fleet = service.state.scooters;
     const random = seededRandom(36);
-    await profiled(cdp, 'flood at 14, 3 s', async () => {
+    const floodFor3s = async () => {
       for (let tick = 0; tick < 300; tick += 1) {
         for (const scooter of nextFleetUpdates(fleet, random, 10)) {
           service.broadcast({ type: 'scooter_updates', ...scooter, user_id: null });
@@ -125,7 +173,9 @@ async function main() {
         await new Promise((done) => setTimeout(done, 10));
       }
       await page.waitForTimeout(500);
-    });
+    };
+    await profiled(cdp, 'flood at 14, 3 s', floodFor3s);
+    await traced(browser, page, 'flood at 14, 3 s more', floodFor3s);
     await context.close();
   } finally {
     await browser.close();

@@ -162,6 +162,7 @@ const ROWS: Row[] = [
   { name: '    of it style and layout', round: (f) => f.flood.appStyleLayoutMs },
   { name: "  the app's share with five drags", round: (f) => f.flood.appPerBatchWithDragsMs },
   { name: 'main thread busy in the flood, %', round: (f) => f.flood.busyPercent },
+  { name: 'region changes the five drags caused', round: (f) => f.flood.dragRegionChanges },
   { name: 'frames over 34 ms, 10 s of flood', round: (f) => f.flood.slowFrames },
   {
     name: 'frames over 34 ms, 10 s of flood with five drags',
@@ -301,7 +302,8 @@ async function main() {
     );
     console.log(
       '  region changes: over zooms 11-16 and pans, pooled over the rounds (range: per round);' +
-        ' frames alone: the same frames sent as a type the client drops\n',
+        ' frames alone: the same frames sent as a type the client drops, so what the client does' +
+        ' with a frame before it drops one counts there\n',
     );
     console.log(throttledTable(results, rates));
     console.log('');
