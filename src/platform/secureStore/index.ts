@@ -40,6 +40,8 @@ const get = async (key: string) => {
 const set = async (key: string, value: string) => {
   const name = secureKey(key);
   writtenHere.add(name);
+  // marks the install even when a write comes first, so the next start keeps what it wrote
+  await isNewInstall();
   await ExpoSecureStore.setItemAsync(name, value);
 };
 

@@ -44,10 +44,12 @@ describe('the secure store across installs', () => {
     expect(await store.get('@userToken')).toBe('new-rider');
   });
 
-  it('marks the install, so the next start keeps the Keychain', async () => {
+  it.each([
+    ['a read', (store: Store) => store.get('@userToken')],
+    ['a write', (store: Store) => store.set('@otpCode', '1234')],
+  ])('marks the install at its first access, %s', async (_case, access) => {
     const first = await start({}, false);
-    await first.store.get('@userToken');
-    await first.store.set('@userToken', 'token-2');
+    await access(first.store);
     const marked = await first.storage.getItem('velto.installed');
     expect(marked !== null).toBe(Platform.OS === 'ios');
   });
