@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { userEvent } from '@testing-library/react-native';
+
 import type { PaymentCard, UserData } from '@/api/types';
+import { readUserRecord } from '@/api/userRecord';
+import { StorageKeys, storeData } from '@/utils/storage';
 
 /** A saved card; the masked number ends in `last4`. */
 export const card = (id: number, system: string, is_default: boolean, last4 = `000${id}`) =>
@@ -17,3 +22,18 @@ export const record = (fields: Partial<UserData> = {}): UserData => ({
   cards: [card(1, 'visa', true)],
   ...fields,
 });
+
+/** A signed-in phone with this record cached, or none. */
+export async function cacheRecord(user: UserData | null) {
+  await AsyncStorage.clear();
+  await storeData(StorageKeys.userToken, 'rider-token');
+  if (user) await storeData(StorageKeys.userData, JSON.stringify(user));
+}
+
+/** The record the phone has cached now. */
+export const cachedRecord = () => readUserRecord();
+
+/** A rider's tap on a press area. */
+export async function tap(element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) {
+  await userEvent.setup().press(element);
+}

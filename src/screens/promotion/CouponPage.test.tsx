@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { cacheRecord, record, tap } from '@test/riders';
 import { setUpTestServer } from '@test/testServer';
 import { stillClock } from '@test/waits';
+import { eventually, settle } from '@test/waits';
 
-import { cacheRecord, eventually, record, settle, tap } from '../wallet/testing/walletHarness';
 import { renderPromotion } from './testing/promotionHarness';
 
 const server = setUpTestServer();

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { cacheRecord, record, tap } from '@test/riders';
 import { type Reply, setUpTestServer } from '@test/testServer';
+import { eventually, settle } from '@test/waits';
 
-import { cacheRecord, eventually, record, settle, tap } from '../wallet/testing/walletHarness';
 import { renderPromotion } from './testing/promotionHarness';
 
 const server = setUpTestServer();

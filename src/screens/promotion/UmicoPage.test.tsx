@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { cachedRecord, cacheRecord, record, tap } from '@test/riders';
 import { type Reply, setUpTestServer } from '@test/testServer';
+import { eventually, settle } from '@test/waits';
 
-import {
-  cachedRecord,
-  cacheRecord,
-  eventually,
-  record,
-  settle,
-  tap,
-} from '../wallet/testing/walletHarness';
 import { renderPromotion } from './testing/promotionHarness';
 
 const server = setUpTestServer();

@@ -2,9 +2,10 @@ import { fc } from '@fast-check/jest';
 import { screen } from '@testing-library/react-native';
 
 import { anyAmountValue } from '@test/amounts';
+import { cacheRecord, record, tap } from '@test/riders';
 import { setUpTestServer } from '@test/testServer';
+import { eventually, settle } from '@test/waits';
 
-import { cacheRecord, eventually, record, settle, tap } from '../wallet/testing/walletHarness';
 import { renderPromotion } from './testing/promotionHarness';
 
 const server = setUpTestServer();

@@ -1,34 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { UserData } from '@/api/types';
-import { readUserRecord } from '@/api/userRecord';
 import { NavigatorPageEvents } from '@/app/pageEvents';
 import type { RootStackParamList, WalletStackParamList } from '@/app/routes';
 import { AuthContext } from '@/providers/AuthContext';
 import { LoaderContext } from '@/providers/LoaderContext';
-import { StorageKeys, storeData } from '@/utils/storage';
 
-import { card, record } from '@test/riders';
+import { cachedRecord, cacheRecord, card, record, tap } from '@test/riders';
 import { eventually, settle } from '@test/waits';
 
 import { WalletNavigator } from '../WalletNavigator';
 
-export { card, eventually, record, settle };
+export { cachedRecord, cacheRecord, card, eventually, record, settle, tap };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** A signed-in phone with this record cached, or none. */
-export async function cacheRecord(user: UserData | null) {
-  await AsyncStorage.clear();
-  await storeData(StorageKeys.userToken, 'wallet-token');
-  if (user) await storeData(StorageKeys.userData, JSON.stringify(user));
-}
-
-export const cachedRecord = () => readUserRecord();
 
 /** The wallet stack in a stand-in of the signed-in root stack, opened on one of its pages. */
 export async function renderWallet(page: keyof WalletStackParamList = 'PackageBuy') {
@@ -78,9 +65,4 @@ export async function renderWallet(page: keyof WalletStackParamList = 'PackageBu
     return [root?.routes[root.index]?.name, route?.name];
   };
   return { ...view, navigation, loader, reloads, focused };
-}
-
-/** A rider's tap on a press area. */
-export async function tap(element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) {
-  await userEvent.setup().press(element);
 }
