@@ -14,7 +14,7 @@ import { notificationListener, registerRefreshedTokens, requestUserPermission } 
 import { NavigationContainer } from './NavigationContainer';
 import { rootNavigation } from './navigationRef';
 import { RootErrorBoundary } from './RenderErrorBoundary';
-import { RootNavigator, StackPreloader } from './RootNavigator';
+import { MapPreloader, RootNavigator } from './RootNavigator';
 
 /** Runs the task at its first call only. */
 function once(task: () => void) {
@@ -47,8 +47,8 @@ export function App() {
       <NavigationContainer>
         <RootErrorBoundary>
           <LoaderProvider>
+            <MapPreloader />
             <AuthProvider>
-              <StackPreloader />
               <VersionProvider maintenance={Maintenance}>
                 <PassThroughProvider>
                   <SocketProvider>

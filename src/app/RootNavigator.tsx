@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/providers/AuthContext';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
+import { getData, StorageKeys } from '@/utils/storage';
 
 import { withErrorBoundary } from './RenderErrorBoundary';
 import type { RootStackParamList } from './routes';
@@ -35,16 +36,15 @@ const Guarded = {
 };
 
 /**
- * The browser fetches the map's code while the session and the service's settings are checked,
- * the later stacks' once the rider is signed in. Outside the settings gate, which draws nothing
- * until its reply.
+ * A stored token means the map comes first: the browser fetches its code at once, while the
+ * session and the service's settings are checked, rather than after the gates open.
  */
-export function StackPreloader() {
-  const { authenticated } = useAuth();
+export function MapPreloader() {
   useEffect(() => {
-    if (authenticated !== false) preloadMap();
-    if (authenticated === true) preloadStacks();
-  }, [authenticated]);
+    void getData(StorageKeys.userToken).then((token) => {
+      if (token) preloadMap();
+    });
+  }, []);
   return null;
 }
 
@@ -55,6 +55,14 @@ export function RootNavigator({ onSignedIn }: { onSignedIn?: () => void }) {
   useEffect(() => {
     if (authenticated === true) onSignedIn?.();
   }, [authenticated, onSignedIn]);
+
+  // a rider who has just signed in needs the map next, and the later stacks soon after
+  useEffect(() => {
+    if (authenticated === true) {
+      preloadMap();
+      preloadStacks();
+    }
+  }, [authenticated]);
 
   return (
     <Stack.Navigator
