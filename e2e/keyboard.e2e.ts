@@ -8,11 +8,11 @@ import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { ru } from '../src/i18n/ru';
 import { type Session, sessionPerTest } from './harness';
 import { freeScooters, startRideFor } from './kit/fleet';
-import { shown, until } from './kit/page';
+import { shown, storedToken, until } from './kit/page';
 
 const TIMEOUT = 15000;
-// more than any page's Tab stops, the map's markers included
-const MOST_TAB_STOPS = 400;
+// more than any page's Tab stops
+const MOST_TAB_STOPS = 120;
 const sessions = sessionPerTest();
 
 /** The focused element's name, as a screen reader reads it (hidden copies left out), and role. */
@@ -53,7 +53,7 @@ async function activate(page: Page, name: string | RegExp) {
 }
 
 async function profileOnService({ service, page }: Session) {
-  const token = await page.evaluate(() => window.localStorage.getItem('velto.secure.@userToken'));
+  const token = await storedToken(page);
   const reply = await fetch(`${service.url}/api/accounts/app/profile/get/`, {
     headers: { Authorization: `Token ${token ?? ''}` },
   });
@@ -121,8 +121,8 @@ void test('a rider without a pointer signs in, edits the name, rides and signs o
   await tabTo(page, 'Scooter number', 'input');
   await page.keyboard.type(String(qr));
   await page.keyboard.press('Enter');
-  // the panel's row of the ride (its name goes on with the time), not the map's marker
-  await activate(page, new RegExp(`^Scooter ${qr}.`));
+  // the panel's row of the ride; the map's marker of the riding scooter takes no focus
+  await activate(page, `Scooter ${qr}`);
   await activate(page, 'End ride');
   await shown(page, 'End your trip').waitFor({ timeout: TIMEOUT });
   const rides = await fetch(`${session.service.url}/__dev/rides`);
