@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GoBackRiderIcon, ShareRiderIcon } from '@/icons';
+import { SMALL_TARGET_SLOP } from '@/platform/touch';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -26,7 +27,11 @@ export function PageLayout({ navigation, share, options, children }: PageLayoutP
     <SafeAreaView style={styles.safeArea}>
       <View style={[styles.page, { backgroundColor: background }]}>
         <View style={styles.topBar}>
-          <CustomTouchable onPress={() => navigation.goBack()} accessibilityLabel={t('a11y.back')}>
+          <CustomTouchable
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={t('a11y.back')}
+            hitSlop={SMALL_TARGET_SLOP}
+          >
             <GoBackRiderIcon />
           </CustomTouchable>
           {share ? (

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TouchReach } from '@/platform/touch';
+
 import {
   IDLE_PRESS,
   isDrag,
@@ -30,6 +32,8 @@ export type CustomTouchableProps = {
   checked?: boolean;
   /** For a row that opens more of itself below it. */
   expanded?: boolean;
+  /** How far past its edges a small control takes a finger, on every side. */
+  hitSlop?: number;
 };
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }];
@@ -57,6 +61,7 @@ export function CustomTouchable({
   accessibilityLabel,
   checked,
   expanded,
+  hitSlop,
 }: CustomTouchableProps) {
   const press = useRef<PressState>(IDLE_PRESS);
   const downAt = useRef<Point | null>(null);
@@ -103,7 +108,9 @@ export function CustomTouchable({
       onPressOut={() => send({ type: 'out' })}
       onPress={() => send({ type: 'press', at: Date.now() })}
       style={({ pressed }) => [style, pressed && !dragging && styles.pressed]}
+      hitSlop={hitSlop}
     >
+      {hitSlop ? <TouchReach by={hitSlop} /> : null}
       {children}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackBlackIcon } from '@/icons';
+import { SMALL_TARGET_SLOP } from '@/platform/touch';
 import { sizeNormalizer } from '@/utils/size';
 
 import { CustomTouchable } from '../CustomTouchable';
@@ -32,6 +33,7 @@ export function HomeHeader({ navigation, text, parentScreen, screen }: HomeHeade
           style={styles.arrow}
           onPress={goToTarget}
           accessibilityLabel={t('a11y.back')}
+          hitSlop={SMALL_TARGET_SLOP}
         >
           <ArrowBackBlackIcon />
         </CustomTouchable>

@@ -165,7 +165,14 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // 44 across for a finger; the row keeps its height, the marks sit a little further apart
+  step: {
+    width: 44,
+    height: 44,
+    marginVertical: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepMark: { fontSize: 22, color: colors.ink },
   month: { flex: 1, textAlign: 'right', fontSize: 17, fontWeight: '700', color: colors.ink },
   year: {

@@ -1,8 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { FingerWatch } from './types';
+import type { FingerWatch, TouchReachProps } from './types';
 
 export { holdTaps, SETTLE_MS, SHOWN_MS, tapHold } from './hold';
+export { SMALL_TARGET_SLOP } from './reach';
 
 // A phone's press always comes from the touch under it; one with no touches is a screen
 // reader's activation (or a test's), which lands where it is aimed.
@@ -12,3 +13,6 @@ const isFinger = (event: GestureResponderEvent) => (event.nativeEvent.touches?.l
 const touchedWithin = (_ms: number, _now: number) => false;
 
 export const fingerWatch = { isFinger, touchedWithin } satisfies FingerWatch;
+
+// the pressable's own hitSlop widens the area on a phone
+export const TouchReach = (_props: TouchReachProps) => null;

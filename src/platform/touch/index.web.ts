@@ -1,8 +1,11 @@
+import { createElement } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { FingerWatch } from './types';
+import type { FingerWatch, TouchReachProps } from './types';
 
 export { holdTaps, SETTLE_MS, SHOWN_MS, tapHold } from './hold';
+export { SMALL_TARGET_SLOP } from './reach';
 
 // The page's own record of fingers, whatever lies under them: the click that ends a tap lands on
 // what is under the finger when it lifts, which may have come there after the finger came down.
@@ -30,3 +33,12 @@ const isFinger = (event: GestureResponderEvent) =>
 const touchedWithin = (ms: number, now: number) => fingersDown > 0 || now - lastTouchAt < ms;
 
 export const fingerWatch = { isFinger, touchedWithin } satisfies FingerWatch;
+
+/** A see-through margin inside the pressable, reaching `by` past its edges on every side. */
+export const TouchReach = ({ by }: TouchReachProps) =>
+  createElement(View, {
+    'aria-hidden': true,
+    style: [styles.reach, { top: -by, right: -by, bottom: -by, left: -by }],
+  });
+
+const styles = StyleSheet.create({ reach: { position: 'absolute' } });

@@ -10,3 +10,10 @@ export type FingerWatch = {
    */
   touchedWithin: (ms: number, now: number) => boolean;
 };
+
+/**
+ * Widens the area that takes a finger around a small control, without changing how it looks:
+ * placed inside the pressable, `by` on each side. A phone's pressable does it with its
+ * `hitSlop`; a browser only counts touches on the element or inside it.
+ */
+export type TouchReachProps = { by: number };

@@ -4,6 +4,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContactIcon, GoBackIcon } from '@/icons';
+import { SMALL_TARGET_SLOP, TouchReach } from '@/platform/touch';
 import { WHATSAPP_NUMBER } from '@/utils/config';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -32,11 +33,13 @@ export function AuthHeader({ navigation }: { navigation: AuthNavigation }) {
             accessibilityRole="button"
             accessibilityLabel={t('a11y.back')}
             style={styles.button}
+            hitSlop={SMALL_TARGET_SLOP}
             // back to the login page as it was left, not a fresh one
             onPress={() =>
               navigation.navigate('Auth', { screen: 'Login', pop: true }, { pop: true })
             }
           >
+            <TouchReach by={SMALL_TARGET_SLOP} />
             <GoBackIcon />
           </Pressable>
         )}
@@ -44,8 +47,10 @@ export function AuthHeader({ navigation }: { navigation: AuthNavigation }) {
           accessibilityRole="button"
           accessibilityLabel={t('a11y.support_chat')}
           style={styles.button}
+          hitSlop={SMALL_TARGET_SLOP}
           onPress={openSupportChat}
         >
+          <TouchReach by={SMALL_TARGET_SLOP} />
           <ContactIcon />
         </Pressable>
       </View>

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomTouchable } from '@/components';
 import { Pager, type PagerMethods } from '@/platform/pager';
+import { SMALL_TARGET_SLOP } from '@/platform/touch';
 import { colors } from '@/theme';
 import { localizedText } from '@/utils/i18nFields';
 import { currentLanguage } from '@/utils/language';
@@ -80,7 +81,7 @@ export function HowToRidePage({ navigation }: HowToRidePageProps) {
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.top}>
-        <CustomTouchable style={styles.skip} onPress={goHome}>
+        <CustomTouchable style={styles.skip} onPress={goHome} hitSlop={SMALL_TARGET_SLOP}>
           <Text style={styles.skipText}>{t('how-to-ride.skip')}</Text>
         </CustomTouchable>
         <View style={{ minHeight: tallest.height }}>

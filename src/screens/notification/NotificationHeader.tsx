@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { CustomTouchable, type ScreenNavigation } from '@/components';
 import { ArrowBackBlackIcon } from '@/icons';
+import { SMALL_TARGET_SLOP } from '@/platform/touch';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -57,7 +58,11 @@ export function NotificationHeader({
             {text}
           </Text>
         </View>
-        <CustomTouchable onPress={goBack} accessibilityLabel={t('a11y.back')}>
+        <CustomTouchable
+          onPress={goBack}
+          accessibilityLabel={t('a11y.back')}
+          hitSlop={SMALL_TARGET_SLOP}
+        >
           <ArrowBackBlackIcon />
         </CustomTouchable>
         {rightAction ? <View>{rightAction}</View> : null}

@@ -24,6 +24,9 @@ export type NotificationPageProps = {
 
 type Row = { notification: UserNotification; read: boolean };
 
+// "Read all" is a line of text 18 high: 13 above and below make it 44
+const READ_ALL_SLOP = 14;
+
 export function NotificationPage({ navigation, notificationId }: NotificationPageProps) {
   const { t } = useTranslation();
   const { setLoading } = useLoader();
@@ -80,7 +83,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
         navigation={navigation}
         text={t('notification.title')}
         rightAction={
-          <CustomTouchable onPress={() => void once(readAll)}>
+          <CustomTouchable onPress={() => void once(readAll)} hitSlop={READ_ALL_SLOP}>
             <Text style={styles.readAll}>{t('notification.read_all')}</Text>
           </CustomTouchable>
         }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomTouchable, type HeaderTarget, type ScreenNavigation } from '@/components';
 import { ArrowBackBlackIcon } from '@/icons';
+import { SMALL_TARGET_SLOP } from '@/platform/touch';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -21,7 +22,12 @@ export function SmallHeader({ navigation, text, parentScreen, screen }: SmallHea
       <Text accessibilityRole="header" style={styles.title}>
         {text}
       </Text>
-      <CustomTouchable style={styles.arrow} onPress={back} accessibilityLabel={t('a11y.back')}>
+      <CustomTouchable
+        style={styles.arrow}
+        onPress={back}
+        accessibilityLabel={t('a11y.back')}
+        hitSlop={SMALL_TARGET_SLOP}
+      >
         <ArrowBackBlackIcon />
       </CustomTouchable>
     </View>
