@@ -158,6 +158,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/app/icon.png',
+    // without its key an iOS build has no Google map, and the app draws Apple's instead
+    extra: { ...config.extra, iosGoogleMaps: Boolean(process.env.GOOGLE_MAPS_IOS_API_KEY) },
     locales: Object.fromEntries(
       Object.entries(USAGE_TEXTS).map(([language, texts]) => [language, { ios: texts }]),
     ),

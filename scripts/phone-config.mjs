@@ -327,8 +327,11 @@ describe('a release build and the maps keys', () => {
       const config = await configOf(name);
       assert.ok(!('com.google.android.geo.API_KEY' in metaDataOf(manifestOf(config))), name);
       assert.ok(!('GMSApiKey' in infoPlistOf(config)), name);
+      // the app then draws Apple's map on iOS
+      assert.equal(config.extra?.iosGoogleMaps, false, name);
     }
     const config = await configOf('bothFiles');
+    assert.equal(config.extra?.iosGoogleMaps, true);
     assert.equal(
       metaDataOf(manifestOf(config))['com.google.android.geo.API_KEY'],
       'sample-android-maps-key',

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { memo, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import RNMapView, {
@@ -5,10 +6,10 @@ import RNMapView, {
   Marker as RNMarker,
   Polygon as RNPolygon,
   Polyline as RNPolyline,
-  PROVIDER_GOOGLE,
   type Region as RNRegion,
 } from 'react-native-maps';
 
+import { mapProvider } from './provider';
 import { acrossDateLine } from './region';
 import type {
   MapCircleProps,
@@ -43,7 +44,7 @@ function MapViewComponent({
   return (
     <RNMapView
       ref={map}
-      provider={PROVIDER_GOOGLE}
+      provider={mapProvider(Platform.OS, Constants.expoConfig?.extra)}
       showsMyLocationButton={false}
       toolbarEnabled={false}
       scrollEnabled={interactive}
