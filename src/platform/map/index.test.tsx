@@ -13,14 +13,15 @@ const baku: Region = {
 };
 
 describe('phone map', () => {
-  it('draws Google tiles in the given style without a position button of its own', async () => {
+  // the tests' build has no iOS maps key: Google's map on Android, Apple's on iOS
+  it('draws the given style without a position button of its own', async () => {
     const style = [{ featureType: 'all', elementType: 'all', stylers: [{ visibility: 'on' }] }];
     await render(
       <MapView testID="map" initialRegion={baku} customMapStyle={style} showsUserLocation />,
     );
     const map = screen.getByTestId('map');
+    expect(map.props.provider).toBe(Platform.OS === 'android' ? 'google' : undefined);
     expect(map.props).toMatchObject({
-      provider: 'google',
       customMapStyle: style,
       showsUserLocation: true,
       showsMyLocationButton: false,
