@@ -4,11 +4,13 @@ import {
   type SetStateAction,
   use,
   useContext,
+  useEffect,
   useMemo,
   useSyncExternalStore,
 } from 'react';
 
 import type { ActiveRide, Scooter } from '@/api/types';
+import { useLatest } from '@/utils/useLatest';
 
 import type { FleetSnapshot, ScooterStore } from './socket/scooterStore';
 
@@ -62,9 +64,9 @@ export function useSocket(): SocketState {
 }
 
 /**
- * The scooters as the map reads them: a snapshot per change and, from the provider's store,
- * the positions each change touched (`changesSince` gives undefined for a plain list, whose
- * reader compares lists instead).
+ * The scooters as the map reads them: the list and, from the provider's store, the positions
+ * each change touched (`changesSince` gives undefined for a plain list, whose reader compares
+ * lists instead).
  */
 export type ScooterFleet = FleetSnapshot & {
   changesSince: (version: number) => readonly number[] | null | undefined;
@@ -72,19 +74,25 @@ export type ScooterFleet = FleetSnapshot & {
 
 const noChanges = () => undefined;
 
-export function useScooterFleet(): ScooterFleet {
+/**
+ * Calls `onChange` with the fleet when the caller first shows and after every change, without
+ * drawing the caller again: a map layer that redraws from its own state after a batch is drawn
+ * once for it, not once for the batch and once more for its redraw.
+ */
+export function useScooterChanges(onChange: (fleet: ScooterFleet) => void): void {
   const store = useContext(ScooterStoreContext);
   // a tree that offers only SocketContext (tests) hands its list as it is
   const plain = store ? null : use(SocketContext).scooters;
-  const fallback = useMemo<FleetSnapshot>(() => ({ version: 0, list: plain ?? [] }), [plain]);
-  const snapshot = useSyncExternalStore(
-    store?.subscribe ?? noSubscription,
-    store?.getSnapshot ?? (() => fallback),
-  );
-  return useMemo(
-    () => ({ ...snapshot, changesSince: store?.changesSince ?? noChanges }),
-    [snapshot, store],
-  );
+  const latest = useLatest(onChange);
+  useEffect(() => {
+    if (!store) return undefined;
+    const tell = () => latest.current({ ...store.getSnapshot(), changesSince: store.changesSince });
+    tell();
+    return store.subscribe(tell);
+  }, [store, latest]);
+  useEffect(() => {
+    if (plain) latest.current({ version: 0, list: plain, changesSince: noChanges });
+  }, [plain, latest]);
 }
 
 /**

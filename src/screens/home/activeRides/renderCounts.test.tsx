@@ -209,9 +209,12 @@ it('a published batch of 200 redraws what draws scooters, not the menu, the butt
   await eventually(() =>
     expect(screen.getByText(`fleet ${FLEET + RIDES.length + 50}`)).toBeOnTheScreen(),
   );
+  // the scooter layer reloads at most once a frame
+  await act(() => jest.advanceTimersByTime(16));
   report('published batch of 200 into 10,000 scooters:');
 
-  expect(mockCalls.scooters).toBeGreaterThanOrEqual(1);
+  // once, from its reload: not once more for the batch itself
+  expect(mockCalls.scooters).toBe(1);
   expect(committed('menu')).toBe(0);
   expect(mockCalls.bottom).toBe(0);
   expect(committed('panel')).toBe(0);

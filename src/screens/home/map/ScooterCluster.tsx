@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { MarkerDrawings, type Region } from '@/platform/map';
-import { useActiveRides, useScooterFleet, useSocketSetters } from '@/providers/SocketContext';
+import {
+  type ScooterFleet,
+  useActiveRides,
+  useScooterChanges,
+  useSocketSetters,
+} from '@/providers/SocketContext';
 import { getAuthorizationToken } from '@/utils/requests';
 import { useLatest } from '@/utils/useLatest';
 
@@ -31,8 +36,6 @@ function ScooterClusterComponent({
   selectedScooter,
 }: ScooterClusterProps) {
   const { t } = useTranslation();
-  // a batch draws this layer alone: the store tells it which scooters the batch changed
-  const fleet = useScooterFleet();
   const { setScooters } = useSocketSetters();
   const { myActiveRides } = useActiveRides();
   const bridge = useLatest(useMapApiBridge());
@@ -64,23 +67,36 @@ function ScooterClusterComponent({
   const points = useRef<() => ScooterPoint[]>(() => []);
   const drawings = useCallback(() => scooterDrawings(points.current()), []);
   const seen = useRef<number | null>(null);
-  useEffect(() => {
-    throttle.run(() => {
-      // what the store holds when the frame comes, with every batch since the last reload
-      const named = seen.current === null ? null : fleet.changesSince(seen.current);
-      seen.current = fleet.version;
-      // a merged batch moves only what it changed; another list is loaded whole
-      const { points: next, changes } = keeper.update(fleet.list, named);
-      points.current = next.all;
-      if (changes) layer.change(next, changes, zoom.current);
-      else layer.reload(next.all(), zoom.current);
-      setLoaded({ layer });
-    });
-    // the other zoom's index is loaded once batches pause, not on every batch of a flood
-    const warm = setTimeout(() => layer.warm(), WARM_AFTER_MS);
-    return () => clearTimeout(warm);
-  }, [throttle, layer, keeper, fleet]);
-  useEffect(() => () => throttle.cancel(), [throttle]);
+  const warm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A batch draws this layer once, from its reload: the store tells it which scooters changed
+  // without drawing it for the batch itself.
+  const reload = useCallback(
+    (fleet: ScooterFleet) => {
+      throttle.run(() => {
+        // the latest fleet of the frame, with every batch since the last reload
+        const named = seen.current === null ? null : fleet.changesSince(seen.current);
+        seen.current = fleet.version;
+        // a merged batch moves only what it changed; another list is loaded whole
+        const { points: next, changes } = keeper.update(fleet.list, named);
+        points.current = next.all;
+        if (changes) layer.change(next, changes, zoom.current);
+        else layer.reload(next.all(), zoom.current);
+        setLoaded({ layer });
+      });
+      // the other zoom's index is loaded once batches pause, not on every batch of a flood
+      clearTimeout(warm.current);
+      warm.current = setTimeout(() => layer.warm(), WARM_AFTER_MS);
+    },
+    [throttle, layer, keeper],
+  );
+  useScooterChanges(reload);
+  useEffect(
+    () => () => {
+      throttle.cancel();
+      clearTimeout(warm.current);
+    },
+    [throttle],
+  );
   const items = useMemo(() => loaded.layer?.query(currentRegion) ?? [], [loaded, currentRegion]);
   // one lookup per render, not one per marker
   const scooterName = t('scooter.name');
