@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { expectAccessible } from './axe';
-import { sessionPerTest, type SignedInSession } from './harness';
-import { freeScooters } from './kit/fleet';
-import { back, button, gone, openMenu, settled, shown } from './kit/page';
+import { sessionPerTest } from './harness';
+import { freeScooter } from './kit/fleet';
+import { back, button, gone, openMenu, settled, shown, zoomIntoGroups } from './kit/page';
 
 const TIMEOUT = 15000;
 // dialogs fade and sheets spring before axe reads the page
@@ -23,21 +23,13 @@ async function check(page: Page, state: string) {
 async function tapAScooter(page: Page) {
   const single = page.locator('.leaflet-marker-icon [aria-label^="Scooter "]').first();
   await page.locator('.leaflet-marker-icon [aria-label]').first().waitFor({ timeout: TIMEOUT });
-  for (let turn = 0; turn < 12 && (await single.count()) === 0; turn += 1) {
-    const group = await page
-      .locator('.leaflet-marker-icon [aria-label]')
-      .filter({ hasText: /^\d+\+?$/ })
-      .first()
-      .boundingBox();
-    if (!group) break;
-    await page.mouse.move(group.x + group.width / 2, group.y + group.height);
-    await page.mouse.wheel(0, -240);
-    await page.waitForTimeout(600);
-  }
+  await zoomIntoGroups(
+    page,
+    async () => (await single.count()) > 0,
+    () => page.waitForTimeout(600),
+  );
   await single.click();
 }
-
-const freeScooter = ({ service }: SignedInSession) => freeScooters(service, 1)[0]!;
 
 void test('axe: the sign-in pages and their error window', async () => {
   const { page, service } = await sessions.openApp();
@@ -94,7 +86,7 @@ void test('axe: the map, menu, scooter panel, scanner, ride panel, summary and h
   await button(page, 'Type the number').click();
   await check(page, 'the scanner');
 
-  const qr = freeScooter(session);
+  const qr = freeScooter(session.service);
   const entry = page.getByPlaceholder('12345678').filter({ visible: true });
   await entry.pressSequentially(String(qr), { delay: 20 });
   await shown(page, 'Done').click();

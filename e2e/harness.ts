@@ -14,6 +14,7 @@ import {
 import type { DevAccount } from '../dev-service/src/model';
 import { type DevService, startDevService } from '../dev-service/src/server';
 import { chooseBrowser } from './browserChoice';
+import { TOKEN_KEY } from './kit/page';
 
 // Without these Chromium spends its start on connections this machine's closed network refuses.
 const QUIET_FLAGS = [
@@ -171,14 +172,14 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
     },
     beforeLoad: async (page) => {
       await page.addInitScript(
-        ([value, more]) => {
+        ([key, value, more]) => {
           // Only before the first load: a test that signs out must stay signed out on reload.
           if (window.sessionStorage.getItem('e2e.seeded')) return;
           window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem('velto.secure.@userToken', value);
+          window.localStorage.setItem(key, value);
           for (const [key, text] of Object.entries(more)) window.localStorage.setItem(key, text);
         },
-        [token, stored] as const,
+        [TOKEN_KEY, token, stored] as const,
       );
       await options.beforeLoad?.(page);
     },

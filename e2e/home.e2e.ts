@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { seedFleet } from '../dev-service/src/seed';
 import { sessionPerTest, type SignedInOptions } from './harness';
 import { median } from './kit/numbers';
+import { zoomIntoGroups } from './kit/page';
 
 const TIMEOUT = 20000;
 const sessions = sessionPerTest();
@@ -69,18 +70,13 @@ void test('after sign-in the map shows the scooters as groups; a drag and a whee
 
   // zoomed in past 13, every group has split into single scooters
   let zoomed = dragged;
-  for (let turn = 0; turn < 12 && zoomed.groups.length > 0; turn += 1) {
-    // zoom in around a group, so its scooters stay in view
-    const group = await page
-      .locator('.leaflet-marker-icon [aria-label]')
-      .filter({ hasText: /^\d+\+?$/ })
-      .first()
-      .boundingBox();
-    if (!group) break;
-    await page.mouse.move(group.x + group.width / 2, group.y + group.height);
-    await page.mouse.wheel(0, -240);
-    zoomed = await settledMarkers(page, zoomed);
-  }
+  await zoomIntoGroups(
+    page,
+    () => zoomed.groups.length === 0,
+    async () => {
+      zoomed = await settledMarkers(page, zoomed);
+    },
+  );
   await shot(page, 'zoomed');
   assert.deepEqual(zoomed.groups, []);
   assert.ok(zoomed.singles.length > 0, 'single scooters once zoomed in');

@@ -7,9 +7,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import type { SeedScooter } from '../dev-service/src/seed';
-import type { DevService } from '../dev-service/src/server';
 import { sessionPerTest } from './harness';
+import { freeScooter, runningRideOf } from './kit/fleet';
 import { shown, until } from './kit/page';
 
 const TIMEOUT = 20000;
@@ -44,17 +43,6 @@ function writeQrVideo(file: string, text: string) {
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
 }
 
-/** A scooter the rider may take: free and charged enough to show on the map. */
-function freeScooter(service: DevService, skip = 0): SeedScooter {
-  const found = service.state.scooters.filter((s) => s.status === 'active' && s.battery >= 30);
-  const scooter = found[skip];
-  if (!scooter) throw new Error('no free scooter in the fleet');
-  return scooter;
-}
-
-const runningRideOn = (service: DevService, qr: number) =>
-  service.state.rides.find((ride) => ride.qr === qr && ride.end_time === null);
-
 /** From the map, through the home screen's scan button and its checks. */
 async function openScanner(page: Page) {
   await shown(page, 'Scan to fly').click({ timeout: TIMEOUT });
@@ -84,12 +72,12 @@ function outsideRequests(page: Page, origin: string) {
 
 void test('a QR code shown to the camera starts a ride on that scooter', async () => {
   const video = join(mkdtempSync(join(tmpdir(), 'velto-scan-')), 'scooter.y4m');
-  let scooter: SeedScooter | undefined;
+  let scooter: number | undefined;
   const session = await sessions.openSignedIn({
     browserArgs: [...FAKE_CAMERA, `--use-file-for-fake-video-capture=${video}`],
     prepare: (service) => {
       scooter = freeScooter(service);
-      writeQrVideo(video, `${service.url}/scooter/?no=${scooter.qr_id}`);
+      writeQrVideo(video, `${service.url}/scooter/?no=${scooter}`);
     },
   });
   const { page, service, account } = session;
@@ -107,10 +95,10 @@ void test('a QR code shown to the camera starts a ride on that scooter', async (
   await cameraPlaying(page, 3000)
     .then(() => screenshot(page, 'ride-scanner-camera-qr.png'))
     .catch(() => undefined);
-  const qr = scooter.qr_id;
-  await until(() => runningRideOn(service, qr) !== undefined, 'the ride to start', TIMEOUT);
+  const qr = scooter;
+  await until(() => runningRideOf(service, qr) !== undefined, 'the ride to start', TIMEOUT);
 
-  assert.equal(runningRideOn(service, qr)?.user, account.id);
+  assert.equal(runningRideOf(service, qr)?.user, account.id);
   // the scanner goes back to the map at once
   await shown(page, 'Scan or enter code and ride will begin').waitFor({
     state: 'hidden',
@@ -126,7 +114,7 @@ void test('a QR code shown to the camera starts a ride on that scooter', async (
 });
 
 void test('a number typed in manual mode starts a ride', async () => {
-  let scooter: SeedScooter | undefined;
+  let scooter: number | undefined;
   const session = await sessions.openSignedIn({
     browserArgs: FAKE_CAMERA,
     prepare: (service) => {
@@ -145,12 +133,12 @@ void test('a number typed in manual mode starts a ride', async () => {
   await page.getByRole('button', { name: 'Torch' }).click();
   await page.getByRole('button', { name: 'Type the number' }).click();
   const field = page.getByPlaceholder('12345678');
-  await field.fill(String(scooter.qr_id));
+  await field.fill(String(scooter));
   await screenshot(page, 'ride-scanner-manual.png');
   await field.press('Enter');
 
-  const qr = scooter.qr_id;
-  await until(() => runningRideOn(service, qr) !== undefined, 'the ride to start', TIMEOUT);
+  const qr = scooter;
+  await until(() => runningRideOf(service, qr) !== undefined, 'the ride to start', TIMEOUT);
   await shown(page, 'Scan or enter code and ride will begin').waitFor({
     state: 'hidden',
     timeout: TIMEOUT,

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, test, type TestContext } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { DevAccount, DevRide } from '../dev-service/src/model';
 import { recordFleetMove } from '../dev-service/src/routes/rides';
-import { type DevService, startDevService } from '../dev-service/src/server';
-import { closeSharedBrowser, openApp, sharedBrowser } from './harness';
+import type { DevService } from '../dev-service/src/server';
+import { closeSharedBrowser, openApp } from './harness';
 import { freeScooters } from './kit/fleet';
-import { median } from './kit/numbers';
 import {
   ARTIFACTS,
   back,
@@ -18,16 +16,17 @@ import {
   field,
   gone,
   heading,
+  MARKERS_DRAWN,
   openMenu,
   settled,
   shown,
+  storedToken,
   until,
 } from './kit/page';
 
 const TIMEOUT = 15000;
 const PHONE = '+994557771122';
 const PASSWORD = 'first-day-pass';
-const COLD_STARTS = 5;
 
 after(closeSharedBrowser);
 
@@ -43,20 +42,11 @@ async function heapAfterGc(page: Page): Promise<number> {
   }
 }
 
-/** True once the map has drawn scooter markers (groups or single scooters). */
-const MARKERS_DRAWN = () =>
-  Array.from(document.querySelectorAll('.leaflet-marker-pane [aria-label]')).some((node) =>
-    /^(\d+\+?|Scooter \d+)$/.test(node.getAttribute('aria-label') ?? ''),
-  );
-
 const accountByPhone = (service: DevService, phone: string): DevAccount | undefined =>
   service.state.accounts.find((account) => account.phone === phone);
 
 const ridesOf = (service: DevService, user: number): DevRide[] =>
   service.state.rides.filter((ride) => ride.user === user);
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('velto.secure.@userToken'));
 
 async function profileStatus(service: DevService, token: string | null) {
   const reply = await fetch(`${service.url}/api/accounts/app/profile/get/`, {
@@ -539,65 +529,3 @@ void test("a rider's day, from the first code to the deleted account", async (t)
     );
   }
 });
-
-/** Fresh contexts of one browser, each timed from the navigation to `ready` in the page. */
-async function coldStarts(
-  browser: Browser,
-  url: string,
-  ready: () => boolean,
-  seed?: (page: Page) => Promise<void>,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < COLD_STARTS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    try {
-      const page = await context.newPage();
-      await seed?.(page);
-      await page.goto(url);
-      // the page's own clock: milliseconds since its navigation began, read in the frame it holds
-      const at = await page.waitForFunction(
-        `(${ready.toString()})() ? performance.now() : 0`,
-        undefined,
-        { polling: 'raf', timeout: 30000 },
-      );
-      times.push((await at.jsonValue()) as number);
-    } finally {
-      await context.close();
-    }
-  }
-  return times;
-}
-
-void test('cold starts of the web build, to the login and to the map with its markers', async (t) => {
-  const service = await startService();
-  t.after(() => service.close());
-  const browser = await sharedBrowser();
-  const loginReady = () => document.body.innerText.includes('Log in or sign up');
-  const toLogin = await coldStarts(browser, service.url, loginReady);
-
-  const account = service.state.accounts[0];
-  assert.ok(account, 'the seed rider');
-  const toMap = await coldStarts(browser, service.url, MARKERS_DRAWN, async (page) => {
-    const token = `cold-${Math.random().toString(36).slice(2)}`;
-    service.state.tokens.set(token, account.id);
-    await page.addInitScript((value) => {
-      window.localStorage.setItem('velto.secure.@userToken', value);
-    }, token);
-  });
-
-  const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
-  console.log(
-    `\nCold start of the web build (${COLD_STARTS} fresh browser contexts each)\n` +
-      `  to the login screen:            median ${median(toLogin).toFixed(0)} ms  (${list(toLogin)})\n` +
-      `  signed in, to the map's markers: median ${median(toMap).toFixed(0)} ms  (${list(toMap)})`,
-  );
-  assert.equal(toLogin.length, COLD_STARTS);
-  assert.equal(toMap.length, COLD_STARTS);
-});
-
-function startService(): Promise<DevService> {
-  return startDevService({
-    staticDir: resolve(process.env.E2E_DIST ?? 'dist/web'),
-    log: () => undefined,
-  });
-}

@@ -8,7 +8,7 @@ import { hashPassword } from '../dev-service/src/passwords';
 import type { DevService } from '../dev-service/src/server';
 import { sessionPerTest } from './harness';
 import { freeScooters, startRideFor } from './kit/fleet';
-import { fromMenu, shooter, shown, toBackgroundAndBack, until } from './kit/page';
+import { fromMenu, shooter, shown, storedToken, toBackgroundAndBack, until } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -138,7 +138,7 @@ void test('a token refused mid-session ends it once: the login screen, the rider
   await shot(page, 'revoked-token');
   assert.equal(logins, 1);
   assert.ok(withToken.length <= sent + 1, `${withToken.length - sent} requests after the end`);
-  assert.equal(await stored(page, 'velto.secure.@userToken'), '');
+  assert.equal(await storedToken(page), '');
   assert.ok(!(await stored(page, '@userData')), 'the record forgotten');
 });
 

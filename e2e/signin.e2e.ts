@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { type Session, sessionPerTest } from './harness';
-import { field } from './kit/page';
+import { field, storedToken } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -56,7 +56,7 @@ async function waitUntilGone(locator: Locator) {
 /** Signed in: the sign-in stack is gone and the stored token is one the service accepts. */
 async function assertSignedIn({ page, service, pageErrors }: Session, phone: string) {
   await waitUntilGone(page.getByText('Continue', { exact: true }));
-  const token = await page.evaluate(() => window.localStorage.getItem('velto.secure.@userToken'));
+  const token = await storedToken(page);
   assert.ok(token, 'a sign-in token is stored');
   const account = await fetch(`${service.url}/__dev/account`, {
     headers: { Authorization: `Token ${token}` },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type Session, sessionPerTest } from './harness';
-import { shown } from './kit/page';
+import { shown, storedToken } from './kit/page';
 
 const TIMEOUT = 15000;
 const sessions = sessionPerTest();
@@ -27,10 +27,7 @@ void test('an outage at start keeps the session: the retry dialog, then the app 
   await page.screenshot({ path: 'e2e/artifacts/startup-outage.png' });
   await shown(page, 'Retry').click();
   await shown(page, 'No internet').waitFor({ timeout: TIMEOUT });
-  assert.equal(
-    await page.evaluate(() => window.localStorage.getItem('velto.secure.@userToken')),
-    token,
-  );
+  assert.equal(await storedToken(page), token);
 
   await tokenCheckAnswers(service, 0);
   await shown(page, 'Retry').click();

@@ -19,6 +19,14 @@ export function freeScooters(service: DevService, count: number, { charged = fal
   return found;
 }
 
+/** The free scooter after `skip` others that is charged enough to show on the map. */
+export const freeScooter = (service: DevService, skip = 0): number =>
+  freeScooters(service, skip + 1, { charged: true })[skip]!;
+
+/** The ride running on scooter `qr`, if there is one. */
+export const runningRideOf = (service: DevService, qr: number) =>
+  service.state.rides.find((ride) => ride.qr === qr && ride.end_time === null);
+
 const rideCommand = ({ service, token }: Rider, path: string, fields: Record<string, number>) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, String(value));

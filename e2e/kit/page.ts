@@ -4,6 +4,22 @@ import type { Locator, Page } from 'playwright-core';
 
 export const ARTIFACTS = 'e2e/artifacts';
 
+/**
+ * Run in the page: true once the map has drawn scooter markers, a group ("Scooters: 10+") or a
+ * single scooter ("Scooter 1000001").
+ */
+export const MARKERS_DRAWN = () =>
+  Array.from(document.querySelectorAll('.leaflet-marker-pane [aria-label]')).some((node) =>
+    /^([^:]+: \d+\+?|Scooter \d+)$/.test(node.getAttribute('aria-label') ?? ''),
+  );
+
+/** Where the browser build's secure store keeps the sign-in token. */
+export const TOKEN_KEY = 'velto.secure.@userToken';
+
+/** The sign-in token the app stored; null when none is. */
+export const storedToken = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+
 // Screens beneath the top one stay in the document, hidden; a rider sees only the top one.
 // (Playwright matches a regular expression as it is, whatever `exact` says.)
 export const shown = (page: Page, text: string | RegExp) =>
@@ -96,5 +112,28 @@ export async function toBackgroundAndBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible'] as const) {
     await setVisibility(page, state);
     await page.waitForTimeout(200);
+  }
+}
+
+/**
+ * Zooms the browser map in around a group of scooters, one wheel step at a time, until `enough`
+ * holds or twelve steps have gone; `settle` waits for the markers after each step.
+ */
+export async function zoomIntoGroups(
+  page: Page,
+  enough: () => Promise<boolean> | boolean,
+  settle: () => Promise<unknown>,
+): Promise<void> {
+  for (let turn = 0; turn < 12 && !(await enough()); turn += 1) {
+    // around a group, so its scooters stay in view
+    const group = await page
+      .locator('.leaflet-marker-icon [aria-label]')
+      .filter({ hasText: /^\d+\+?$/ })
+      .first()
+      .boundingBox();
+    if (!group) break;
+    await page.mouse.move(group.x + group.width / 2, group.y + group.height);
+    await page.mouse.wheel(0, -240);
+    await settle();
   }
 }
