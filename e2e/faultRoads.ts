@@ -6,8 +6,8 @@ import type { FaultKind } from '../dev-service/src/faults';
 import type { DevAccount } from '../dev-service/src/model';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import type { DevService } from '../dev-service/src/server';
-import { endRideFor, freeScooter, runningRideOf, startRideFor } from './kit/fleet';
-import { button, openMenu, shown, storedToken, until } from './kit/page';
+import { endRideFor, freeScooters, startRideFor } from './kit/fleet';
+import { button, openMenu, shown, until } from './kit/page';
 
 // The export is built with a short request time-out (scripts/e2e.mjs), so a hung request ends
 // within a test's patience; the loader must be gone a little after it.
@@ -91,8 +91,8 @@ export const READS_DOWN_MS = 4000;
 // the app reads again on a short back-off: healed within a few of its steps
 const HEALED_WITHIN_MS = READS_DOWN_MS + 20000;
 
-const UNKNOWN_PAYMENT = 'We could not find out yet whether this went through';
-const UNKNOWN_RIDE = 'We could not find out yet whether the scooter took this';
+const UNKNOWN_PAYMENT = /^We could not find out yet whether this went through/;
+const UNKNOWN_RIDE = /^We could not find out yet whether the scooter took this/;
 
 const seen = (page: Page, text: string | RegExp, timeout = GONE_WITHIN_MS) =>
   shown(page, text).first().waitFor({ timeout });
@@ -139,7 +139,7 @@ const requestsTo = (service: DevService, path: string) =>
  */
 async function unknownAndNoSecondTry(
   { page, service }: Cell,
-  text: string,
+  text: RegExp,
   path: string,
   again: () => Promise<void>,
 ) {
@@ -151,6 +151,11 @@ async function unknownAndNoSecondTry(
   assert.equal(requestsTo(service, path), 1, 'a second request while the outcome is unknown');
   await shown(page, 'Got it').last().click({ timeout: STEP_MS });
 }
+
+const freeScooter = (service: DevService) => freeScooters(service, 1, { charged: true })[0]!;
+
+const runningRide = (service: DevService, qr: number) =>
+  service.state.rides.find((ride) => ride.qr === qr && ride.end_time === null);
 
 /** A ride started from outside, as the scanner does, and its row opened in the ride panel. */
 export async function rideOpenInPanel(cell: Cell) {
@@ -167,7 +172,7 @@ async function finishedRide(cell: Cell): Promise<number> {
   await seen(cell.page, 'Scan to fly', STEP_MS);
   const qr = freeScooter(cell.service);
   const rideId = await startRideFor(cell, qr);
-  assert.ok(runningRideOf(cell.service, qr));
+  assert.ok(runningRide(cell.service, qr));
   await endRideFor(cell, qr, rideId);
   return rideId;
 }
@@ -252,7 +257,9 @@ export const ROADS: Road[] = [
       await seen(page, 'Internal server error');
       await seen(page, PASSWORD_PAGE);
       // nothing but a token the service gave may be stored as one
-      const stored = await storedToken(page);
+      const stored = await page.evaluate(() =>
+        window.localStorage.getItem('velto.secure.@userToken'),
+      );
       assert.ok(!stored || service.state.tokens.has(stored), `stored token ${stored}`);
       return 'refusal dialog';
     },
@@ -350,7 +357,7 @@ export const ROADS: Road[] = [
     },
     outcome: async ({ page, service, kind, qr }) => {
       if (ROUTE_ANSWERED.has(kind)) {
-        await until(() => runningRideOf(service, qr ?? 0) !== undefined, 'the ride');
+        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
         await shown(page, 'Scan or enter code and ride will begin').waitFor({
           state: 'hidden',
           timeout: STEP_MS,
@@ -359,7 +366,7 @@ export const ROADS: Road[] = [
       }
       if (kind === 'lost') {
         // the ride runs though its reply was lost: the panel shows it, and no refusal
-        await until(() => runningRideOf(service, qr ?? 0) !== undefined, 'the ride');
+        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
         await seen(page, `Scooter ${qr}`);
         await page.waitForTimeout(500);
         assert.equal(await shown(page, "Scooter can't open. Please try again").count(), 0);
@@ -370,7 +377,7 @@ export const ROADS: Road[] = [
       return 'fallback message';
     },
     readsDown: async ({ page, service, qr }) => {
-      await until(() => runningRideOf(service, qr ?? 0) !== undefined, 'the ride');
+      await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
       await seen(page, UNKNOWN_RIDE);
       assert.equal(await shown(page, "Scooter can't open. Please try again").count(), 0);
       // once the line heals the app reads again by itself and the ride panel shows the ride
@@ -633,8 +640,17 @@ export const ROADS: Road[] = [
     },
     readsDown: async (cell) => {
       const { page, account } = cell;
-      await unknownAndNoSecondTry(cell, UNKNOWN_PAYMENT, '/api/payments/app/card/detail/', () =>
-        page.getByRole('button', { name: 'Delete VISA **** 0002' }).click({ timeout: STEP_MS }),
+      await unknownAndNoSecondTry(
+        cell,
+        UNKNOWN_PAYMENT,
+        '/api/payments/app/card/detail/',
+        async () => {
+          // past the bin's guard against a double tap, which would drop the press by itself
+          await page.waitForTimeout(1500);
+          await page
+            .getByRole('button', { name: 'Delete VISA **** 0002' })
+            .click({ timeout: STEP_MS });
+        },
       );
       assert.equal(account.profile.cards.length, 0);
       await shown(page, 'VISA **** 0002').waitFor({ state: 'hidden', timeout: HEALED_WITHIN_MS });

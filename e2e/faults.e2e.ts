@@ -153,12 +153,20 @@ function table(results: Result[]): string {
 }
 
 void test('every road of the app against every fault: nothing stuck, crashed or lost', async () => {
-  const jobs = ROADS.flatMap((road) => [
-    ...FAULTS.filter((kind) => road.kinds?.includes(kind) ?? true).map(
-      (kind) => () => walkCell(road, kind),
-    ),
-    ...(road.readsDown ? [() => walkCell(road, READS_DOWN)] : []),
-  ]);
+  // FAULT_WALK_ONLY="wallet.*reads down" walks only the cells whose "road × column" matches
+  const only = process.env.FAULT_WALK_ONLY ? new RegExp(process.env.FAULT_WALK_ONLY) : undefined;
+  const cells = ROADS.flatMap((road) =>
+    [...FAULTS.filter((kind) => road.kinds?.includes(kind) ?? true), READS_DOWN as Column]
+      .filter((column) => column !== READS_DOWN || road.readsDown)
+      .map((column) => ({ road, column })),
+  );
+  const jobs = cells
+    .filter(({ road, column }) => !only || only.test(`${road.name} × ${column}`))
+    .map(
+      ({ road, column }) =>
+        () =>
+          walkCell(road, column),
+    );
   const results = await pool(jobs, CONCURRENT_CELLS);
   console.log(`\nFault walk (request time-out ${REQUEST_TIMEOUT_MS} ms)\n${table(results)}\n`);
   const failed = results.filter((result) => result.failure);
