@@ -6,8 +6,8 @@ import type { FaultKind } from '../dev-service/src/faults';
 import type { DevAccount } from '../dev-service/src/model';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import type { DevService } from '../dev-service/src/server';
-import { endRideFor, freeScooters, startRideFor } from './kit/fleet';
-import { button, openMenu, shown, until } from './kit/page';
+import { endRideFor, freeScooter, runningRideOf, startRideFor } from './kit/fleet';
+import { button, openMenu, shown, storedToken, until } from './kit/page';
 
 // The export is built with a short request time-out (scripts/e2e.mjs), so a hung request ends
 // within a test's patience; the loader must be gone a little after it.
@@ -152,11 +152,6 @@ async function unknownAndNoSecondTry(
   await shown(page, 'Got it').last().click({ timeout: STEP_MS });
 }
 
-const freeScooter = (service: DevService) => freeScooters(service, 1, { charged: true })[0]!;
-
-const runningRide = (service: DevService, qr: number) =>
-  service.state.rides.find((ride) => ride.qr === qr && ride.end_time === null);
-
 /** A ride started from outside, as the scanner does, and its row opened in the ride panel. */
 export async function rideOpenInPanel(cell: Cell) {
   const { page, service } = cell;
@@ -172,7 +167,7 @@ async function finishedRide(cell: Cell): Promise<number> {
   await seen(cell.page, 'Scan to fly', STEP_MS);
   const qr = freeScooter(cell.service);
   const rideId = await startRideFor(cell, qr);
-  assert.ok(runningRide(cell.service, qr));
+  assert.ok(runningRideOf(cell.service, qr));
   await endRideFor(cell, qr, rideId);
   return rideId;
 }
@@ -257,9 +252,7 @@ export const ROADS: Road[] = [
       await seen(page, 'Internal server error');
       await seen(page, PASSWORD_PAGE);
       // nothing but a token the service gave may be stored as one
-      const stored = await page.evaluate(() =>
-        window.localStorage.getItem('velto.secure.@userToken'),
-      );
+      const stored = await storedToken(page);
       assert.ok(!stored || service.state.tokens.has(stored), `stored token ${stored}`);
       return 'refusal dialog';
     },
@@ -357,7 +350,7 @@ export const ROADS: Road[] = [
     },
     outcome: async ({ page, service, kind, qr }) => {
       if (ROUTE_ANSWERED.has(kind)) {
-        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
+        await until(() => runningRideOf(service, qr ?? 0) !== undefined, 'the ride');
         await shown(page, 'Scan or enter code and ride will begin').waitFor({
           state: 'hidden',
           timeout: STEP_MS,
@@ -366,7 +359,7 @@ export const ROADS: Road[] = [
       }
       if (kind === 'lost') {
         // the ride runs though its reply was lost: the panel shows it, and no refusal
-        await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
+        await until(() => runningRideOf(service, qr ?? 0) !== undefined, 'the ride');
         await seen(page, `Scooter ${qr}`);
         await page.waitForTimeout(500);
         assert.equal(await shown(page, "Scooter can't open. Please try again").count(), 0);
@@ -377,7 +370,7 @@ export const ROADS: Road[] = [
       return 'fallback message';
     },
     readsDown: async ({ page, service, qr }) => {
-      await until(() => runningRide(service, qr ?? 0) !== undefined, 'the ride');
+      await until(() => runningRideOf(service, qr ?? 0) !== undefined, 'the ride');
       await seen(page, UNKNOWN_RIDE);
       assert.equal(await shown(page, "Scooter can't open. Please try again").count(), 0);
       // once the line heals the app reads again by itself and the ride panel shows the ride
