@@ -18,29 +18,36 @@ setUpScannerPage();
 
 const onAndroid = Platform.OS === 'android';
 
+async function openScannerRefused() {
+  fakeCamera.isCameraPermitted.mockResolvedValue(false);
+  fakeCamera.requestCameraPermission.mockResolvedValue(false);
+  await openScanner();
+}
+
+// without the camera the rider still reaches the ride by typing the number
+async function expectTypedCodeSent() {
+  await typeMode();
+  await user().type(field(), '1000042');
+  await user().press(screen.getByText('Done'));
+  await settle();
+  expect(sentCodes()).toEqual(['1000042']);
+}
+
 describe('camera access', () => {
   (onAndroid ? it : it.skip)(
     'a refused camera on Android shows no camera and no dialog',
     async () => {
-      fakeCamera.isCameraPermitted.mockResolvedValue(false);
-      fakeCamera.requestCameraPermission.mockResolvedValue(false);
-      await openScanner();
+      await openScannerRefused();
       expect(fakeCamera.scanner).toBeUndefined();
       expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
-      await typeMode();
-      await user().type(field(), '1000042');
-      await user().press(screen.getByText('Done'));
-      await settle();
-      expect(sentCodes()).toEqual(['1000042']);
+      await expectTypedCodeSent();
     },
   );
 
   (onAndroid ? it.skip : it)(
     'a refused camera shows the dialog, no camera, and manual entry still works',
     async () => {
-      fakeCamera.isCameraPermitted.mockResolvedValue(false);
-      fakeCamera.requestCameraPermission.mockResolvedValue(false);
-      await openScanner();
+      await openScannerRefused();
 
       expect(
         screen.getByText('We need access to your camera for QR code scanning'),
@@ -50,20 +57,14 @@ describe('camera access', () => {
       expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
       expect(fakeCamera.openAppSettings).not.toHaveBeenCalled();
 
-      await typeMode();
-      await user().type(field(), '1000042');
-      await user().press(screen.getByText('Done'));
-      await settle();
-      expect(sentCodes()).toEqual(['1000042']);
+      await expectTypedCodeSent();
     },
   );
 
   (onAndroid ? it.skip : it)(
     '"Settings" opens the system settings and closes the dialog',
     async () => {
-      fakeCamera.isCameraPermitted.mockResolvedValue(false);
-      fakeCamera.requestCameraPermission.mockResolvedValue(false);
-      await openScanner();
+      await openScannerRefused();
       await user().press(screen.getByText('Settings'));
       expect(fakeCamera.openAppSettings).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('We need access to your camera for QR code scanning')).toBeNull();
