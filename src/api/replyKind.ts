@@ -35,8 +35,12 @@ export function classify<T>(reply: Reply<T> | undefined | null, success: Success
 }
 
 /** True for the operation's success status. */
-export const isOk = (reply: Reply | undefined | null, success: Success = 200) =>
-  classify(reply, success).kind === 'ok';
+export function isOk<T>(
+  reply: Reply<T> | undefined | null,
+  success: Success = 200,
+): reply is Reply<T> {
+  return classify(reply, success).kind === 'ok';
+}
 
 /** The body of a success reply, else nothing. */
 export function okBody<T>(reply: Reply<T> | undefined | null, success: Success = 200) {

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { userDataOf } from '@/api/replies';
+import { isAccessRefused, isOk } from '@/api/replyKind';
 import { onTokenRefused } from '@/api/session';
 import type { Reply, TokenCheckReply } from '@/api/types';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
@@ -27,9 +28,9 @@ type Verdict = 'accepted' | 'refused' | 'unanswered';
  * say nothing about it.
  */
 function tokenVerdict(check: Reply<TokenCheckReply> | undefined): Verdict {
-  if (check?.status === 401 || check?.status === 403) return 'refused';
+  if (isAccessRefused(check)) return 'refused';
   const id: unknown = (check?.data as { id?: unknown } | null | undefined)?.id;
-  if (check?.status === 200 && typeof id === 'number' && Number.isFinite(id)) return 'accepted';
+  if (isOk(check) && typeof id === 'number' && Number.isFinite(id)) return 'accepted';
   return 'unanswered';
 }
 

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { AppState } from 'react-native';
 
 import { isRecord } from '@/api/replies';
+import { okBody } from '@/api/replyKind';
 import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
@@ -65,9 +66,10 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     const asked = session.current;
     const reply = await bridges.current.getActiveRides();
     if (asked !== session.current) return;
-    if (reply?.status !== 200 || !Array.isArray(reply.data)) return;
+    const list = okBody(reply);
+    if (!Array.isArray(list)) return;
     // a ride the panel cannot draw is left out rather than taking the screen down
-    const rides = reply.data.filter((ride) => isRecord(ride) && isRecord(ride.scooter));
+    const rides = list.filter((ride) => isRecord(ride) && isRecord(ride.scooter));
     store.merge(rides.map((ride) => ride.scooter));
     setMyActiveRides(rides);
   }, [bridges, store]);

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 
+import { okBody } from '@/api/replyKind';
 import type { AppInfo } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
 import { isRecord } from '@/utils/records';
@@ -42,7 +43,8 @@ export function VersionProvider({
     const versionController = async () => {
       const reply = await other.current.getAppVersion().catch(() => undefined);
       if (!mounted.current) return;
-      setAppInfo(reply?.status === 200 && isAppInfo(reply.data) ? reply.data : FALLBACK_APP_INFO);
+      const body = okBody(reply);
+      setAppInfo(isAppInfo(body) ? body : FALLBACK_APP_INFO);
     };
     void versionController();
   }, [settingsReload, other, mounted]);

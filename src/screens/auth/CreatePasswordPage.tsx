@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { TextField } from '@/components';
 import { useAuth } from '@/providers/AuthContext';
@@ -43,7 +44,7 @@ export function CreatePasswordPage({ navigation }: AuthPageProps) {
         { sendEmpty: true },
       ),
     );
-    const token = reply?.status === 200 ? tokenOf(reply) : undefined;
+    const token = isOk(reply) ? tokenOf(reply) : undefined;
     if (token) {
       await completeSignIn(token, {
         saveUserNotification,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { TextField } from '@/components';
 import { useIntentGuard } from '@/components/intentGuard';
@@ -41,7 +42,7 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
           { sendEmpty: true },
         ),
       );
-      const token = reply?.status === 202 ? tokenOf(reply) : undefined;
+      const token = isOk(reply, 202) ? tokenOf(reply) : undefined;
       if (token) {
         await completeSignIn(token, {
           saveUserNotification,
@@ -61,7 +62,7 @@ export function EnterPasswordPage({ navigation }: AuthPageProps) {
     const reply = await sendOTP(
       formDataCreate([{ name: 'phone', data: phone }], { sendEmpty: true }),
     );
-    if (reply?.status === 200) {
+    if (isOk(reply)) {
       await storeData(StorageKeys.uuid, String(reply.data?.uuid ?? ''));
       navigation.navigate('Otp');
     } else {

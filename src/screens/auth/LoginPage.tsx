@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { isOk, isTokenRefused } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { TextField } from '@/components';
 import { ErrorIcon } from '@/icons';
@@ -66,15 +67,15 @@ export function LoginPage({ navigation }: AuthPageProps) {
     await withLoader(async () => {
       const reply = await checkUser(form);
       if (reply) await storeData(StorageKeys.phoneNumber, number);
-      if (reply?.status === 401) {
+      if (isTokenRefused(reply)) {
         const sent = await sendOTP(form);
-        if (sent?.status === 200) {
+        if (isOk(sent)) {
           await storeData(StorageKeys.uuid, String(sent.data?.uuid ?? ''));
           navigation.navigate('Otp');
         } else {
           setModal(refusalText(sent, currentLanguage()) || false);
         }
-      } else if (reply?.status === 200) {
+      } else if (isOk(reply)) {
         navigation.navigate('EnterPassword');
       } else {
         setModal(refusalText(reply, currentLanguage()) || false);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useWithLoader } from '@/providers/LoaderContext';
 import { currentLanguage } from '@/utils/language';
@@ -37,7 +38,7 @@ export function OTPPage({ navigation }: AuthPageProps) {
       const reply = await sendOTP(
         formDataCreate([{ name: 'phone', data: stored }], { sendEmpty: true }),
       );
-      if (reply?.status === 200) {
+      if (isOk(reply)) {
         await storeData(StorageKeys.uuid, String(reply.data?.uuid ?? ''));
         codeBoxes.current?.clear();
         return;

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { CustomModal, TextField } from '@/components';
 import { colors, withoutFocusOutline } from '@/theme';
@@ -56,7 +57,7 @@ export function OtpInput({ numberOfInputs, navigation, ref }: Props) {
         { sendEmpty: true },
       ),
     );
-    if (reply?.status === 200) {
+    if (isOk(reply)) {
       await storeData(StorageKeys.otpCode, code);
       navigation.navigate('Auth', { screen: 'CreatePassword' });
       return;

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/replyKind';
 import type { UserNotification } from '@/api/types';
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import { CustomTouchable } from '@/components';
@@ -54,7 +55,7 @@ export function NotificationDetailPage({ navigation, detail }: NotificationDetai
 
   const deleteViewedNotification = async () => {
     const reply = await deleteNotification(notification.id);
-    if (reply?.status !== 200) return;
+    if (!isOk(reply)) return;
     requestReload();
     navigation.navigate('Notification', { screen: 'NotificationList', pop: true }, { pop: true });
   };

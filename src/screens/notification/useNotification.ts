@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { isOk } from '@/api/replyKind';
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
 import { useServiceLoad } from '@/api/useServiceLoad';
 import { useLoader } from '@/providers/LoaderContext';
@@ -36,7 +37,7 @@ export function useNotification() {
   const markNotificationRead = useCallback(
     async (id: number, reload = true) => {
       const reply = await api.current.readNotification(id);
-      if (reply?.status === 200 && reload) await getNotifications();
+      if (isOk(reply) && reload) await getNotifications();
     },
     [api, getNotifications],
   );
@@ -44,7 +45,7 @@ export function useNotification() {
   const removeNotification = useCallback(
     async (id: number) => {
       const reply = await api.current.deleteNotification(id);
-      if (reply?.status === 200) await getNotifications();
+      if (isOk(reply)) await getNotifications();
     },
     [api, getNotifications],
   );
@@ -57,7 +58,7 @@ export function useNotification() {
     const [replies] = await Promise.all([reads, sleep(READ_ALL_SETTLE_MS)]);
     await getNotifications();
     // one window for the whole batch, with the first failure's words
-    const failed = replies.findIndex((reply) => reply?.status !== 200);
+    const failed = replies.findIndex((reply) => !isOk(reply));
     if (failed >= 0) setReadAllError(checkErrorMessage(replies[failed]) || false);
   }, [api, getNotifications, latestData]);
 

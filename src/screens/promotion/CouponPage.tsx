@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isOk } from '@/api/replyKind';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { useServiceLoad } from '@/api/useServiceLoad';
 import type { PromotionScreenProps } from '@/app/routes';
@@ -36,7 +37,7 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
   const addCoupon = async () => {
     const reply = await addUserCoupons(formDataCreate([{ name: 'code', data: code }]));
     if (!mounted.current) return;
-    if (reply?.status === 200) void reload();
+    if (isOk(reply)) void reload();
     else setError(checkErrorMessage(reply));
     setCode('');
   };

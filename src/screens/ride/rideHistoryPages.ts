@@ -1,4 +1,5 @@
 import { isRecord } from '@/api/replies';
+import { isOk } from '@/api/replyKind';
 import type { Reply, RideHistoryItem, RideHistoryReply, RideMonthGroup } from '@/api/types';
 import type { PagingState } from '@/api/useServiceLoad';
 import { priceOf } from '@/utils/money';
@@ -62,7 +63,7 @@ export function historyOf(body: unknown): RideHistoryReply | undefined {
 
 /** The page a 200 reply holds; any other reply counts as a failed page. */
 export const historyPageOf = (reply: Reply<unknown> | undefined) =>
-  reply?.status === 200 ? historyOf(reply.data) : undefined;
+  isOk(reply) ? historyOf(reply?.data) : undefined;
 
 const sameMonth = (a: RideMonthGroup, b: RideMonthGroup) =>
   a.month === b.month && String(a.month_name) === String(b.month_name);

@@ -1,4 +1,5 @@
 import { isRecord } from '@/api/replies';
+import { isOk } from '@/api/replyKind';
 import type { FinishedRide, Reply, RideSummary } from '@/api/types';
 import { formatMoney, keptAmount, priceOf } from '@/utils/money';
 import type { FormItem } from '@/utils/requests';
@@ -43,7 +44,7 @@ export function summaryOf(body: unknown): RideSummary | undefined {
  */
 export function loadedInOrder(replies: (Reply | undefined)[]): RideSummary[] {
   return replies.flatMap((reply) => {
-    const summary = reply?.status === 200 ? summaryOf(reply.data) : undefined;
+    const summary = isOk(reply) ? summaryOf(reply?.data) : undefined;
     return summary ? [summary] : [];
   });
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { readUserRecord } from '@/api/userRecord';
@@ -70,7 +71,7 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
   const deleteProfile = () =>
     withLoader(async () => {
       const reply = await deleteUserAccount(await getAuthorizationToken());
-      if (reply?.status !== 204) return;
+      if (!isOk(reply, 204)) return;
       setDialogs({ delete: false });
       // the rider was told everything is removed; the next rider on this phone sees none of it
       await endSession();

@@ -1,4 +1,5 @@
 import { isRecord } from '@/api/replies';
+import { okBody } from '@/api/replyKind';
 import type { MapPolygons } from '@/api/types';
 import type { MapApiBridge } from '@/api/useMapApiBridge';
 import { getAuthorizationToken } from '@/utils/requests';
@@ -15,10 +16,11 @@ export async function loadPolygons(
   getPolygons: MapApiBridge['getPolygons'],
 ): Promise<LoadedZones | undefined> {
   const reply = await getPolygons(await getAuthorizationToken());
-  if (reply?.status !== 200 || !isRecord(reply.data)) return undefined;
+  const body = okBody(reply);
+  if (!isRecord(body)) return undefined;
   const polygons: MapPolygons = {
-    cities: listOr(reply.data.cities),
-    polygons: listOr(reply.data.polygons),
+    cities: listOr(body.cities),
+    polygons: listOr(body.polygons),
   };
   return { polygons, parkingIndex: createParkingIndex(parkingPoints(polygons.polygons)) };
 }
