@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { okBody } from '@/api/replyKind';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { MarkerDrawings, type Region } from '@/platform/map';
 import {
@@ -52,7 +53,7 @@ function ScooterClusterComponent({
     let shown = true;
     void (async () => {
       const reply = await bridge.current.getAllScooters(await getAuthorizationToken());
-      const list = reply?.status === 200 ? reply.data?.scooters : undefined;
+      const list = okBody(reply)?.scooters;
       if (shown && Array.isArray(list)) setScooters(list);
     })();
     return () => {
