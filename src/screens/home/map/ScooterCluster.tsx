@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { okBody } from '@/api/replyKind';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
@@ -16,8 +17,15 @@ import { useLatest } from '@/utils/useLatest';
 import type { SetTouchedScooter } from '../types';
 import { ActiveScooterMarker } from './ActiveScooterMarker';
 import { ClusterMarker, scooterDrawings } from './ClusterMarker';
+import { createElementKeeper } from './elementKeeper';
 import { createFrameThrottle } from './frameThrottle';
-import { isGroup, type ScooterItem, type ScooterPoint, zoomFromRegion } from './mapRules';
+import {
+  isGroup,
+  liveDrawing,
+  type ScooterItem,
+  type ScooterPoint,
+  zoomFromRegion,
+} from './mapRules';
 import { createPointKeeper } from './pointKeeper';
 import { createScooterLayer, type ScooterLayer } from './scooterLayer';
 
@@ -26,6 +34,23 @@ export type ScooterClusterProps = {
   setTouchedScooter: SetTouchedScooter;
   selectedScooter: number | string | null | undefined;
 };
+
+// what every marker of the layer is drawn with besides its item
+type SharedProps = {
+  onPress: (item: ScooterItem) => void;
+  live: boolean;
+  scooterName: string;
+  groupName: string;
+};
+
+const sameShared = (a: SharedProps, b: SharedProps) =>
+  a.onPress === b.onPress &&
+  a.live === b.live &&
+  a.scooterName === b.scooterName &&
+  a.groupName === b.groupName;
+
+const markerKey = (item: ScooterItem) =>
+  isGroup(item) ? `group-${item.id}` : `scooter-${item.properties.scooterId}`;
 
 // longer than the gap between batches of a busy socket
 const WARM_AFTER_MS = 1000;
@@ -112,19 +137,25 @@ function ScooterClusterComponent({
 
   // a new list redraws the layer before its index is reloaded: the same items keep their
   // markers without comparing each one
+  const [kept] = useState(() => createElementKeeper<ScooterItem, SharedProps>(sameShared));
   const markers = useMemo(
     () =>
-      items.map((item) => (
-        <ClusterMarker
-          key={isGroup(item) ? `group-${item.id}` : `scooter-${item.properties.scooterId}`}
-          cluster={item}
-          onPress={onPress}
-          length={items.length}
-          scooterName={scooterName}
-          groupName={groupName}
-        />
-      )),
-    [items, onPress, scooterName, groupName],
+      kept.elements(
+        items,
+        markerKey,
+        { onPress, live: liveDrawing(items.length, Platform.OS), scooterName, groupName },
+        (item, key) => (
+          <ClusterMarker
+            key={key}
+            cluster={item}
+            onPress={onPress}
+            length={items.length}
+            scooterName={scooterName}
+            groupName={groupName}
+          />
+        ),
+      ),
+    [kept, items, onPress, scooterName, groupName],
   );
 
   return (
