@@ -15,16 +15,6 @@ const outputs = ['dist', 'e2e/artifacts'].map(
     new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`),
 );
 config.resolver.blockList = outputs;
-// The benchmark's second web export builds today's way beside the new one (bench/web).
-if (process.env.VELTO_BENCH_TODAY === '1') {
-  const { resolveToday } = require('./bench/web/today/resolve.cjs');
-  const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = resolveToday((context, moduleName, platform) =>
-    resolve
-      ? resolve(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform),
-  );
-}
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsCacheKey(process.env)}`;
 
 // `npm start`: the dev service's stand-in gateway pages are passed on from the app's origin.
