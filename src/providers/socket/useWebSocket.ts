@@ -114,8 +114,9 @@ export function useWebSocket(
     const handle = (frame: unknown, id: string | undefined) => {
       try {
         frameHandler.current(frame, id);
-      } catch {
-        // one frame the app cannot use must not cost the frames after it
+      } catch (error) {
+        // one frame the app cannot use must not cost the frames after it, nor pass unseen
+        console.log('WebSocket frame error:', error);
       }
     };
     const id = userId.current;
