@@ -125,7 +125,7 @@ export function QrScannerPage({ navigation }: { navigation: QrScannerNavigation 
           style={styles.codeInput}
           accessibilityLabel={t('a11y.scooter_number')}
           placeholder="12345678"
-          placeholderTextColor="#838386"
+          placeholderTextColor={colors.mutedGrey}
           keyboardType="phone-pad"
           returnKeyType="done"
           autoComplete="off"
