@@ -11,8 +11,7 @@ export function localizedField(
   base: string,
   language: string = currentLanguage(),
 ): unknown {
-  if (record === null || typeof record !== 'object') return undefined;
-  return (record as Record<string, unknown>)[`${base}_${language}`];
+  return isRecord(record) ? record[`${base}_${language}`] : undefined;
 }
 
 /** The same field when it holds a text; nothing otherwise. */

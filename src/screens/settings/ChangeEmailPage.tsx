@@ -6,6 +6,7 @@ import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { readUserRecord } from '@/api/userRecord';
 import { CustomModal, type ScreenNavigation } from '@/components';
 import { localizedText } from '@/utils/i18nFields';
+import { isRecord } from '@/utils/records';
 import { formDataCreate } from '@/utils/requests';
 import { textOf } from '@/utils/text';
 
@@ -17,7 +18,7 @@ const FALLBACK_MESSAGE = 'Something went wrong!';
 /** The service's message in the current language, or the fixed fallback. */
 export function emailFailureMessage(reply: Reply | undefined): string {
   const body = reply?.data;
-  if (!body || typeof body !== 'object' || !('detail_en' in body)) return FALLBACK_MESSAGE;
+  if (!isRecord(body) || !('detail_en' in body)) return FALLBACK_MESSAGE;
   const message = localizedText(body, 'detail');
   // a body that lacks this language's text still says something went wrong
   return typeof message === 'string' && message ? message : FALLBACK_MESSAGE;
