@@ -5,23 +5,27 @@
 import type { Browser } from 'playwright-core';
 
 /**
- * The loop's time on the stand-in phone: 6 times its unthrottled time (about 37 ms) on the
- * quiet machine where x6 was found to match the x4 of the earlier round's machine, the one the
- * goals were first set against.
+ * The loop's time on the stand-in phone: 6 times its unthrottled time (about 62 ms) on this
+ * machine when quiet, where x6 was found to match the x4 of the earlier round's machine, the
+ * one the goals were first set against.
  */
-export const PHONE_LOOP_MS = Number(process.env.BENCH_PHONE_LOOP_MS ?? 220);
+export const PHONE_LOOP_MS = Number(process.env.BENCH_PHONE_LOOP_MS ?? 370);
 
-// objects, sorting, a keyed map, text and JSON: what the app's scripts spend their time on
+// keyed lookups and arithmetic over a fixed set of records: it allocates next to nothing, so no
+// garbage collection (which throttling does not slow in step) blurs the rate
 const LOOP = `(() => {
   const started = performance.now();
-  const items = [];
-  for (let i = 0; i < 25000; i += 1) items.push({ n: (i * 7919) % 25000, s: 'k' + i });
-  items.sort((a, b) => a.n - b.n);
+  const keys = [];
   const byName = new Map();
-  for (const item of items) byName.set(item.s, item.n);
+  for (let i = 0; i < 1000; i += 1) {
+    keys.push('k' + i);
+    byName.set('k' + i, { n: i, half: i >> 1 });
+  }
   let sum = 0;
-  for (let i = 0; i < 25000; i += 1) sum = (sum + (byName.get('k' + i) ?? 0)) | 0;
-  sum = (sum + JSON.parse(JSON.stringify(items.slice(0, 5000))).length) | 0;
+  for (let i = 0; i < 3000000; i += 1) {
+    const item = byName.get(keys[(i * 7919) % 1000]);
+    sum = (sum + item.n * 31 + item.half) % 1000003;
+  }
   return [performance.now() - started, sum];
 })()`;
 
