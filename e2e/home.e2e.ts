@@ -13,14 +13,14 @@ const sessions = sessionPerTest();
 
 type Shown = { groups: string[]; singles: string[] };
 
-/** The markers the map shows: groups read their count, single scooters their number. */
+/** The markers the map shows: groups named with their count, single scooters their number. */
 function markersShown(page: Page): Promise<Shown> {
   return page.evaluate(() => {
     const labels = Array.from(
       document.querySelectorAll('.leaflet-marker-pane .leaflet-marker-icon [aria-label]'),
     ).map((node) => node.getAttribute('aria-label') ?? '');
     return {
-      groups: labels.filter((label) => /^\d+\+?$/.test(label)),
+      groups: labels.flatMap((label) => /^Scooters: (\d+\+?)$/.exec(label)?.[1] ?? []),
       singles: labels.filter((label) => label.startsWith('Scooter ')),
     };
   });
