@@ -38,6 +38,7 @@ import type { AddressInfo } from 'node:net';
 import Busboy from 'busboy';
 import { type WebSocket as ServerSocket, WebSocketServer } from 'ws';
 
+import { forgetRecordView } from '@/api/userRecord';
 import { forgetUnknownOutcomes } from '@/api/useServiceWrite';
 
 export type Recorded = {
@@ -330,8 +331,10 @@ export function setUpTestServer(): TestServer {
   beforeEach(() => {
     server.forget();
     pointAppAt(server.origin);
-    // an outcome one test left unknown must not hold the same operation back in the next
+    // an outcome one test left unknown must not hold the same operation back in the next, nor a
+    // profile one test could not read be unread in the next
     forgetUnknownOutcomes();
+    forgetRecordView();
   });
   afterAll(() => server.close());
   return server;

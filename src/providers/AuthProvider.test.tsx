@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { RECHECK_DELAYS_MS } from '@/api/useServiceWrite';
+import { useUserRecord } from '@/api/useUserRecord';
 import { getData, storeData } from '@/utils/storage';
 
 import { type Reply, setUpTestServer } from '@test/testServer';
-import { settle } from '@test/waits';
+import { eventually, settle } from '@test/waits';
 
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -97,6 +99,46 @@ describe('start-up check', () => {
       expect(server.requestsTo(PROFILE_PATH)).toHaveLength(profileStatus === undefined ? 0 : 1);
     },
   );
+});
+
+function RecordProbe() {
+  const { record, unread } = useUserRecord();
+  return (
+    <Text>{unread ? 'profile: could not load' : `profile: ${record?.first_name ?? '-'}`}</Text>
+  );
+}
+
+describe('a profile read that fails at start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is read again by itself until it answers, and the pages then get the record', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await storeData('@userToken', 'token-57');
+    server.reply(CHECK_PATH, { status: 200, body: { id: 57 } });
+    server.replyOnce(PROFILE_PATH, { status: 503, body: {} }, { drop: true });
+    server.reply(PROFILE_PATH, { body: PROFILE });
+    await render(
+      <LoaderProvider>
+        <AuthProvider>
+          <SignedInState />
+          <RecordProbe />
+        </AuthProvider>
+      </LoaderProvider>,
+    );
+
+    expect(await screen.findByText('signed in: true')).toBeOnTheScreen();
+    expect(await screen.findByText('profile: could not load')).toBeOnTheScreen();
+    // the first read again on the back-off gets no reply either; the next one answers
+    await act(() => jest.advanceTimersByTimeAsync(RECHECK_DELAYS_MS[0] + 100));
+    await eventually(() => expect(server.requestsTo(PROFILE_PATH)).toHaveLength(2));
+    expect(screen.getByText('profile: could not load')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(RECHECK_DELAYS_MS[1] + 100));
+    expect(await screen.findByText('profile: Aysel')).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem('@userData')) ?? '{}')).toEqual(PROFILE);
+    // answered: no more reads
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(server.requestsTo(PROFILE_PATH)).toHaveLength(3);
+  });
 });
 
 describe('an accepted token whose profile reply is no user record', () => {

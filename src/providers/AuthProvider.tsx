@@ -6,7 +6,8 @@ import { onTokenRefused } from '@/api/session';
 import type { Reply, TokenCheckReply } from '@/api/types';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { clearRiderStorage, storeUserRecord } from '@/api/userRecord';
+import { useProfileRecovery } from '@/api/useProfileRecovery';
+import { clearRiderStorage, markProfileUnread, storeUserRecord } from '@/api/userRecord';
 import { DefaultModal } from '@/components';
 import { DangerIcon } from '@/icons';
 import { networkService } from '@/platform/network';
@@ -90,7 +91,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (!current()) return;
           await storeData(StorageKeys.userID, String(check?.data.id));
           const record = userDataOf(user);
+          // no record yet: pages say it could not load, and it is read again until it answers
           if (record) await storeUserRecord(record);
+          else markProfileUnread();
           endedToken.current = undefined;
           setAuthenticated(true);
         } else if (verdict === 'refused') {
@@ -107,6 +110,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [reload, networkReturns, latest, mounted, networkWaiter, endSession]);
 
   useEffect(() => () => networkWaiter.cancel(), [networkWaiter]);
+
+  useProfileRecovery(authenticated === true);
 
   // A token revoked mid-session ends it as at start-up; a late 401 to a token that is no
   // longer stored (the rider has since signed in again) ends nothing.

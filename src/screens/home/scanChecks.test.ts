@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { SetStateAction } from 'react';
 
 import type { AppInfo } from '@/api/types';
+import { forgetRecordView, markProfileUnread } from '@/api/userRecord';
 
 import { useScanChecks } from './scanChecks';
 import type { HomeModals } from './types';
@@ -12,7 +13,10 @@ const newer: AppInfo = { ...current, version: 509, version_android: 509 };
 const card = { id: 1, system: 'visa', masked_pan: '4169 **** **** 1234', is_default: true };
 const record = (cards: unknown[]) => JSON.stringify({ phone: '+994501234567', cards });
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  forgetRecordView();
+  await AsyncStorage.clear();
+});
 
 describe('scan checks', () => {
   it.each([
@@ -46,5 +50,28 @@ describe('scan checks', () => {
     }
     // each writer keeps the fields it does not own
     expect(modals.scooter).toBe('kept');
+  });
+
+  it.each([
+    ['no cached record', undefined, 'told'],
+    ['a cached record with a card', record([card]), 'scanner'],
+  ])('after a failed profile read, with %s: %s', async (_case, stored, outcome) => {
+    if (stored !== undefined) await AsyncStorage.setItem('@userData', stored);
+    markProfileUnread();
+    let modals: HomeModals = { payment: false, scooter: false, trigger: 3 };
+    const setModals = (next: SetStateAction<HomeModals>) => {
+      modals = typeof next === 'function' ? next(modals) : next;
+    };
+    const navigation = { navigate: jest.fn() };
+    const { result } = await renderHook(() => useScanChecks());
+
+    await result.current(navigation, current, setModals);
+
+    // never the payment dialog for a record that did not load
+    expect(modals.payment).toBe(false);
+    expect(modals.scooter).toBe(
+      outcome === 'told' ? 'Your profile could not be loaded. The app keeps trying.' : false,
+    );
+    expect(navigation.navigate.mock.calls.length > 0).toBe(outcome === 'scanner');
   });
 });

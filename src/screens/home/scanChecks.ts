@@ -1,5 +1,8 @@
+import i18next from 'i18next';
+
 import type { AppInfo } from '@/api/types';
 import { useChecker } from '@/api/useChecker';
+import { profileUnread } from '@/api/userRecord';
 import type { RootNavigation } from '@/app/routes';
 import { appVersionChecker } from '@/utils/device';
 
@@ -25,7 +28,10 @@ export async function runScanChecks(
     return;
   }
   if (await hasCard()) navigation.navigate('Ride', { screen: 'QrScanner' });
-  else setModals((modals) => ({ ...modals, payment: true }));
+  // no record read yet is no rider without a card: say it could not load instead
+  else if (profileUnread()) {
+    setModals((modals) => ({ ...modals, scooter: i18next.t('error.profile_unavailable') }));
+  } else setModals((modals) => ({ ...modals, payment: true }));
 }
 
 export type ScanChecks = (

@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import type { UserData } from '@/api/types';
+import { markProfileUnread, storeUserRecord } from '@/api/userRecord';
 import { GetFCMToke } from '@/utils/push';
 import { getData } from '@/utils/storage';
 
@@ -96,12 +97,28 @@ describe('settings rows', () => {
 });
 
 describe('settings page', () => {
-  it('shows only its header while no record is cached', async () => {
+  it('offers Sign Out without a cached record', async () => {
     await signedInRider(service);
     await require('@/utils/storage').storeData('@userData', '');
     await renderSettings(service);
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
-    expect(screen.queryByText('Sign Out')).toBeNull();
+    expect(await screen.findByText('Sign Out')).toBeOnTheScreen();
+    expect(screen.getByText('Delete my account')).toBeOnTheScreen();
+  });
+
+  it('says the profile could not load after a failed read, and shows it once a read answers', async () => {
+    await signedInRider(service);
+    await require('@/utils/storage').storeData('@userData', '');
+    await act(() => markProfileUnread());
+    await renderSettings(service);
+    expect(
+      await screen.findByText('Your profile could not be loaded. The app keeps trying.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Sign Out')).toBeOnTheScreen();
+
+    await act(() => storeUserRecord(record()));
+    expect(await screen.findByText('Aysel Mammadova')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
   it('opens the editor of a pressable row and ignores the phone and a set birth date', async () => {

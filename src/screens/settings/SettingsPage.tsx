@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
-import { readUserRecord } from '@/api/userRecord';
+import { useUserRecord } from '@/api/useUserRecord';
 import type { SettingsScreenProps } from '@/app/routes';
 import { CustomTouchable, DefaultModal, HomeHeader } from '@/components';
 import { DangerIcon, SettingArrowIcon } from '@/icons';
@@ -37,20 +36,10 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
   const withLoader = useWithLoader();
   const { deleteUserAccount, deleteUserToken } = useProfileApiBridge();
   const { logoutUser } = useAuthApiBridge();
-  const [rows, setRows] = useState<SettingsOption[] | undefined>();
   const [dialogs, setDialogs] = useState({ delete: false });
-
-  const getProfileData = useCallback(async () => {
-    const record = await readUserRecord();
-    if (!record) return;
-    setRows(buildSettingsRows(record, currentLanguage(), t));
-  }, [t]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getProfileData();
-    }, [getProfileData]),
-  );
+  // every save and refresh of the record shows here, whenever it comes
+  const { record, unread } = useUserRecord();
+  const rows = record ? buildSettingsRows(record, currentLanguage(), t) : undefined;
 
   // The service ends the token in the background: a hung request must not hold the rider here.
   const endOnService = async (headers: AuthorizationHeader) => {
@@ -81,24 +70,26 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
   return (
     <View style={styles.page}>
       <HomeHeader navigation={navigation} text={t('settings.title')} />
-      {rows ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {rows.map((row) => (
-            <SettingsRow
-              key={row.name + String(row.screen)}
-              row={row}
-              onPress={() => row.screen && navigation.navigate('Settings', { screen: row.screen })}
-            />
-          ))}
-          <CustomTouchable style={styles.action} onPress={() => void logoutResponse()}>
-            <Text style={styles.actionText}>{t('settings.signout')}</Text>
-          </CustomTouchable>
-          <CustomTouchable style={styles.action} onPress={() => setDialogs({ delete: true })}>
-            <Text style={styles.actionText}>{t('settings.deleteAccount')}</Text>
-          </CustomTouchable>
-          <SecretSection />
-        </ScrollView>
-      ) : null}
+      {/* without the record the rider can still sign out or leave */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows?.map((row) => (
+          <SettingsRow
+            key={row.name + String(row.screen)}
+            row={row}
+            onPress={() => row.screen && navigation.navigate('Settings', { screen: row.screen })}
+          />
+        ))}
+        {!record && unread ? (
+          <Text style={styles.unavailable}>{t('error.profile_unavailable')}</Text>
+        ) : null}
+        <CustomTouchable style={styles.action} onPress={() => void logoutResponse()}>
+          <Text style={styles.actionText}>{t('settings.signout')}</Text>
+        </CustomTouchable>
+        <CustomTouchable style={styles.action} onPress={() => setDialogs({ delete: true })}>
+          <Text style={styles.actionText}>{t('settings.deleteAccount')}</Text>
+        </CustomTouchable>
+        <SecretSection />
+      </ScrollView>
       <DefaultModal
         state={dialogs.delete}
         setState={() => setDialogs({ delete: false })}
@@ -154,6 +145,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   rowTexts: { flex: 1 },
+  unavailable: {
+    paddingVertical: sizeNormalizer(14),
+    fontSize: sizeNormalizer(15),
+    color: colors.labelGrey,
+  },
   rowName: {
     fontSize: sizeNormalizer(13),
     lineHeight: sizeNormalizer(18),

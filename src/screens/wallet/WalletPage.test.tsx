@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { TopUpPackage } from '@/api/usePaymentApiBridge';
+import { markProfileUnread, storeUserRecord } from '@/api/userRecord';
 
 import { setUpTestServer } from '@test/testServer';
 
@@ -42,6 +43,22 @@ async function openWallet(user = record()) {
 }
 
 describe('what the page shows for the cached record', () => {
+  it('says the record could not load after a failed profile read, and shows it once one answers', async () => {
+    await cacheRecord(null);
+    await act(() => markProfileUnread());
+    await renderWallet();
+    await eventually(() => expect(server.requestsTo(PACKAGES)).toHaveLength(1));
+    expect(
+      screen.getByText('Your profile could not be loaded. The app keeps trying.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Balance: 0.00₼')).toBeNull();
+    expect(screen.queryByText('Add payment method')).toBeNull();
+
+    await act(() => storeUserRecord(record({ balance: 100 })));
+    expect(await screen.findByText('Balance: 100.00₼')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
   it.each<[string, Parameters<typeof cacheRecord>[0], string, boolean]>([
     ['no record', null, 'Balance: 0.00₼', false],
     ['a record without cards', record({ cards: [], balance: 3 }), 'Balance: 3.00₼', false],

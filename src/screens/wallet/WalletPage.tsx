@@ -6,6 +6,7 @@ import type { UserData } from '@/api/types';
 import { useChecker } from '@/api/useChecker';
 import type { TopUpPackage } from '@/api/usePaymentApiBridge';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
+import { subscribeUserRecord } from '@/api/userRecord';
 import { useServiceLoad } from '@/api/useServiceLoad';
 import { useServiceWrite } from '@/api/useServiceWrite';
 import type { WalletScreenProps } from '@/app/routes';
@@ -44,6 +45,17 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
   const [validate, setValidate] = useState(false);
   const [error, setError] = useState<string | false>(false);
   const [success, setSuccess] = useState(false);
+  const [unread, setUnread] = useState(false);
+
+  // every store of the record shows here: a refresh after a purchase, a balance message
+  useEffect(
+    () =>
+      subscribeUserRecord((view) => {
+        if (view.record !== undefined) setUser(view.record);
+        setUnread(view.unread);
+      }),
+    [],
+  );
 
   // loaded at each focus; a failed load keeps the list shown
   const { data: packages = [], reload: loadPackages } = useServiceLoad(getPackages, packagesOf, {
@@ -127,8 +139,15 @@ export function WalletPage({ navigation }: { navigation: Navigation }) {
     <PageLayout navigation={navigation} options={{ backgroundColor: colors.white }}>
       <View style={styles.body}>
         <PageTitle text={t('wallet.title')} />
-        <WalletBalance balance={user ? formatMoney(user.balance) : '0.00₼'} />
-        <WalletActiveCard card={defaultCardOf(user)} navigation={navigation} />
+        {!user && unread ? (
+          // not "0.00₼" and "no card" for a record that did not load
+          <Text style={styles.unavailable}>{t('error.profile_unavailable')}</Text>
+        ) : (
+          <>
+            <WalletBalance balance={user ? formatMoney(user.balance) : '0.00₼'} />
+            <WalletActiveCard card={defaultCardOf(user)} navigation={navigation} />
+          </>
+        )}
         {hasCards(user) ? (
           <View style={styles.packages}>
             <Text style={styles.heading}>{t('wallet.choose_packet')}</Text>
@@ -189,4 +208,10 @@ const styles = StyleSheet.create({
     color: colors.ink,
   },
   button: { marginTop: sizeNormalizer(12) },
+  unavailable: {
+    marginTop: sizeNormalizer(16),
+    fontSize: sizeNormalizer(15),
+    lineHeight: sizeNormalizer(21),
+    color: colors.ink,
+  },
 });

@@ -46,7 +46,7 @@ const openInstagram = () =>
 /** The side menu: drawn while opened and through its closing movement, over a dimmed layer. */
 export function HomeBottomDrawer({ navigation, menuState, setMenuState }: HomeBottomDrawerProps) {
   const drawn = useMenuDrawn(menuState);
-  const balance = useMenuBalance(navigation, menuState);
+  const balance = useMenuBalance();
   const [contentHeight, setContentHeight] = useState(UNMEASURED_HEIGHT);
   const { height: windowHeight } = useWindowDimensions();
   const setClosed = useCloseAfterRelease(() => setMenuState('closed'));

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { UserData } from '@/api/types';
+import { storeUserRecord } from '@/api/userRecord';
 import { settings } from '@/utils/settings';
 import { StorageKeys, storeData } from '@/utils/storage';
 
@@ -29,38 +31,25 @@ describe('the balance card', () => {
     expect(await screen.findByText('Umico Balance: 3.00')).toBeTruthy();
     await press(screen.getByText('Umico cashback'));
     // the transfer page has refreshed the cached record
-    await storeData(StorageKeys.userData, JSON.stringify({ balance: 10.5, umico_balance: 0 }));
+    await act(() => storeUserRecord({ balance: 10.5, umico_balance: 0 } as UserData));
     await press(await screen.findByText('Back'));
     expect(await screen.findByText('10.50₼')).toBeTruthy();
     expect(await screen.findByText('Umico Balance: 0.00')).toBeTruthy();
   });
 
-  it('shows no balance until a record is cached, then within 500 ms', async () => {
+  it('shows no balance until a record is stored, then at once, without looking again', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const looks = () => getItem.mock.calls.filter(([key]) => key === StorageKeys.userData).length;
     await showHome();
     await openMenu();
     await advance(0);
     expect(screen.queryByText(/₼/)).toBeNull();
-    await storeData(StorageKeys.userData, JSON.stringify({ balance: 12, cards: [] }));
-    await advance(500);
+    const before = looks();
+    await advance(2000);
+    // no polling: the record's writer tells the menu
+    expect(looks()).toBe(before);
+    await act(() => storeUserRecord({ balance: 12, cards: [] } as unknown as UserData));
     expect(screen.getByText('12.00₼')).toBeTruthy();
-  });
-
-  it('looks for the record in one loop, every 500 ms, and stops when the menu goes', async () => {
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const looks = () => getItem.mock.calls.filter(([key]) => key === StorageKeys.userData).length;
-    const tree = await showHome();
-    // the first focus and each opening start a look; each takes over from the one under way
-    await openMenu();
-    await press(screen.getByRole('button', { name: 'Close the menu' }));
-    await openMenu();
-    await advance(0);
-    const started = looks();
-    await advance(2000);
-    expect(looks() - started).toBe(4);
-    await tree.unmount();
-    const atUnmount = looks();
-    await advance(2000);
-    expect(looks()).toBe(atUnmount);
   });
 
   it.each([

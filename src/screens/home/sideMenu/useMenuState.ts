@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getData, StorageKeys } from '@/utils/storage';
+import { useUserRecord } from '@/api/useUserRecord';
+import { formatMoney } from '@/utils/money';
 import { useLatest } from '@/utils/useLatest';
 
 import type { MenuState } from '../types';
-import { cachedBalance } from './menuRules';
-import type { MenuNavigation } from './types';
 
 // The sheet's closing movement runs while the menu is still drawn.
 export const HIDE_AFTER_MS = 500;
 export const CLOSE_AFTER_RELEASE_MS = 200;
-export const BALANCE_LOOK_MS = 500;
 
 /** Drawn at once on "opened"; hidden 500 ms after "closed", unless opened again meanwhile. */
 export function useMenuDrawn(menuState: MenuState): boolean {
@@ -47,49 +45,11 @@ export function useCloseAfterRelease(close: () => void): () => void {
 }
 
 /**
- * The Balance card's text from the cached user record, read when the menu opens and whenever
- * the home screen gains focus. While nothing is cached it looks again every 500 ms; a new
- * reason to read takes over from the look under way, so there is only ever one.
+ * The Balance card's text: the balance of the rider's record as the record's one reader gives it,
+ * kept up to date by every store of it (a purchase, a balance message); no polling. Empty while
+ * no record is cached.
  */
-export function useMenuBalance(navigation: MenuNavigation, menuState: MenuState): string {
-  const [balance, setBalance] = useState('');
-  const look = useRef<{ run: number; timer?: ReturnType<typeof setTimeout> }>({ run: 0 });
-
-  const stop = useCallback(() => {
-    look.current.run += 1;
-    clearTimeout(look.current.timer);
-  }, []);
-
-  const getBalance = useCallback(() => {
-    stop();
-    const run = look.current.run;
-    const read = () => {
-      void getData(StorageKeys.userData).then((text) => {
-        if (look.current.run !== run) return;
-        const found = cachedBalance(text);
-        if (found.kind === 'balance') {
-          setBalance(found.text);
-          return;
-        }
-        if (found.kind === 'unreadable') setBalance('');
-        look.current.timer = setTimeout(read, BALANCE_LOOK_MS);
-      });
-    };
-    read();
-  }, [stop]);
-
-  useEffect(() => {
-    if (menuState === 'opened') getBalance();
-  }, [menuState, getBalance]);
-
-  useEffect(() => {
-    if (navigation.isFocused()) getBalance();
-    const unsubscribe = navigation.addListener('focus', getBalance);
-    return () => {
-      unsubscribe();
-      stop();
-    };
-  }, [navigation, getBalance, stop]);
-
-  return balance;
+export function useMenuBalance(): string {
+  const { record } = useUserRecord();
+  return record ? formatMoney(record.balance) : '';
 }
