@@ -20,6 +20,14 @@ async function check(page: Page, state: string) {
   await expectAccessible(page, state);
 }
 
+/** The level-1 headings a rider can reach on the page as it stands. */
+const levelOneHeadings = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((heading) => heading.checkVisibility() && !heading.closest('[inert]'))
+      .map((heading) => (heading.textContent ?? '').trim()),
+  );
+
 /** Zooms in on groups until single scooters show, then taps one. */
 async function tapAScooter(page: Page) {
   const single = page.locator('.leaflet-marker-icon [aria-label^="Scooter "]').first();
@@ -126,6 +134,8 @@ for (const size of KEY_WIDTHS) {
       .first()
       .waitFor({ timeout: TIMEOUT });
     await check(page, 'the ride history');
+    // the page's title is its one level-1 heading; the month above the rides is below it
+    assert.deepEqual(await levelOneHeadings(page), ['Ride history']);
   });
 
   void test(`${wide}: axe: the wallet, cards, promotions and their dialogs`, async () => {
@@ -242,6 +252,8 @@ for (const size of KEY_WIDTHS) {
     await check(page, 'the maintenance page');
     // the gate shows it in place of the navigator, whose titles do not reach it
     assert.match(await page.title(), /^Maintenance/);
+    assert.deepEqual(await levelOneHeadings(page), ['Oops']);
+    assert.equal(await page.getByRole('main').count(), 1);
   });
 }
 
