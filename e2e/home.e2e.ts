@@ -118,17 +118,25 @@ void test('with the phone position allowed the map centres on the rider, every s
   assert.deepEqual(settled.groups, []);
   assert.ok(settled.singles.length > 0);
 
-  // a pin's drawing ends where its marker box ends: its tip stands on the scooter's point
+  // a pin's tip stands on the scooter's point, the corner of its marker's box, whether the
+  // marker shows the pin as one picture or, drawn before that picture was ready, as a copy
   const gaps = await page.$$eval('.velto-marker > div[aria-label^="Scooter "]', (markers) =>
     markers.slice(0, 5).map((marker) => {
-      const drawing = marker.querySelector('svg');
-      return drawing
-        ? marker.getBoundingClientRect().bottom - drawing.getBoundingClientRect().bottom
-        : -1;
+      const point = marker.parentElement?.getBoundingClientRect();
+      const picture = (marker.querySelector('svg') ?? marker).getBoundingClientRect();
+      return point
+        ? {
+            below: point.top - picture.bottom,
+            across: point.left - (picture.left + picture.right) / 2,
+          }
+        : null;
     }),
   );
   assert.ok(gaps.length > 0);
-  for (const gap of gaps) assert.ok(gap >= 0 && gap < 0.5, `gap under a pin: ${gap}`);
+  for (const gap of gaps) {
+    assert.ok(gap, 'a pin in its box');
+    assert.ok(Math.abs(gap.below) < 0.5 && Math.abs(gap.across) < 0.5, JSON.stringify(gap));
+  }
 });
 
 void test('the scan button without a saved card shows the payment dialog', async () => {

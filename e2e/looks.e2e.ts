@@ -176,7 +176,23 @@ void test('the parking group count sits in the middle of its badge', async () =>
   await until(async () => (await badges.count()) > 0, 'parking groups');
   const offsets = await badges.evaluateAll((markers) =>
     markers.map((marker) => {
-      const badge = marker.querySelector('circle[r="8.5"]')?.getBoundingClientRect();
+      // a marker shows its group's pin as one picture, or as a copy when it was drawn before
+      // the picture was ready; in a picture, the badge lies where it lies in the map's own
+      // drawing of the pin, kept out of sight
+      const drawn = document.querySelector('[data-stamp] circle[r="8.5"]');
+      const inDrawing = drawn?.getBoundingClientRect();
+      const drawing = drawn?.closest('svg')?.getBoundingClientRect();
+      const picture = marker.getBoundingClientRect();
+      const badge =
+        marker.querySelector('circle[r="8.5"]')?.getBoundingClientRect() ??
+        (inDrawing && drawing
+          ? {
+              left: picture.left + inDrawing.left - drawing.left,
+              top: picture.top + inDrawing.top - drawing.top,
+              width: inDrawing.width,
+              height: inDrawing.height,
+            }
+          : undefined);
       // the innermost box holding the count
       const count = Array.from(marker.querySelectorAll('div'))
         .filter((node) => /^\d+\+?$/.test(node.textContent ?? ''))

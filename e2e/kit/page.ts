@@ -125,10 +125,10 @@ export async function zoomIntoGroups(
   settle: () => Promise<unknown>,
 ): Promise<void> {
   for (let turn = 0; turn < 12 && !(await enough()); turn += 1) {
-    // around a group, so its scooters stay in view
+    // around a group, so its scooters stay in view; a group is named by its count, which its
+    // picture may show as text or as part of one drawn picture
     const group = await page
-      .locator('.leaflet-marker-icon [aria-label]')
-      .filter({ hasText: /^\d+\+?$/ })
+      .locator('.leaflet-marker-icon [aria-label^="Scooters: "]')
       .first()
       .boundingBox();
     if (!group) break;

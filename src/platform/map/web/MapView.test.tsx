@@ -157,3 +157,34 @@ describe('browser map', () => {
     expect(lastRegion(onRegion).longitude).toBeCloseTo(48, 3);
   });
 });
+
+describe('the region change mark', () => {
+  // jsdom keeps no performance entries: Node's own buffer stands in for the browser's
+  const { performance: timeline } = require('node:perf_hooks') as typeof import('node:perf_hooks');
+  const seen: string[] = [];
+  beforeEach(() => {
+    seen.length = 0;
+    timeline.clearMarks();
+    Object.assign(performance, {
+      mark: (name: string) => {
+        seen.push(name);
+        return timeline.mark(name);
+      },
+      clearMarks: (name?: string) => timeline.clearMarks(name),
+    });
+  });
+  afterEach(() => {
+    delete (performance as { mark?: unknown }).mark;
+    delete (performance as { clearMarks?: unknown }).clearMarks;
+  });
+
+  it('is made at each region change and left in no buffer', () => {
+    const ref = createRef<MapHandle>();
+    show(<MapView ref={ref} initialRegion={baku} onRegionChangeComplete={() => undefined} />);
+    for (const latitude of [40.3, 40.35, 40.4]) {
+      act(() => ref.current!.animateToRegion({ ...baku, latitude }, 0));
+    }
+    expect(seen).toEqual(['map-region-change', 'map-region-change', 'map-region-change']);
+    expect(timeline.getEntriesByName('map-region-change')).toEqual([]);
+  });
+});

@@ -15,11 +15,6 @@ function dressMarkerElement(
   pressable: boolean,
   label: string | undefined,
 ) {
-  element.style.position = 'absolute';
-  element.style.width = 'max-content';
-  // a bare SVG drawing is an inline box; flex keeps the text line's descender from under it,
-  // so the drawing's bottom edge, not a gap below it, sits on the point
-  element.style.display = 'flex';
   element.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
   element.style.cursor = pressable ? 'pointer' : '';
   if (label) element.setAttribute('aria-label', label);

@@ -1,23 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import type { MarkerDrawing, MarkerDrawingsProps } from '../types';
+import { type IdleHandle, whenIdle } from './idle';
 import { useStamps } from './stamps';
 
 // a few per idle moment, so drawing them ahead never makes a long task of its own
 const PREPARED_PER_IDLE = 4;
 // longer than the gap between batches of a busy socket
 const PREPARE_AFTER_MS = 1000;
-
-type IdleHandle = { cancel: () => void };
-
-function whenIdle(run: () => void): IdleHandle {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return { cancel: () => cancelIdleCallback(handle) };
-  }
-  const timer = setTimeout(run, 50);
-  return { cancel: () => clearTimeout(timer) };
-}
 
 /** Draws the shared drawings ahead, a few per idle moment, once the map has been quiet a while. */
 export function MarkerDrawingsComponent({ drawings, updated }: MarkerDrawingsProps) {

@@ -6,6 +6,8 @@ import type { MapHandle, MapViewProps } from '../types';
 import { fromLeafletBounds, toLeafletBounds } from './coordinates';
 import { UserPosition } from './UserPosition';
 
+export const REGION_CHANGE_MARK = 'map-region-change';
+
 type BridgeProps = Pick<MapViewProps, 'ref' | 'region' | 'onRegionChangeComplete'> & {
   showsUserLocation: boolean;
 };
@@ -38,9 +40,12 @@ export function RegionBridge({
   // One moveend ends every drag, wheel or pinch zoom and animated move.
   useMapEvents({
     moveend: () => {
-      // where a region change starts, for the browser's profiler and the benchmark
-      performance.mark?.('map-region-change');
+      // where a region change starts, for the browser's profiler and the benchmark: observers
+      // get the mark as it is made, so it leaves the page's buffer, which would otherwise keep
+      // one for every region change of the page's life
+      performance.mark?.(REGION_CHANGE_MARK);
       report.current?.(fromLeafletBounds(map.getBounds()));
+      performance.clearMarks?.(REGION_CHANGE_MARK);
     },
   });
 

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
 import { newLayerPointOf, zoomAnimated } from './leafletInternals';
+import { addMarkerStyles } from './markerStyles';
 
 /** One marker's elements: Leaflet's box on the point, and our drawing's element inside it. */
 export type PlacedMarker = {
@@ -28,6 +29,7 @@ export class MarkerLayer {
 
   constructor(private readonly map: L.Map) {
     this.pane = map.getPane('markerPane') as HTMLElement;
+    addMarkerStyles(this.pane.ownerDocument);
     this.animated = zoomAnimated(map);
     // the layer Leaflet hands the markers' pointer events to; like a marker's, they stop here
     this.target = new L.Layer();
@@ -107,9 +109,12 @@ export class MarkerLayer {
     open?.popup.close();
   }
 
-  // Leaflet places a marker's box corner on the point and stacks lower points over higher ones
+  // Leaflet places a marker's box corner on the point and stacks lower points over higher ones.
+  // Its own markers move by a 3D translation, which makes each a compositing layer of its own;
+  // a plain one leaves a few hundred markers in the pane's one layer.
   private place(marker: PlacedMarker, point: L.Point) {
-    L.DomUtil.setPosition(marker.box, point);
+    if (L.Browser.any3d) marker.box.style.transform = `translate(${point.x}px, ${point.y}px)`;
+    else L.DomUtil.setPosition(marker.box, point);
     marker.box.style.zIndex = String(point.y + marker.zIndexOffset);
   }
 

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { type FlatLook, flatLookOf } from './flatLook';
+import { LookSheet, show, type ShownLook } from './lookSheet';
+
 type Stamp = {
   node: ReactNode;
   /** the rendered drawing's wrapper, once the host has drawn it */
@@ -7,20 +10,41 @@ type Stamp = {
   /** marker elements showing a copy */
   targets: Set<HTMLElement>;
   shared: boolean;
+  /** a shared drawing flattened to one picture, when it is one */
+  flat: FlatLook | null;
+  /** the flat look as markers show it, once its picture is ready */
+  look: ShownLook | null;
   ref: (element: HTMLElement | null) => void;
 };
 
 export const STAMP_ATTRIBUTE = 'data-stamp';
 
+function newStamp(node: ReactNode, shared: boolean): Stamp {
+  const made: Stamp = {
+    node,
+    element: null,
+    targets: new Set(),
+    shared,
+    flat: null,
+    look: null,
+    ref: (element) => {
+      made.element = element;
+    },
+  };
+  return made;
+}
+
 function fill(target: HTMLElement, source: HTMLElement) {
   const copies = Array.from(source.childNodes, (node) => node.cloneNode(true));
+  target.className = '';
   target.replaceChildren(...copies);
 }
 
 /**
  * The drawings of one map's markers. Each distinct drawing is rendered once by the map's one
- * stamp host, out of the page, and every marker showing it holds a plain copy: a marker costs
- * a `cloneNode`, not a React root with its own event listeners.
+ * stamp host, out of sight, and every marker showing it holds its flat look (see `flatLook.ts`)
+ * or else a plain copy: a marker costs a class or a `cloneNode`, not a React root with its own
+ * event listeners.
  */
 export class StampBook {
   private readonly stamps = new Map<string, Stamp>();
@@ -28,6 +52,7 @@ export class StampBook {
   private entries: [string, ReactNode][] = [];
   private counter = 0;
   private observer: MutationObserver | null = null;
+  private readonly looks = new LookSheet(() => this.picturesReady());
 
   /** A key for a marker's own drawing, which follows every new drawing it is given. */
   privateKey(): string {
@@ -42,22 +67,13 @@ export class StampBook {
   attach(key: string, node: ReactNode, target: HTMLElement, shared: boolean): () => void {
     let stamp = this.stamps.get(key);
     if (!stamp) {
-      const made: Stamp = {
-        node,
-        element: null,
-        targets: new Set(),
-        shared,
-        ref: (element) => {
-          made.element = element;
-        },
-      };
-      stamp = made;
-      this.stamps.set(key, made);
+      stamp = newStamp(node, shared);
+      this.stamps.set(key, stamp);
       this.changed();
     }
     const current = stamp;
     current.targets.add(target);
-    if (current.element) fill(target, current.element);
+    this.showIn(current, [target]);
     // the copy stays in the target: a marker that goes takes its element along, and one that
     // changes its look is filled anew
     return () => {
@@ -79,16 +95,7 @@ export class StampBook {
     let added = false;
     for (const { key, drawing } of drawings) {
       if (this.stamps.has(key)) continue;
-      const made: Stamp = {
-        node: drawing,
-        element: null,
-        targets: new Set(),
-        shared: true,
-        ref: (element) => {
-          made.element = element;
-        },
-      };
-      this.stamps.set(key, made);
+      this.stamps.set(key, newStamp(drawing, true));
       added = true;
     }
     if (added) this.changed();
@@ -117,18 +124,15 @@ export class StampBook {
   observe(container: HTMLElement): () => void {
     if (typeof MutationObserver === 'undefined') return () => undefined;
     const observer = new MutationObserver((records) => this.refresh(records, container));
-    observer.observe(container, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
+    const everything = { subtree: true, childList: true, attributes: true, characterData: true };
+    observer.observe(container, everything);
     this.observer = observer;
     // what the host drew before it was watched
-    this.refreshAll();
+    this.refill([...this.stamps.keys()]);
     return () => {
       observer.disconnect();
       this.observer = null;
+      this.looks.remove();
     };
   }
 
@@ -136,7 +140,7 @@ export class StampBook {
   committed(container: HTMLElement) {
     const records = this.observer?.takeRecords();
     if (records) this.refresh(records, container);
-    else this.refreshAll();
+    else this.refill([...this.stamps.keys()]);
   }
 
   private refresh(records: MutationRecord[], container: HTMLElement) {
@@ -148,18 +152,37 @@ export class StampBook {
         if (key) touched.add(key);
       }
     }
-    for (const key of touched) this.refill(key);
+    this.refill([...touched]);
   }
 
-  private refreshAll() {
-    for (const key of this.stamps.keys()) this.refill(key);
+  // every drawing is read before any marker is written, so the page is laid out once
+  private refill(keys: string[]) {
+    const drawn: Stamp[] = [];
+    for (const key of keys) {
+      const stamp = this.stamps.get(key);
+      if (!stamp?.element) continue;
+      // a marker's own drawing may change at any render, so it stays a copy
+      stamp.flat = stamp.shared ? flatLookOf(stamp.element) : null;
+      drawn.push(stamp);
+    }
+    for (const stamp of drawn) {
+      stamp.look = stamp.flat ? this.looks.lookOf(stamp.flat) : null;
+      this.showIn(stamp, stamp.targets);
+    }
   }
 
-  private refill(key: string) {
-    const stamp = this.stamps.get(key);
-    const element = stamp?.element;
-    if (!stamp || !element) return;
-    for (const target of stamp.targets) fill(target, element);
+  // markers shown meanwhile keep their copy: a map that has drawn is not drawn again for it
+  private picturesReady() {
+    for (const stamp of this.stamps.values()) {
+      if (stamp.flat && !stamp.look) stamp.look = this.looks.lookOf(stamp.flat);
+    }
+  }
+
+  private showIn(stamp: Stamp, targets: Iterable<HTMLElement>) {
+    for (const target of targets) {
+      if (stamp.look) show(target, stamp.look);
+      else if (stamp.element) fill(target, stamp.element);
+    }
   }
 
   private changed() {

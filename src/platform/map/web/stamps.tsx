@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
+import { OUT_OF_SIGHT } from './lookSheet';
 import { STAMP_ATTRIBUTE, type StampBook } from './stampBook';
 
 const StampContext = createContext<StampBook | null>(null);
@@ -12,11 +13,24 @@ export function useStamps(): StampBook {
   return book;
 }
 
-/** Draws every stamp of the map once, in one element kept out of the page. */
+/** Draws every stamp of the map once, in one element out of sight. */
 export function StampHost({ book }: { book: StampBook }) {
   const entries = useSyncExternalStore(book.subscribe, book.snapshot, book.snapshot);
-  const [container] = useState(() => document.createElement('div'));
-  useLayoutEffect(() => book.observe(container), [book, container]);
+  const [container] = useState(() => {
+    const made = document.createElement('div');
+    // in the page, so that a drawing has a size to take its flat look from
+    made.style.cssText = OUT_OF_SIGHT;
+    made.setAttribute('aria-hidden', 'true');
+    return made;
+  });
+  useLayoutEffect(() => {
+    document.body.appendChild(container);
+    const stop = book.observe(container);
+    return () => {
+      stop();
+      container.remove();
+    };
+  }, [book, container]);
   useLayoutEffect(() => book.committed(container));
   return createPortal(
     entries.map(([key, node]) => (
