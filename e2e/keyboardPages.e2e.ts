@@ -103,6 +103,10 @@ for (const size of KEY_WIDTHS) {
     await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
     const [qr] = freeScooters(session.service, 1);
     const rideId = await startRideFor(session, qr!);
+    // the ride panel shows once the socket has told the app and the rides are read again
+    await page
+      .getByRole('button', { name: `Scooter ${qr}`, exact: true })
+      .waitFor({ timeout: TIMEOUT });
     await activate(page, `Scooter ${qr}`, 'button');
     await activate(page, 'End ride', 'button');
     await onHeading(page, 'Thanks for riding!');
