@@ -274,6 +274,7 @@ export const az: TranslationTable = {
     confirm: 'Paketimizə abunə olmaq istədiyinizə əminsiniz?',
   },
   a11y: {
+    loading: 'Yüklənir',
     page_titles: {
       sign_in: 'Giriş',
       code: 'Kod',

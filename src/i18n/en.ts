@@ -268,6 +268,7 @@ export const en = {
     confirm: 'Are you sure you want to subscribe to our packet?',
   },
   a11y: {
+    loading: 'Loading',
     page_titles: {
       sign_in: 'Sign in',
       code: 'Code',

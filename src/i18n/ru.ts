@@ -271,6 +271,7 @@ export const ru: TranslationTable = {
     confirm: 'Вы уверены, что хотите оформить подписку на наш пакет?',
   },
   a11y: {
+    loading: 'Загрузка',
     page_titles: {
       sign_in: 'Вход',
       code: 'Код',

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '@/api/types';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import { CustomTouchable, ErrorDialog } from '@/components';
-import { useLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -29,7 +29,6 @@ const READ_ALL_SLOP = 14;
 
 export function NotificationPage({ navigation, notificationId }: NotificationPageProps) {
   const { t } = useTranslation();
-  const { setLoading } = useLoader();
   const [tab, setTab] = useState<NotificationTabValue>('all');
   const {
     data,
@@ -62,14 +61,16 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
     navigation.navigate('NotificationDetail', { detail: pushed });
   }, [data.notifications, navigation, notificationId]);
 
-  const readAll = async () => {
-    setLoading(true);
-    try {
-      await readAllNotifications();
-    } finally {
-      setLoading(false);
-    }
-  };
+  // The batch may take long on a slow line: its loader covers the list alone, so the rest of
+  // the app (the ride panel, the way back) answers meanwhile.
+  const [readingAll, setReadingAll] = useState(false);
+  const readAll = useServiceWrite({
+    name: 'readAllNotifications',
+    send: readAllNotifications,
+    // each read's failure is told by the batch itself
+    judge: () => 'ok',
+    loader: setReadingAll,
+  });
 
   const rows: Row[] = [
     ...data.active.map((notification) => ({ notification, read: false })),
@@ -83,7 +84,7 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
         navigation={navigation}
         text={t('notification.title')}
         rightAction={
-          <CustomTouchable onPress={() => void once(readAll)} hitSlop={READ_ALL_SLOP}>
+          <CustomTouchable onPress={() => void once(readAll.run)} hitSlop={READ_ALL_SLOP}>
             <Text style={styles.readAll}>{t('notification.read_all')}</Text>
           </CustomTouchable>
         }
@@ -92,21 +93,27 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
         }}
       />
       <NotificationTab tab={tab} setTab={setTab} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={rows}
-        keyExtractor={({ notification }) => String(notification.id)}
-        renderItem={({ item }) => (
-          <NotificationElement
-            navigation={navigation}
-            notification={item.notification}
-            action={item.read}
-            readNotification={markNotificationRead}
-            deleteNotification={removeNotification}
-          />
-        )}
-      />
+      <View style={styles.list}>
+        <FlatList
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={({ notification }) => String(notification.id)}
+          renderItem={({ item }) => (
+            <NotificationElement
+              navigation={navigation}
+              notification={item.notification}
+              action={item.read}
+              readNotification={markNotificationRead}
+              deleteNotification={removeNotification}
+            />
+          )}
+        />
+        {readingAll ? (
+          <View style={styles.listLoader} accessibilityLabel={t('a11y.loading')}>
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
       <ErrorDialog message={readAllError} onClose={closeReadAllError} />
     </View>
   );
@@ -115,6 +122,17 @@ export function NotificationPage({ navigation, notificationId }: NotificationPag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   readAll: { fontSize: sizeNormalizer(14), fontWeight: '600', color: colors.slate },
-  list: { marginTop: sizeNormalizer(24) },
+  list: { flex: 1, marginTop: sizeNormalizer(24) },
+  // over the list only, and taking its touches
+  listLoader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
   listContent: { paddingBottom: sizeNormalizer(40) },
 });

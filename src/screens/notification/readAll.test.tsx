@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { StorageKeys, storeData } from '@/utils/storage';
+
 import { eventually, settle } from '@test/waits';
 
 import type { DevNotification } from '../../../dev-service/src/model';
@@ -123,5 +125,46 @@ describe('read all with many unread', () => {
     );
     expect(screen.getAllByText('Attention!')).toHaveLength(1);
     expect(rows().filter((title) => title.startsWith('•'))).toEqual(['• News 1', '• News 3']);
+  });
+
+  it('over thousands on a slow line covers the list alone: the app answers and the reads go on', async () => {
+    service.state.notifications = unread(2000);
+    service.state.notificationActions = [];
+    service.state.faults = [{ kind: 'delay', ms: 10, path: '/api/notifications/app/action/' }];
+    await openList();
+    await eventually(() => expect(rows()[0]).toBe('• News 0'));
+
+    await tap(screen.getByRole('button', { name: 'Read all' }));
+    await eventually(() => expect(requestsOf('PUT').length).toBeGreaterThan(20));
+    // the list's own loader, never the one over the whole app
+    expect(loaderShown()).toBe(true);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    // the rider goes on while the batch runs
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText(/^home /)).toBeOnTheScreen();
+    expect(service.state.notificationActions.length).toBeLessThan(2000);
+    await eventually(
+      () => expect(service.state.notificationActions.filter((a) => a.is_read)).toHaveLength(2000),
+      30000,
+    );
+  }, 40000);
+
+  it('stops when the rider signs out: the reads left are not sent', async () => {
+    service.state.notifications = unread(300);
+    service.state.notificationActions = [];
+    service.state.faults = [{ kind: 'delay', ms: 20, path: '/api/notifications/app/action/' }];
+    await openList();
+    await eventually(() => expect(rows()[0]).toBe('• News 0'));
+
+    await tap(screen.getByRole('button', { name: 'Read all' }));
+    await eventually(() => expect(requestsOf('PUT').length).toBeGreaterThan(12));
+    // what sign-out does to the stored token
+    await storeData(StorageKeys.userToken, '');
+    const sent = requestsOf('PUT').length;
+    await settle(300);
+    // at most the reads already on their way
+    expect(requestsOf('PUT').length).toBeLessThanOrEqual(sent + 6);
+    expect(requestsOf('PUT').length).toBeLessThan(300);
+    expect(listLoads()).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { useServiceLoad } from '@/api/useServiceLoad';
 import { useLoader } from '@/providers/LoaderContext';
 import { sleep } from '@/utils/device';
 import { checkErrorMessage } from '@/utils/requests';
+import { getData, StorageKeys } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
 
 import { inBatches, READS_IN_FLIGHT } from './inBatches';
@@ -51,11 +52,20 @@ export function useNotification() {
   );
 
   const readAllNotifications = useCallback(async () => {
-    const reads = inBatches(latestData.current.active, READS_IN_FLIGHT, (notification) =>
-      api.current.readNotification(notification.id),
-    );
+    // a sign-out meanwhile empties the token: the reads not yet sent are not sent for anyone
+    const token = await getData(StorageKeys.userToken);
+    const signedOut = async () => (await getData(StorageKeys.userToken)) !== token;
+    let stopped = false;
+    const reads = inBatches(latestData.current.active, READS_IN_FLIGHT, async (notification) => {
+      if (stopped || (await signedOut())) {
+        stopped = true;
+        return undefined;
+      }
+      return api.current.readNotification(notification.id);
+    });
     setAllRead(true);
     const [replies] = await Promise.all([reads, sleep(READ_ALL_SETTLE_MS)]);
+    if (stopped) return;
     await getNotifications();
     // one window for the whole batch, with the first failure's words
     const failed = replies.findIndex((reply) => !isOk(reply));
