@@ -135,6 +135,30 @@ describe('the addresses the gateway page reaches', () => {
     expect(server.requestsTo(PROFILE)).toEqual([]);
   });
 
+  it.each<[string, string[], string, string]>([
+    [
+      'the fail address, then the success one',
+      ['https://svc.example/save-card-fail/', 'https://svc.example/save-card-success/'],
+      'Payment failed.',
+      'Payment Successful!',
+    ],
+    [
+      'the success address, then the fail one',
+      ['https://svc.example/save-card-success/', 'https://svc.example/save-card-fail/'],
+      'Payment Successful!',
+      'Payment failed.',
+    ],
+  ])('shows one outcome after %s: the first reached', async (_, urls, told, never) => {
+    server.reply(PROFILE, { body: after });
+    await openGateway();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (const url of urls) await reach(url);
+    await act(() => jest.advanceTimersByTime(PROFILE_DELAY_MS));
+    await eventually(() => expect(screen.getByText(told)).toBeOnTheScreen());
+    await settle(50);
+    expect(screen.queryByText(never)).toBeNull();
+  });
+
   it.each(['https://pay.example/card/form?step=2', 'about:blank', ''])(
     'does nothing at %p',
     async (url) => {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useStillHere } from '@/api/pagePresence';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { refreshUserRecord } from '@/api/userRecord';
@@ -14,7 +15,7 @@ import { useLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { sleep } from '@/utils/device';
 
-import { cardSaveOutcome, readCardSaveReply } from './cardSave';
+import { type CardSaveOutcome, cardSaveOutcome, readCardSaveReply } from './cardSave';
 
 type Navigation = WalletScreenProps<'CardAdd'>['navigation'];
 
@@ -33,8 +34,14 @@ export function AddCardPage({ navigation }: { navigation: Navigation }) {
   });
   // undefined until the address is known; null for a reply that names none
   const address = saved && (saved.url ?? null);
-  const [success, setSuccess] = useState(false);
-  const [fail, setFail] = useState(false);
+  // one outcome per visit: the first address the gateway reaches decides, later ones say nothing
+  const reached = useRef<CardSaveOutcome | undefined>(undefined);
+  const [shown, setShown] = useState<CardSaveOutcome | undefined>();
+  const success = shown === 'success';
+  const fail = shown === 'fail';
+  const setSuccess = (open: boolean) => setShown(open ? 'success' : undefined);
+  const setFail = (open: boolean) => setShown(open ? 'fail' : undefined);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     if (error) navigation.goBack();
@@ -42,11 +49,16 @@ export function AddCardPage({ navigation }: { navigation: Navigation }) {
 
   const handleWebViewNavigationStateChange = async ({ url }: WebViewNavigation) => {
     const outcome = cardSaveOutcome(url);
-    if (outcome === 'fail') setFail(true);
-    if (outcome !== 'success') return;
+    if (!outcome || reached.current) return;
+    reached.current = outcome;
+    if (outcome === 'fail') {
+      setFail(true);
+      return;
+    }
+    const here = stillHere();
     await sleep(PROFILE_DELAY_MS);
     await refreshUserRecord(getUserData);
-    setSuccess(true);
+    if (here()) setSuccess(true);
   };
 
   const toWallet = (close: () => void) => {
