@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useStillHere } from '@/api/pagePresence';
 import { userDataOf } from '@/api/replies';
 import { isAccessRefused, isOk } from '@/api/replyKind';
 import { onTokenRefused } from '@/api/session';
@@ -16,7 +17,6 @@ import { colors } from '@/theme';
 import { isNetworkConnected } from '@/utils/device';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
 import { useLatest } from '@/utils/useLatest';
-import { useMounted } from '@/utils/useMounted';
 
 import { AuthContext, type Authenticated } from './AuthContext';
 import { useWithLoader } from './LoaderContext';
@@ -45,9 +45,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     profile: useProfileApiBridge(),
     withLoader: useWithLoader(),
   });
-  const mounted = useMounted();
   // Checks may overlap (a page raises `reload` while one runs); only the latest one decides.
-  const latestCheck = useRef(0);
+  const stillHere = useStillHere();
   const signedIn = useLatest(authenticated === true);
   // many requests in flight may be refused with one token; its session ends once
   const endedToken = useRef<string | undefined>(undefined);
@@ -58,8 +57,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    const run = ++latestCheck.current;
-    const current = () => mounted.current && run === latestCheck.current;
+    const current = stillHere();
     const checkAuthAndGetUserData = async (): Promise<void> => {
       const connected = await isNetworkConnected().catch(() => null);
       if (!current()) return;
@@ -107,7 +105,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       });
     };
     void checkAuthAndGetUserData();
-  }, [reload, networkReturns, latest, mounted, networkWaiter, endSession]);
+  }, [reload, networkReturns, latest, stillHere, networkWaiter, endSession]);
 
   useEffect(() => () => networkWaiter.cancel(), [networkWaiter]);
 

@@ -8,12 +8,12 @@ import {
   useState,
 } from 'react';
 
+import { useStillHere } from '@/api/pagePresence';
 import { okBody } from '@/api/replyKind';
 import type { AppInfo } from '@/api/types';
 import { useOtherApiBridge } from '@/api/useOtherApiBridge';
 import { isRecord } from '@/utils/records';
 import { useLatest } from '@/utils/useLatest';
-import { useMounted } from '@/utils/useMounted';
 
 import { EMPTY_APP_INFO, FALLBACK_APP_INFO, VersionContext } from './VersionContext';
 
@@ -36,18 +36,20 @@ export function VersionProvider({
   const [appInfo, setAppInfo] = useState<AppInfo>(EMPTY_APP_INFO);
   const [settingsReload, setSettingsReload] = useState(0);
   const other = useLatest(useOtherApiBridge());
-  const mounted = useMounted();
+  const stillHere = useStillHere();
 
   // Loads are neither queued nor cancelled: the reply handled last decides.
   useEffect(() => {
+    // the newest load decides; a reply after the app closed changes nothing
+    const here = stillHere();
     const versionController = async () => {
       const reply = await other.current.getAppVersion().catch(() => undefined);
-      if (!mounted.current) return;
+      if (!here()) return;
       const body = okBody(reply);
       setAppInfo(isAppInfo(body) ? body : FALLBACK_APP_INFO);
     };
     void versionController();
-  }, [settingsReload, other, mounted]);
+  }, [settingsReload, other, stillHere]);
 
   const value = useMemo(() => ({ appInfo }), [appInfo]);
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStillHere } from '@/api/pagePresence';
 import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useWithLoader } from '@/providers/LoaderContext';
@@ -9,7 +10,6 @@ import { currentLanguage } from '@/utils/language';
 import { formDataCreate } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 import { getData, StorageKeys, storeData } from '@/utils/storage';
-import { useMounted } from '@/utils/useMounted';
 
 import { AuthPageFrame } from './AuthPageFrame';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
@@ -21,15 +21,16 @@ export function OTPPage({ navigation }: AuthPageProps) {
   const { t } = useTranslation();
   const { sendOTP } = useAuthApiBridge();
   const withLoader = useWithLoader();
-  const mounted = useMounted();
+  const stillHere = useStillHere();
   const [phone, setPhone] = useState('');
   const codeBoxes = useRef<OtpInputHandle>(null);
 
   useEffect(() => {
+    const here = stillHere();
     void getData(StorageKeys.phoneNumber).then((stored) => {
-      if (mounted.current) setPhone(stored ?? '');
+      if (here()) setPhone(stored ?? '');
     });
-  }, [mounted]);
+  }, [stillHere]);
 
   // A new code to the stored number, as "Forgot password" asks for one; the boxes start over.
   const sendAgain = () =>

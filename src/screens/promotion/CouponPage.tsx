@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isOk } from '@/api/replyKind';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
 import { useServiceLoad } from '@/api/useServiceLoad';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import type { PromotionScreenProps } from '@/app/routes';
 import { CustomTouchable, ErrorDialog, HomeHeader, useFieldFocus } from '@/components';
 import { useIntentGuard } from '@/components/intentGuard';
@@ -13,7 +13,6 @@ import { colors } from '@/theme';
 import { fieldBorder, withoutFocusOutline } from '@/theme/textField';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
-import { useMounted } from '@/utils/useMounted';
 
 import { CouponElement } from './CouponElement';
 import { NoCoupon } from './NoCoupon';
@@ -25,7 +24,6 @@ type Navigation = PromotionScreenProps<'Coupon'>['navigation'];
 export function CouponPage({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
   const { getUserCoupons, addUserCoupons } = useProfileApiBridge();
-  const mounted = useMounted();
   // loads at the first showing and after each accepted code, not on focus
   const { data: coupons = [], reload } = useServiceLoad(getUserCoupons, couponsOf);
   const [code, setCode] = useState('');
@@ -34,13 +32,19 @@ export function CouponPage({ navigation }: { navigation: Navigation }) {
 
   // a second Apply of the same code, pressed twice, would send the used code again
   const once = useIntentGuard();
-  const addCoupon = async () => {
-    const reply = await addUserCoupons(formDataCreate([{ name: 'code', data: code }]));
-    if (!mounted.current) return;
-    if (isOk(reply)) void reload();
-    else setError(checkErrorMessage(reply));
-    setCode('');
-  };
+  const add = useServiceWrite({
+    name: 'addUserCoupons',
+    send: (typed: string) => addUserCoupons(formDataCreate([{ name: 'code', data: typed }])),
+    onDone: () => {
+      void reload();
+      setCode('');
+    },
+    onFailed: (reply) => {
+      setError(checkErrorMessage(reply));
+      setCode('');
+    },
+  });
+  const addCoupon = () => add.run(code);
 
   return (
     <View style={styles.page}>
