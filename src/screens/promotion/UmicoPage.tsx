@@ -73,7 +73,10 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
       const fresh = await updateUserData();
       if (fresh) setBalance(bonusBalance(fresh.umico_balance));
     },
-    onDone: () => setSuccess(true),
+    onDone: () => {
+      setError(undefined);
+      setSuccess(true);
+    },
     onFailed: (reply) => setError(checkErrorMessage(reply)),
     onUnknown: () => setError(t('error.outcome_unknown_payment')),
   });
