@@ -8,7 +8,9 @@ import { calendarNames, compareDays, type Day, dayOf, monthWeeks, moveTo } from 
 import { SheetButtons } from './SheetButtons';
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
-const reducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+const reducedMotion = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** A month calendar in a modal sheet; days after the limit cannot be picked. */
 function WebDatePicker({

@@ -16,10 +16,14 @@ function useReduceMotion(): boolean {
     void AccessibilityInfo.isReduceMotionEnabled().then((on) => {
       if (current) setReduce(on);
     });
-    const change = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    // react-native-web, which stands in for it in some tests, hands back no subscription
+    const change: { remove: () => void } | undefined = AccessibilityInfo.addEventListener(
+      'reduceMotionChanged',
+      setReduce,
+    );
     return () => {
       current = false;
-      change.remove();
+      change?.remove();
     };
   }, []);
   return reduce;

@@ -9,7 +9,12 @@ import type { DialogWindowComponent, DialogWindowProps } from './types';
 
 const FADE_MS = 250;
 // a rider who asked the browser for less motion sees the window at once
-const fadeMs = () => (window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : FADE_MS);
+// (a page without media queries, such as a test's, fades)
+const fadeMs = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    ? 0
+    : FADE_MS;
 
 // One app root for every open dialog: it stays out of reach until the last one closes.
 const openDialogs = new Set<object>();
