@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { isRecord } from '@/api/replies';
 import { okBody } from '@/api/replyKind';
 import type { ActiveRide, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
@@ -11,6 +10,7 @@ import { SOCKET_URL } from '@/utils/config';
 import { useLatest } from '@/utils/useLatest';
 
 import { useAuth } from './AuthContext';
+import { activeRidesRead } from './socket/activeRidesRead';
 import type { OperatorUpdateMessage } from './socket/messages';
 import { applyOperatorPrices } from './socket/operatorPrices';
 import { createScooterStore } from './socket/scooterStore';
@@ -68,8 +68,8 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     if (asked !== session.current) return;
     const list = okBody(reply);
     if (!Array.isArray(list)) return;
-    // a ride the panel cannot draw is left out rather than taking the screen down
-    const rides = list.filter((ride) => isRecord(ride) && isRecord(ride.scooter));
+    const rides = activeRidesRead(list);
+    if (!rides) return;
     store.merge(rides.map((ride) => ride.scooter));
     setMyActiveRides(rides);
   }, [bridges, store]);

@@ -61,6 +61,35 @@ describe('active rides', () => {
     expect(screen.queryByText('ride 77 battery 80')).toBeNull();
   });
 
+  it('keeps the panel as it was after a list whose scooters or start times do not read', async () => {
+    await start();
+    service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
+    await advance(500);
+    await eventually(() => expect(screen.getByText('ride 77 battery 80')).toBeTruthy());
+
+    // the dev service's mistyped reply: numbers as marked texts, texts as 7
+    service.reply(ACTIVE_RIDES_PATH, {
+      status: 200,
+      body: [
+        {
+          ...RIDE,
+          id: '77?',
+          qr: '1000005?',
+          start_time: 7,
+          scooter: { ...RIDE.scooter, qr_id: '1000005?' },
+        },
+      ],
+    });
+    await act(() => probe.fleet.setActiveRideInfoUpdated((count) => count + 1));
+    await advance(500);
+    await eventually(() => expect(service.requestsTo(ACTIVE_RIDES_PATH)).toHaveLength(2));
+    await settle();
+    expect(screen.getByText('ride 77 battery 80')).toBeTruthy();
+    expect(probe.fleet.myActiveRides.map((ride) => ride.scooter.qr_id)).toEqual([
+      RIDE.scooter.qr_id,
+    ]);
+  });
+
   it("replaces the ride's scooter at once, while the list waits for a batch", async () => {
     await start();
     service.reply(ACTIVE_RIDES_PATH, { status: 200, body: [RIDE] });
