@@ -21,6 +21,8 @@ const TICK_MS = 10;
 const BATCH = 200;
 const SLOW_FRAME_MS = 34;
 const DRAGS = 5;
+// past the app's one-second timers after the last batch, and the work they start
+const SETTLE_MS = 2500;
 const DRAG_PX = 120;
 const UPDATE_TYPE = 'scooter_updates';
 // as long as the real type, so both floods send frames of the same size
@@ -107,10 +109,11 @@ async function send(
   fleet: DevService['state']['scooters'],
   type: string,
   seed: number,
+  seconds: number,
 ): Promise<number> {
   const random = seededRandom(seed);
   let sent = 0;
-  const ticks = (SECONDS * 1000) / TICK_MS;
+  const ticks = (seconds * 1000) / TICK_MS;
   const started = Date.now();
   for (let tick = 0; tick < ticks; tick += 1) {
     const open = service.socketStats().open;
@@ -142,6 +145,15 @@ async function drags(page: Page, at: [number, number]) {
   }
 }
 
+type Measured = { busy: Busy; wall: number; slowFrames: number };
+
+/** Two halves of a phase as one. */
+const both = (a: Measured, b: Measured): Measured => ({
+  busy: Object.fromEntries(METRICS.map((name) => [name, a.busy[name] + b.busy[name]])) as Busy,
+  wall: a.wall + b.wall,
+  slowFrames: a.slowFrames + b.slowFrames,
+});
+
 export async function flood(
   page: Page,
   cdp: CDPSession,
@@ -150,31 +162,50 @@ export async function flood(
 ): Promise<FloodResult> {
   await cdp.send('Performance.enable');
   const fleet = service.state.scooters.slice(0, fleetSize);
-  type Phase = { busy: Busy; wall: number };
-  const beyondIdle = (run: Phase, idle: Phase, metric: keyof Busy = 'TaskDuration') =>
+  const beyondIdle = (run: Measured, idle: Measured, metric: keyof Busy = 'TaskDuration') =>
     run.busy[metric] - (idle.busy[metric] * run.wall) / idle.wall;
 
-  const idle = await busyOver(page, cdp, () => page.waitForTimeout(SECONDS * 1000));
-
-  let ignoredSent = 0;
-  const ignored = await busyOver(page, cdp, async () => {
-    ignoredSent = await send(service, fleet, IGNORED_TYPE, 36);
-    await page.waitForTimeout(1000);
-  });
-
-  let sent = 0;
-  const flooded = await busyOver(page, cdp, async () => {
-    sent = await send(service, fleet, UPDATE_TYPE, 36);
-    // the last batches finish drawing
-    await page.waitForTimeout(1000);
-  });
+  // Idle, dropped and real floods take turns in halves, with the idle page measured before and
+  // after, so a drift of the machine does not land on one side of the difference alone. After a
+  // real half the page is left to settle unmeasured: what the app does once batches pause (the
+  // group index, the drawings ahead, each a second after the last batch) is no batch's cost,
+  // and would otherwise fall on the dropped half that follows.
+  const half = SECONDS / 2;
+  const settle = () => page.waitForTimeout(SETTLE_MS);
+  const wait = () => busyOver(page, cdp, () => page.waitForTimeout(half * 1000));
+  const sending = (type: string, seed: number) => {
+    let count = 0;
+    const phase = busyOver(page, cdp, async () => {
+      count = await send(service, fleet, type, seed, half);
+      // the last batches finish drawing
+      await page.waitForTimeout(500);
+    });
+    return phase.then((measured) => ({ ...measured, sent: count }));
+  };
+  await settle();
+  const idleBefore = await wait();
+  const ignoredFirst = await sending(IGNORED_TYPE, 36);
+  const floodedFirst = await sending(UPDATE_TYPE, 36);
+  await settle();
+  const ignoredSecond = await sending(IGNORED_TYPE, 38);
+  const floodedSecond = await sending(UPDATE_TYPE, 38);
+  await settle();
+  const idleAfter = await wait();
+  const idle = both(idleBefore, idleAfter);
+  const ignored = both(ignoredFirst, ignoredSecond);
+  const flooded = both(floodedFirst, floodedSecond);
+  const ignoredSent = ignoredFirst.sent + ignoredSecond.sent;
+  const sent = floodedFirst.sent + floodedSecond.sent;
 
   // found before the flood: the search is the benchmark's work, not the app's
   const dragFrom = await barePoint(page);
   const changesBefore = (await readBench(page)).regionChanges.length;
   let dragSent = 0;
   const dragged = await busyOver(page, cdp, async () => {
-    [dragSent] = await Promise.all([send(service, fleet, UPDATE_TYPE, 37), drags(page, dragFrom)]);
+    [dragSent] = await Promise.all([
+      send(service, fleet, UPDATE_TYPE, 37, SECONDS),
+      drags(page, dragFrom),
+    ]);
     await page.waitForTimeout(1000);
   });
 
