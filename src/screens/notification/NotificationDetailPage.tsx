@@ -2,9 +2,9 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { isOk } from '@/api/replyKind';
 import type { UserNotification } from '@/api/types';
 import { useNotificationApiBridge } from '@/api/useNotificationApiBridge';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import { CustomTouchable } from '@/components';
 import { NotificationTrashIcon } from '@/icons';
 import { colors } from '@/theme';
@@ -53,12 +53,16 @@ export function NotificationDetailPage({ navigation, detail }: NotificationDetai
   const { deleteNotification } = useNotificationApiBridge();
   const { requestReload, once } = useListReload();
 
-  const deleteViewedNotification = async () => {
-    const reply = await deleteNotification(notification.id);
-    if (!isOk(reply)) return;
-    requestReload();
-    navigation.navigate('Notification', { screen: 'NotificationList', pop: true }, { pop: true });
-  };
+  // a deletion answered after the rider left navigates nowhere
+  const deletion = useServiceWrite({
+    name: 'deleteNotification',
+    send: deleteNotification,
+    onDone: () => {
+      requestReload();
+      navigation.navigate('Notification', { screen: 'NotificationList', pop: true }, { pop: true });
+    },
+  });
+  const deleteViewedNotification = () => deletion.run(notification.id);
 
   return (
     <View style={styles.page}>

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isOk } from '@/api/replyKind';
 import { useAuthApiBridge } from '@/api/useAuthApiBridge';
 import { useProfileApiBridge } from '@/api/useProfileApiBridge';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import { useUserRecord } from '@/api/useUserRecord';
 import type { SettingsScreenProps } from '@/app/routes';
 import { CustomTouchable, DefaultModal, HomeHeader } from '@/components';
 import { DangerIcon, SettingArrowIcon } from '@/icons';
 import { useAuth } from '@/providers/AuthContext';
-import { useWithLoader } from '@/providers/LoaderContext';
+import { useLoader, useWithLoader } from '@/providers/LoaderContext';
 import { colors } from '@/theme';
 import { currentLanguage } from '@/utils/language';
 import { GetFCMToke } from '@/utils/push';
@@ -34,6 +34,7 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
   const { t } = useTranslation();
   const { endSession } = useAuth();
   const withLoader = useWithLoader();
+  const { setLoading } = useLoader();
   const { deleteUserAccount, deleteUserToken } = useProfileApiBridge();
   const { logoutUser } = useAuthApiBridge();
   const [dialogs, setDialogs] = useState({ delete: false });
@@ -57,15 +58,19 @@ export function SettingsPage({ navigation }: { navigation: SettingsNavigation })
     await endSession();
   };
 
-  const deleteProfile = () =>
-    withLoader(async () => {
-      const reply = await deleteUserAccount(await getAuthorizationToken());
-      if (!isOk(reply, 204)) return;
+  const deletion = useServiceWrite({
+    name: 'deleteUserAccount',
+    send: async () => deleteUserAccount(await getAuthorizationToken()),
+    success: 204,
+    loader: setLoading,
+    onDone: async () => {
       setDialogs({ delete: false });
       // the rider was told everything is removed; the next rider on this phone sees none of it
       await endSession();
       navigation.navigate('Shared', { screen: 'AccountDeleted' });
-    });
+    },
+  });
+  const deleteProfile = () => deletion.run();
 
   return (
     <View style={styles.page}>
