@@ -124,6 +124,8 @@ for (const phone of WIDTHS) {
       await finger.tap(shown(page, 'End all rides'));
       const endTrip = shown(page, 'End your trip');
       await endTrip.waitFor({ timeout: TIMEOUT });
+      // below the route and the prices on a short screen
+      await endTrip.scrollIntoViewIfNeeded();
       await settled(endTrip);
       const at = await centreOf(endTrip);
       await finger.tap(at);

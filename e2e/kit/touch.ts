@@ -87,10 +87,9 @@ export async function fingerOn(page: Page): Promise<Finger> {
 
   return {
     tap: async (target) => {
-      const newlyShown = !('x' in target) && !(await target.isVisible());
       const at = await centreOf(target);
-      if (newlyShown) await pause(NEW_ON_SCREEN_MS);
-      await pause(liftedAt + SETTLED_TAP_MS - Date.now());
+      // the test may have seen the target appear only just now
+      await pause(Math.max(NEW_ON_SCREEN_MS, liftedAt + SETTLED_TAP_MS - Date.now()));
       await press(at);
     },
     tapAgain: async (target, gapMs) => {

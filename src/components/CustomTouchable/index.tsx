@@ -107,7 +107,11 @@ export function CustomTouchable({
       }}
       onPressOut={() => send({ type: 'out' })}
       onPress={() => send({ type: 'press', at: Date.now() })}
-      style={({ pressed }) => [style, pressed && !dragging && styles.pressed]}
+      style={({ pressed }) => [
+        style,
+        hitSlop ? styles.reaching : null,
+        pressed && !dragging && styles.pressed,
+      ]}
       hitSlop={hitSlop}
     >
       {hitSlop ? <TouchReach by={hitSlop} /> : null}
@@ -118,4 +122,6 @@ export function CustomTouchable({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.2 },
+  // the margin past its edges lies over the text beside it (a title under the back arrow)
+  reaching: { zIndex: 1 },
 });

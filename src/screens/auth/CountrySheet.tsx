@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import CountrySelect, {
   type ICountry,
   type ICountryCca2,
   type ICountrySelectLanguages,
+  type ICountrySelectStyle,
 } from 'react-native-country-select';
 
 import { colors } from '@/theme';
@@ -35,6 +36,9 @@ export function CountrySheet({ visible, onClose, onSelect, language }: CountrySh
       showAlphabetFilter
       showCloseButton
       hiddenCountries={countriesWithoutCode as ICountryCca2[]}
+      // a pull of a tenth of the screen below where it opens closes it
+      minBottomsheetHeight="40%"
+      countrySelectStyle={PICKER_LOOK}
       countryItemComponent={(record) => <CountryRow record={record} language={language} />}
     />
   );
@@ -54,6 +58,11 @@ function CountryRow({ record, language }: { record: ICountry; language: ICountry
     </View>
   );
 }
+
+// the browser must leave a drag on the handle to the sheet instead of scrolling the page
+const PICKER_LOOK = (
+  Platform.OS === 'web' ? { dragHandleContainer: { touchAction: 'none' } } : {}
+) as ICountrySelectStyle;
 
 const styles = StyleSheet.create({
   row: {
