@@ -133,6 +133,9 @@ const bell = (page: Page) => button(page, /^Notifications/).click({ timeout: STE
 const requestsTo = (service: DevService, path: string) =>
   service.requests.filter((request) => request.path.startsWith(path)).length;
 
+const subscriptionsOf = (service: DevService, user: number) =>
+  service.state.subscriptions.filter((sub) => sub.user === user).length;
+
 /**
  * The outcome is told as not known yet; a second try meanwhile is told the same and sends
  * nothing. `again` presses what the rider pressed the first time.
@@ -605,6 +608,47 @@ export const ROADS: Road[] = [
       return 'failure dialog';
     },
     keepsCache: () => true,
+  },
+  {
+    name: 'promotion: buy the subscription',
+    signedIn: true,
+    kinds: ['lost'],
+    paths: [{ path: '/api/subscriptions/app/buy/package/' }],
+    reach: async ({ page }) => {
+      await menuOpened(page);
+      await menuCard(page, 'Subscription');
+      await seen(page, 'Buy subscription', STEP_MS);
+    },
+    act: async ({ page }) => {
+      await shown(page, 'Buy subscription').click();
+      await shown(page, 'Got it').last().click({ timeout: STEP_MS });
+    },
+    outcome: async ({ page, service, account }) => {
+      // bought though the reply was lost: the offer read after it shows the success
+      await seen(page, 'Payment Successful!');
+      assert.equal(subscriptionsOf(service, account.id), 1);
+      // the confirmation is titled "Attention!" too: the failure's words are what must be absent
+      assert.equal(await shown(page, STATUS_TEXT.lost ?? '').count(), 0);
+      return 'success dialog';
+    },
+    readsDown: async (cell) => {
+      const { page, service, account } = cell;
+      await unknownAndNoSecondTry(
+        cell,
+        UNKNOWN_PAYMENT,
+        '/api/subscriptions/app/buy/package/',
+        async () => {
+          await shown(page, 'Buy subscription').click({ timeout: STEP_MS });
+          await shown(page, 'Got it').last().click({ timeout: STEP_MS });
+        },
+      );
+      await seen(page, 'Payment Successful!', HEALED_WITHIN_MS);
+      assert.equal(subscriptionsOf(service, account.id), 1);
+      assert.equal(requestsTo(service, '/api/subscriptions/app/buy/package/'), 1);
+      return 'not known yet, then success; bought once';
+    },
+    // the read after a lost purchase re-reads the profile too
+    keepsCache: () => false,
   },
   {
     name: 'wallet: delete a card',
