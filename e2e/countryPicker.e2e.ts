@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sessionPerTest } from './harness';
-import { shown, until } from './kit/page';
+import { settled, shown, until } from './kit/page';
 import { fingerOn, phoneContext, type PhoneName } from './kit/touch';
 
 const TIMEOUT = 15000;
@@ -20,6 +20,8 @@ async function openPicker(phone: PhoneName) {
   const finger = await fingerOn(page);
   await finger.tap(countryButton(page));
   await closeButton(page).waitFor({ timeout: TIMEOUT });
+  // slid in and measured
+  await settled(page.getByTestId('countrySelectContent'));
   return { page, finger };
 }
 
@@ -30,8 +32,8 @@ for (const phone of WIDTHS) {
     const box = await handle.boundingBox();
     assert.ok(box, 'the handle is drawn');
     const height = page.viewportSize()!.height;
-    // a quarter of the screen down, as a rider pulls a sheet away
-    await finger.drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, height / 4, {
+    // a sixth of the screen down, as a rider pulls a sheet away
+    await finger.drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, height / 6, {
       steps: 12,
     });
     await until(async () => (await closeButton(page).count()) === 0, 'the picker to close');
