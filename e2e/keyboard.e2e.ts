@@ -73,6 +73,7 @@ void test('a rider without a pointer signs in, edits the name, rides and signs o
   await tabTo(page, 'Enter password', 'input');
   await page.keyboard.type(SEED_ACCOUNT.password);
   await page.keyboard.press('Enter');
+  await shown(page, 'Scan to fly').waitFor({ timeout: TIMEOUT });
 
   // the menu takes focus as it opens, and the map under it is out of the Tab order
   await activate(page, 'Menu');
@@ -121,7 +122,11 @@ void test('a rider without a pointer signs in, edits the name, rides and signs o
   await tabTo(page, 'Scooter number', 'input');
   await page.keyboard.type(String(qr));
   await page.keyboard.press('Enter');
-  // the panel's row of the ride; the map's marker of the riding scooter takes no focus
+  // the panel's row of the ride, once the socket has told the app; the map's marker of the
+  // riding scooter takes no focus
+  await page
+    .getByRole('button', { name: `Scooter ${qr}`, exact: true })
+    .waitFor({ timeout: TIMEOUT });
   await activate(page, `Scooter ${qr}`);
   await activate(page, 'End ride');
   await shown(page, 'End your trip').waitFor({ timeout: TIMEOUT });
