@@ -1,6 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +16,6 @@ import { ScooterAddIcon, ScooterCountIcon } from '@/icons';
 import { useActiveRides } from '@/providers/SocketContext';
 import { ActionButtons } from '@/screens/home/buttons/ActionButtons';
 import { RidesBottomSheet, SheetHandle } from '@/screens/home/sheets';
-import { SHEET_WINDOW_HEIGHT } from '@/screens/home/sheets/useSheetMotion';
 import { colors } from '@/theme';
 import { sizeNormalizer } from '@/utils/size';
 
@@ -53,6 +59,8 @@ export const ActiveScooters = memo(function ActiveScooters({
   const setClosed = useCallback(() => setClosedOnce(true), []);
   const homeFocused = useScreenFocused(navigation);
   const { top } = useSafeAreaInsets();
+  // the window as it is now: a browser's bars come and go after start
+  const { height: windowHeight } = useWindowDimensions();
 
   // A message about rides still running is void once none runs.
   if (myActiveRides.length === 0 && dialogs.error) setDialogs((old) => ({ ...old, error: false }));
@@ -61,7 +69,7 @@ export const ActiveScooters = memo(function ActiveScooters({
 
   const banner = zoneBannerOf(myActiveRides);
   const around = {
-    windowHeight: SHEET_WINDOW_HEIGHT,
+    windowHeight,
     barHeight,
     buttonsHeight,
     os: Platform.OS,
