@@ -204,3 +204,39 @@ for (const phone of WIDTHS) {
     });
   }
 }
+
+/** Two fingers on a control, 12 points apart, spread 150 points further apart. */
+async function pinchFrom(page: Page, at: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  const toCentre = {
+    x: at.x > page.viewportSize()!.width / 2 ? -1 : 1,
+    y: at.y > page.viewportSize()!.height / 2 ? -1 : 1,
+  };
+  const points = (spread: number) => [
+    { x: at.x, y: at.y, id: 1 },
+    { x: at.x + toCentre.x * (12 + spread), y: at.y + toCentre.y * (12 + spread), id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(step * 15),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+for (const phone of WIDTHS) {
+  void test(`${phone}: a pinch begun on a round map button zooms nothing of the page`, async () => {
+    const { page } = await onMap(phone);
+    const home = page.url();
+    for (const name of ['Promotions', 'Menu']) {
+      await pinchFrom(page, await centreOf(page.getByRole('button', { name, exact: true })));
+      await page.waitForTimeout(500);
+      const scale = await page.evaluate(() => window.visualViewport?.scale ?? 1);
+      assert.equal(scale, 1, `the page is not zoomed by a pinch from ${name}`);
+    }
+    assert.equal(page.url(), home, 'no page opened');
+  });
+}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { IconComponent } from '@/components/types';
 import { colors } from '@/theme/colors';
@@ -21,6 +21,7 @@ export function CircleWithIcon({ option }: { option: CircleIconOption }) {
     <View
       style={[
         styles.circle,
+        Platform.OS === 'web' && NO_PAGE_GESTURE,
         {
           width: side,
           height: side,
@@ -35,6 +36,9 @@ export function CircleWithIcon({ option }: { option: CircleIconOption }) {
     </View>
   );
 }
+
+// a pinch or drag begun on a round button over the map must not zoom or move the whole page
+const NO_PAGE_GESTURE = { touchAction: 'none' } as object;
 
 const styles = StyleSheet.create({
   // the shadow's numbers are fixed, not scaled
