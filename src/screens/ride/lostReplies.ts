@@ -73,3 +73,29 @@ export function stopVerdict(rideId: ActiveRide['id'], rides: Partial<ActiveRide>
   if (!rides || rides.some((ride) => !idReadsLike(ride.id, rideId))) return 'unknown';
   return rides.some((ride) => sameId(ride.id, rideId)) ? 'absent' : 'there';
 }
+
+// what a ride's scooter says of the ride: paused, running, or nothing readable
+const rideStateOf = (ride: Partial<ActiveRide>) => {
+  const status: unknown = ride.scooter?.status;
+  if (status === 'in_pause') return 'paused';
+  if (status === 'in_ride' || status === 'active') return 'running';
+  return undefined;
+};
+
+/**
+ * Whether a pause (or, with `resume`, a continue) whose reply was lost or failed took, from the
+ * rides read after it. A ride no longer running took nothing; a failed read, an id that does not
+ * read or a scooter status that does not read tells nothing.
+ */
+export function pauseVerdict(
+  rideId: ActiveRide['id'],
+  rides: Partial<ActiveRide>[] | undefined,
+  resume: boolean,
+): Verdict {
+  if (!rides || rides.some((ride) => !idReadsLike(ride.id, rideId))) return 'unknown';
+  const found = rides.find((ride) => sameId(ride.id, rideId));
+  if (!found) return 'absent';
+  const state = rideStateOf(found);
+  if (state === undefined) return 'unknown';
+  return (state === 'running') === resume ? 'there' : 'absent';
+}

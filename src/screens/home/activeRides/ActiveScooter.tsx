@@ -28,7 +28,7 @@ export const ActiveScooter = memo(function ActiveScooter({
   const selected = isSelected(active, id);
   const paused = scooter?.status === 'in_pause';
 
-  const pauseOrContinue = () => void pauseOrContinueRide(scooter?.qr_id, id, scooter);
+  const pauseOrContinue = () => void pauseOrContinueRide(scooter?.qr_id, id, scooter, setDialogs);
   const name = `${t('scooter.name')} ${typeof qr === 'number' || typeof qr === 'string' ? qr : '-'}`;
 
   return (

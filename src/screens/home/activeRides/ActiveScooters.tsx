@@ -82,7 +82,7 @@ export const ActiveScooters = memo(function ActiveScooters({
   const rowsScroll = contentHeight >= boxLimit - 1;
 
   const pauseOrContinueAll = () => {
-    if (allPaused) void pauseOrContinueAllRides(myActiveRides, true);
+    if (allPaused) void pauseOrContinueAllRides(myActiveRides, true, setDialogs);
     else setDialogs((old) => ({ ...old, pause_all: true }));
   };
 
@@ -164,7 +164,7 @@ export const ActiveScooters = memo(function ActiveScooters({
       <PauseConfirmation
         open={dialogs.pause_all}
         close={() => setDialogs((old) => ({ ...old, pause_all: false }))}
-        confirm={() => void pauseOrContinueAllRides(myActiveRides, allPaused)}
+        confirm={() => void pauseOrContinueAllRides(myActiveRides, allPaused, setDialogs)}
       />
       {/* an end-all that stopped some rides opens their summary first; the message about the
           others waits until the rider is back on the map */}

@@ -43,7 +43,11 @@ describe('commands', () => {
       [paused],
       'Continue all',
       () => {
-        expect(control.pauseOrContinueAllRides).toHaveBeenCalledWith([paused], true);
+        expect(control.pauseOrContinueAllRides).toHaveBeenCalledWith(
+          [paused],
+          true,
+          expect.any(Function),
+        );
       },
     ],
   ])('%s acts at once', async (_, rides, name, check) => {
@@ -75,6 +79,7 @@ describe('commands', () => {
           paused.scooter.qr_id,
           paused.id,
           paused.scooter,
+          expect.any(Function),
         );
       },
     ],
@@ -98,7 +103,11 @@ describe('commands', () => {
 
     await user().press(button('Pause all'));
     await user().press(button('Got it'));
-    expect(control.pauseOrContinueAllRides).toHaveBeenCalledWith([riding, paused], false);
+    expect(control.pauseOrContinueAllRides).toHaveBeenCalledWith(
+      [riding, paused],
+      false,
+      expect.any(Function),
+    );
     expect(screen.queryByText(confirmText)).toBeNull();
   });
 
@@ -113,6 +122,7 @@ describe('commands', () => {
       riding.scooter.qr_id,
       riding.id,
       riding.scooter,
+      expect.any(Function),
     );
   });
 

@@ -9,7 +9,7 @@ import { useServiceWrite } from '@/api/useServiceWrite';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
 import { useSocketSetters } from '@/providers/SocketContext';
-import { activeRidesOf, stopVerdict } from '@/screens/ride/lostReplies';
+import { activeRidesOf, pauseVerdict, stopVerdict } from '@/screens/ride/lostReplies';
 import { getCurrentLocation, type Position } from '@/utils/geo';
 import { localizedText } from '@/utils/i18nFields';
 import { checkErrorMessage, formDataCreate } from '@/utils/requests';
@@ -90,28 +90,46 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
     return singleStop.run(qr, rideId, setError);
   }
 
-  // Pause and continue change no money and no ride's end: a failure leaves the panel as it is,
-  // and the counter's read of the rides shows what the service holds.
-  const pause = useServiceWrite({
-    name: 'pauseRide',
-    send: pauseRide,
-    success: 201,
+  // Pause and continue change no money and no ride's end: a failure shows nothing and the
+  // counter's read of the rides shows what the service holds. A lost or failed reply is
+  // decided by one read of the rides; with no read the rider is told it is not known yet.
+  const pauseOrContinue = (resume: boolean) => ({
+    send: (qr: ScooterNumber, rideId: RideId, _setState: SetDialogState<WithError> | undefined) =>
+      (resume ? continueRide : pauseRide)(requestFormData(qr, rideId)),
+    success: resume ? 200 : 201,
     loader: setLoading,
+    check: async (_qr: ScooterNumber, rideId: RideId) =>
+      pauseVerdict(rideId, await ridesOnService(), resume),
     store: () => Promise.resolve(raiseCounter()),
+    onUnknown: (
+      _reply: Reply | undefined,
+      _qr: ScooterNumber,
+      _rideId: RideId,
+      setState: SetDialogState<WithError> | undefined,
+    ) => {
+      if (setState) showError(setState, unknownText());
+    },
   });
-  const resume = useServiceWrite({
-    name: 'continueRide',
-    send: continueRide,
-    success: 200,
-    loader: setLoading,
-    store: () => Promise.resolve(raiseCounter()),
-  });
+  const pause = useServiceWrite({ name: 'pauseRide', ...pauseOrContinue(false) });
+  const resume = useServiceWrite({ name: 'continueRide', ...pauseOrContinue(true) });
 
-  async function pauseOrContinueRide(qr: ScooterNumber, rideId: RideId, scooter?: Scooter) {
-    const form = requestFormData(qr, rideId);
-    if (scooter?.status === 'active' || scooter?.status === 'in_ride') await pause.run(form);
-    else if (scooter?.status === 'in_pause') await resume.run(form);
-    else setLoading(false);
+  async function pauseOrContinueRide<S extends WithError>(
+    qr: ScooterNumber,
+    rideId: RideId,
+    scooter?: Scooter,
+    setState?: SetDialogState<S>,
+  ) {
+    const setError = setState as unknown as SetDialogState<WithError> | undefined;
+    const write =
+      scooter?.status === 'active' || scooter?.status === 'in_ride'
+        ? pause
+        : scooter?.status === 'in_pause'
+          ? resume
+          : undefined;
+    if (!write) setLoading(false);
+    else if (write.unknown) {
+      if (setError) showError(setError, unknownText());
+    } else await write.run(qr, rideId, setError);
   }
 
   // The rides whose stop is not known from its reply are decided by one read of the rides; a
@@ -188,20 +206,56 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
     return allStop.run(rides, setError);
   }
 
+  // Every pause-all and continue-all raises the counter, whatever came back. The rides whose
+  // command got no clear word are decided by one read of the rides; a refusal is its own word.
+  type Commands = { replies: (Reply | undefined)[]; success: 200 | 201 };
+  const lastCommands = useRef<Commands>({ replies: [], success: 201 });
   const allPauseOrContinue = useServiceWrite({
     name: 'pauseOrContinueAllRides',
-    send: async (rides: ActiveRide[], resume: boolean) => {
+    send: async (
+      rides: ActiveRide[],
+      resume: boolean,
+      _setState: SetDialogState<WithError> | undefined,
+    ): Promise<Commands> => {
       const send = resume ? continueRide : pauseRide;
-      return Promise.all(rides.map((ride) => send(requestFormData(ride.scooter.qr_id, ride.id))));
+      const replies = await Promise.all(
+        rides.map((ride) => send(requestFormData(ride.scooter.qr_id, ride.id))),
+      );
+      lastCommands.current = { replies, success: resume ? 200 : 201 };
+      raiseCounter();
+      return lastCommands.current;
     },
-    // every pause-all and continue-all reads the rides again, whatever came back
-    judge: () => 'ok',
+    judge: ({ replies, success }) =>
+      replies.every((reply) => isOk(reply, success)) ? 'ok' : 'failed',
     loader: setLoading,
-    store: () => Promise.resolve(raiseCounter()),
+    check: async (rides, resume) => {
+      const { replies, success } = lastCommands.current;
+      const kinds = rides.map((_, i) => classify(replies[i], success).kind);
+      const unsure = rides.filter((_, i) => kinds[i] === 'failed' || kinds[i] === 'none');
+      if (unsure.length === 0) return 'absent';
+      const read = await ridesOnService();
+      const verdicts = unsure.map((ride) => pauseVerdict(ride.id, read, resume));
+      if (verdicts.includes('unknown')) return 'unknown';
+      const refused = kinds.includes('refused');
+      return !refused && verdicts.every((verdict) => verdict === 'there') ? 'there' : 'absent';
+    },
+    onUnknown: (_replies, _rides, _resume, setState) => {
+      if (setState) showError(setState, unknownText());
+    },
   });
 
-  const pauseOrContinueAllRides = (rides: ActiveRide[], resume: boolean) =>
-    allPauseOrContinue.run(rides, resume);
+  function pauseOrContinueAllRides<S extends WithError>(
+    rides: ActiveRide[],
+    resume: boolean,
+    setState?: SetDialogState<S>,
+  ) {
+    const setError = setState as unknown as SetDialogState<WithError> | undefined;
+    if (allPauseOrContinue.unknown) {
+      if (setError) showError(setError, unknownText());
+      return Promise.resolve();
+    }
+    return allPauseOrContinue.run(rides, resume, setError);
+  }
 
   return { stopSingleRide, pauseOrContinueRide, stopAllRides, pauseOrContinueAllRides };
 }
