@@ -171,6 +171,32 @@ for (const phone of WIDTHS) {
       await shot(page, `${phone}-${gap}-continue-all`);
     });
 
+    void test(`${phone}, ${gap} ms: a second tap on a notification's bin reads nothing on the list`, async () => {
+      const s = await onMap(phone);
+      const { page, finger } = s;
+      const mine = () => s.service.state.notificationActions.filter((a) => a.user === s.account.id);
+      // opening "Weekend rides" (3) reads it; "Read all" would read the others
+      const othersRead = () => mine().filter((a) => a.is_read && a.notification !== 3).length;
+      const before = othersRead();
+      await finger.tap(menuButton(page));
+      const bell = page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true });
+      await settled(bell);
+      await finger.tap(bell);
+      await finger.tap(shown(page, 'Weekend rides'));
+      const bin = page
+        .getByRole('button', { name: 'Delete', exact: true })
+        .filter({ visible: true });
+      await bin.waitFor({ timeout: TIMEOUT });
+      const at = await centreOf(bin);
+      await finger.tap(at);
+      await finger.tapAgain(at, gap);
+      await page.waitForTimeout(AFTERMATH_MS);
+      await shown(page, 'Read all').waitFor({ timeout: TIMEOUT });
+      assert.equal(mine().filter((a) => a.is_deleted).length, 1, 'one notification deleted');
+      assert.equal(othersRead(), before, 'no other notification read');
+      await shot(page, `${phone}-${gap}-notification-bin`);
+    });
+
     void test(`${phone}, ${gap} ms: a second tap on Menu lands on nothing in the opening menu`, async () => {
       const s = await onMap(phone);
       const { page, finger } = s;
