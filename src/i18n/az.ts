@@ -264,6 +264,7 @@ export const az: TranslationTable = {
     cashback: 'Umico keşbek',
     warning: 'Umico hesabından Velto pul kisəsinə köçürülən vəsait geri qaytarılmır.',
     no_value: 'Məbləği daxil edin.',
+    balance_unavailable: 'Umico balansınız oxunmadı, ona görə indi bonus köçürmək olmur.',
   },
   subscription: {
     title: 'Abunəlik',

@@ -258,6 +258,7 @@ export const en = {
     cashback: 'Umico cashback',
     warning: 'Funds transferred from Umico account to Velto wallet cannot be refunded.',
     no_value: 'Specify the amount.',
+    balance_unavailable: 'Your Umico balance could not be read, so no bonuses can be moved now.',
   },
   subscription: {
     title: 'Subscription',

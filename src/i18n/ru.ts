@@ -261,6 +261,8 @@ export const ru: TranslationTable = {
     cashback: 'Кешбэк Umico',
     warning: 'Средства, переведенные со счета Umico в кошелек Velto, не возвращаются.',
     no_value: 'Укажите сумму.',
+    balance_unavailable:
+      'Не удалось прочитать баланс Umico, поэтому сейчас перевести бонусы нельзя.',
   },
   subscription: {
     title: 'Подписка',

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { markProfileUnread, storeUserRecord } from '@/api/userRecord';
+
 import { cachedRecord, cacheRecord, record, tap } from '@test/riders';
 import { type Reply, setUpTestServer } from '@test/testServer';
 import { eventually, settle } from '@test/waits';
@@ -32,6 +34,64 @@ describe('the balance', () => {
     await openUmico(user);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
+});
+
+// A balance the page cannot read is never shown as 0.00 and no transfer rests on it: a lost
+// reply is told by the balance before it.
+describe('a balance that did not load', () => {
+  const UNAVAILABLE = 'Your Umico balance could not be read, so no bonuses can be moved now.';
+
+  async function pressAdd() {
+    await tap(pick('5 Bonuses'));
+    await tap(screen.getByText('Add bonuses'));
+  }
+
+  it('a failed profile read says so, offers no transfer, and the read that answers shows it', async () => {
+    await openUmico(null);
+    await act(() => markProfileUnread());
+
+    expect(
+      screen.getByText('Your profile could not be loaded. The app keeps trying.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('0.00₼')).toBeNull();
+    await pressAdd();
+    expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Purchasing')).toBeNull();
+    await tap(screen.getByText('Got it'));
+
+    await act(() => storeUserRecord(record({ umico_balance: 7.5 })));
+    expect(screen.getByText('7.50₼')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await pressAdd();
+    expect(screen.getByText('Purchasing')).toBeOnTheScreen();
+    await settle(50);
+    expect(server.requestsTo(TRANSFER)).toHaveLength(0);
+  });
+
+  it('a balance of the wrong kind shows "-" and offers no transfer', async () => {
+    await openUmico(record({ umico_balance: '7,50' as unknown as number }));
+    await pressAdd();
+    expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Purchasing')).toBeNull();
+    await settle(50);
+    expect(server.requestsTo(TRANSFER)).toHaveLength(0);
+  });
+
+  it.each<[string, Reply, string, number]>([
+    ['answers', { body: record({ umico_balance: 7.5 }) }, 'Payment Successful!', 1],
+    ['fails', { status: 503 }, UNAVAILABLE, 0],
+  ])(
+    'with no cached record, the transfer reads the balance first; a read that %s decides',
+    async (_, read, told, sent) => {
+      await openUmico(null);
+      server.reply(PROFILE, read);
+      server.reply(TRANSFER, { status: 204 });
+      await pressAdd();
+      await tap(screen.getByText('Got it'));
+      await eventually(() => expect(screen.getByText(told)).toBeOnTheScreen());
+      expect(server.requestsTo(TRANSFER)).toHaveLength(sent);
+    },
+  );
 });
 
 describe('the amount', () => {

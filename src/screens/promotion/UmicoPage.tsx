@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStillHere } from '@/api/pagePresence';
 import { useChecker } from '@/api/useChecker';
 import { usePaymentApiBridge } from '@/api/usePaymentApiBridge';
 import { useServiceWrite } from '@/api/useServiceWrite';
+import { useUserRecord } from '@/api/useUserRecord';
 import type { PromotionScreenProps } from '@/app/routes';
 import {
   ConfirmDialog,
@@ -36,24 +36,24 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
   const { transferUmicoBonus } = usePaymentApiBridge();
   const { getCachedUserData, updateUserData } = useChecker();
   const { setLoading } = useLoader();
-  const stillHere = useStillHere();
+  const { record, unread } = useUserRecord();
   const [picked, setPicked] = useState<number | undefined>();
-  const [balance, setBalance] = useState('0.00₼');
   const [amount, setAmount] = useState<number | undefined>();
   const [confirm, setConfirm] = useState(false);
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<string | undefined>();
 
-  // the cached record's reader is one function for the whole run, so this loads once per opening
-  const getUmicoBalance = useCallback(async () => {
-    const here = stillHere();
-    const cached = await getCachedUserData();
-    if (cached && here()) setBalance(bonusBalance(cached.umico_balance));
-  }, [getCachedUserData, stillHere]);
-
-  useEffect(() => {
-    void getUmicoBalance();
-  }, [getUmicoBalance]);
+  // Every store of the record shows here, a read that answers after a failed one included. A
+  // record that did not load is said so, not shown as 0.00.
+  const notLoaded = !record && unread;
+  const balance = notLoaded
+    ? t('error.profile_unavailable')
+    : record
+      ? bonusBalance(record.umico_balance)
+      : bonusBalance(0);
+  // a lost reply is told by the balance before it, so no transfer rests on one that does not read
+  const balanceFails =
+    notLoaded || (!!record && balanceOf({ balance: record.umico_balance }) === undefined);
 
   // After a lost reply the bonus balance tells: fallen by the amount since it was sent, or not.
   const transfer = useServiceWrite({
@@ -64,14 +64,11 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
     check: async (value, before) => {
       const fresh = await updateUserData();
       if (!fresh) return 'unknown';
-      setBalance(bonusBalance(fresh.umico_balance));
       // the points fell by the amount: a rise read backwards
       return balanceRoseBy(fresh.umico_balance, before, value);
     },
     store: async (reply) => {
-      if (!reply) return;
-      const fresh = await updateUserData();
-      if (fresh) setBalance(bonusBalance(fresh.umico_balance));
+      if (reply) await updateUserData();
     },
     onDone: () => {
       setError(undefined);
@@ -87,7 +84,13 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
       return;
     }
     const cached = await getCachedUserData();
-    const before = balanceOf({ balance: cached?.umico_balance });
+    const before =
+      balanceOf({ balance: cached?.umico_balance }) ??
+      balanceOf({ balance: (await updateUserData())?.umico_balance });
+    if (before === undefined) {
+      setError(t('umico.balance_unavailable'));
+      return;
+    }
     await transfer.run(value, before);
   };
 
@@ -98,6 +101,7 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
 
   const onAdd = () => {
     if (amount === undefined) setError(t('umico.no_value'));
+    else if (balanceFails) setError(t('umico.balance_unavailable'));
     else setConfirm(true);
   };
 
@@ -113,7 +117,9 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
               <UmicoBonusIcon />
               <Text style={styles.balanceLabel}>{t('umico.balance')}</Text>
             </View>
-            <Text style={styles.balanceValue}>{balance}</Text>
+            <Text style={[styles.balanceValue, notLoaded ? styles.balanceMissing : null]}>
+              {balance}
+            </Text>
           </View>
           <View style={styles.rule} />
           <View style={styles.amountBox}>
@@ -216,6 +222,13 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   balanceValue: { fontSize: sizeNormalizer(16), fontWeight: '600', color: 'rgba(0, 0, 0, 0.64)' },
+  // the sentence of a balance that did not load wraps beside the label
+  balanceMissing: {
+    flexShrink: 1,
+    marginLeft: sizeNormalizer(12),
+    fontSize: sizeNormalizer(13),
+    textAlign: 'right',
+  },
   rule: { height: 1, backgroundColor: colors.pageGrey, marginVertical: sizeNormalizer(16) },
   amountBox: {
     height: sizeNormalizer(64),
