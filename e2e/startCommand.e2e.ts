@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
 import { closeSharedBrowser, sharedBrowser } from './harness';
 import { back, button, fromMenu, openMenu, shown } from './kit/page';
-import { startCommand,type Started } from './kit/startCommand';
+import { startCommand, type Started } from './kit/startCommand';
 
 // The dev server builds the app on its first request, which takes a while on a cold cache.
 const FIRST_BUILD = 240000;

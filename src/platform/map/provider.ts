@@ -1,4 +1,4 @@
-import { type Provider,PROVIDER_GOOGLE } from 'react-native-maps';
+import { type Provider, PROVIDER_GOOGLE } from 'react-native-maps';
 
 /**
  * Google's map on Android, where it is the only one. On iOS Google's map exists only in a build
