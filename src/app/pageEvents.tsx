@@ -21,6 +21,8 @@ function useNavigatorPageEvents(): PageEvents | null {
 /** Tells the API layer's hooks when their page is left and shown, from React Navigation. */
 export function NavigatorPageEvents({ children }: { children: ReactNode }) {
   return (
-    <PageEventsContext.Provider value={useNavigatorPageEvents}>{children}</PageEventsContext.Provider>
+    <PageEventsContext.Provider value={useNavigatorPageEvents}>
+      {children}
+    </PageEventsContext.Provider>
   );
 }
