@@ -7,6 +7,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { UserNotification } from '@/api/types';
+import { useServiceWrite } from '@/api/useServiceWrite';
 import { CustomTouchable } from '@/components';
 import { NotificationReadIcon, NotificationTrashIcon } from '@/icons';
 import { colors } from '@/theme';
@@ -40,18 +41,34 @@ export function NotificationElement({
 }: NotificationElementProps) {
   const { t } = useTranslation();
   const row = useRef<SwipeableMethods>(null);
+  // The list's operations judge the reply and load the list again on success; through the write
+  // hook a second swipe or tap while one runs sends nothing.
+  const reading = useServiceWrite({
+    name: 'readNotificationRow',
+    send: async (id: number) => {
+      await readNotification(id);
+    },
+    judge: () => 'ok',
+  });
+  const deleting = useServiceWrite({
+    name: 'deleteNotificationRow',
+    send: async (id: number) => {
+      await deleteNotification(id);
+    },
+    judge: () => 'ok',
+  });
 
   // RIGHT: the row went right and uncovered the read panel at its left
   const onOpen = (direction: SwipeDirection) => {
-    if (direction === SwipeDirection.RIGHT) readNotification(notification.id);
-    else deleteNotification(notification.id);
+    if (direction === SwipeDirection.RIGHT) void reading.run(notification.id);
+    else void deleting.run(notification.id);
     row.current?.close();
   };
 
   // a swipe is no press of the body: the row's gesture takes the touch over
   const open = () => {
     navigation.navigate('NotificationDetail', { detail: notification });
-    readNotification(notification.id);
+    void reading.run(notification.id);
   };
 
   return (

@@ -103,6 +103,27 @@ describe('rows', () => {
     expect(closes.count).toBe(1);
   });
 
+  // through the write hook: a row's second swipe while its request runs sends nothing
+  it.each<[string, string, string]>([
+    ['delete', 'Drag left', 'DELETE'],
+    ['read', 'Drag right', 'PUT'],
+  ])(
+    'a second swipe to %s while the first is on the line sends one request',
+    async (_, drag, method) => {
+      await openList();
+      await screen.findByText('Welcome');
+      service.state.faults = [{ kind: 'delay', ms: 400, path: '/api/notifications/app/action/' }];
+      const panel = () => within(row('Welcome').parent!.parent!).getByLabelText(drag);
+      const user = userEvent.setup();
+      await user.press(panel());
+      await user.press(panel());
+
+      await waitFor(() => expect(listLoads()).toBe(2), { timeout: 2000 });
+      await networkSettles();
+      expect(requestsOf(method)).toEqual(['1/']);
+    },
+  );
+
   it('the first tap after a swipe on the row opens the page', async () => {
     await openList();
     await screen.findByText('Welcome');
