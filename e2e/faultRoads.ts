@@ -90,6 +90,8 @@ export type Road = {
 export const READS_DOWN_MS = 4000;
 // the app reads again on a short back-off: healed within a few of its steps
 const HEALED_WITHIN_MS = READS_DOWN_MS + 20000;
+// the first of the app's reads again after an unknown outcome, and a little
+const RECHECK_MS = 3000;
 
 const UNKNOWN_PAYMENT = /^We could not find out yet whether this went through/;
 const UNKNOWN_RIDE = /^We could not find out yet whether the scooter took this/;
@@ -163,6 +165,12 @@ export async function rideOpenInPanel(cell: Cell) {
   await startRideFor(cell, qr);
   await shown(page, `Scooter ${qr}`).click({ timeout: STEP_MS });
   await shown(page, 'End ride').waitFor({ timeout: STEP_MS });
+}
+
+/** The open row's pause, through its question. */
+async function pausePressed(page: Page) {
+  await shown(page, 'Pause').click({ timeout: STEP_MS });
+  await shown(page, 'Got it').last().click({ timeout: STEP_MS });
 }
 
 /** A ride started and ended from outside, as the scanner and the panel do; its id. */
@@ -419,6 +427,43 @@ export const ROADS: Road[] = [
       await seen(page, 'Rate your ride', HEALED_WITHIN_MS);
       assert.equal(requestsTo(service, '/api/rides/app/stop/'), 1);
       return 'not known yet, then summary';
+    },
+    keepsCache: () => true,
+  },
+  {
+    name: 'ride: pause',
+    signedIn: true,
+    paths: [{ path: '/api/rides/app/pause/' }],
+    reach: (cell) => rideOpenInPanel(cell),
+    act: ({ page }) => pausePressed(page),
+    outcome: async ({ page, service, kind }) => {
+      if (ROUTE_ANSWERED.has(kind) || kind === 'lost') {
+        // a lost reply too: the rides read after it find the ride paused
+        await until(() => service.state.rides.every((ride) => ride.paused_since), 'the pause');
+        await seen(page, 'Continue');
+        return 'paused';
+      }
+      await settleAfter(page, kind);
+      // a pause that failed passes silently: the ride runs and the row offers the pause again
+      await seen(page, 'Pause', STEP_MS);
+      assert.equal(await shown(page, UNKNOWN_RIDE).count(), 0);
+      assert.ok(
+        service.state.rides.every((ride) => !ride.paused_since),
+        'still running',
+      );
+      return 'still running';
+    },
+    readsDown: async ({ page, service }) => {
+      await until(() => service.state.rides.every((ride) => ride.paused_since), 'the pause');
+      await seen(page, UNKNOWN_RIDE);
+      await shown(page, 'Got it').last().click({ timeout: STEP_MS });
+      // the socket's word on the scooter is no API read: the row offers the continue meanwhile,
+      // and no second pause goes out before or after the line heals
+      await seen(page, 'Continue', STEP_MS);
+      await page.waitForTimeout(READS_DOWN_MS + RECHECK_MS);
+      assert.equal(await shown(page, UNKNOWN_RIDE).count(), 0);
+      assert.equal(requestsTo(service, '/api/rides/app/pause/'), 1);
+      return 'not known yet, row paused';
     },
     keepsCache: () => true,
   },
