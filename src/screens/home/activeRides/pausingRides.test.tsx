@@ -223,7 +223,14 @@ describe('pausing or continuing all rides whose replies were lost', () => {
       false,
     ],
     [
-      'a pause-all, one refused, the read failing: the refusal reads nothing',
+      'a pause-all, one refused and one lost, the read failing',
+      false,
+      [{ status: 400, body: messages('Paused already') }, { drop: true }],
+      { status: 503 },
+      'unknown',
+    ],
+    [
+      'a pause-all, both refused, the read failing: refusals read nothing',
       false,
       [
         { status: 400, body: messages('Paused already') },
@@ -246,7 +253,7 @@ describe('pausing or continuing all rides whose replies were lost', () => {
     expect(c.loader).toEqual([true, false]);
   });
 
-  it('a pause-all not known yet sends nothing when pressed again', async () => {
+  it('a pause-all not known yet sends nothing when pressed again, and leaves continue-all offered', async () => {
     server.reply(PAUSE, { drop: true });
     server.reply(ACTIVE, { status: 503 });
     const c = await control();
@@ -256,6 +263,11 @@ describe('pausing or continuing all rides whose replies were lost', () => {
 
     expect(c.seen.dialog.error).toMatch(UNKNOWN);
     expect(server.requestsTo(PAUSE)).toHaveLength(2);
+
+    // a continue-all is another command: the rides the socket shows paused can go on
+    server.reply(CONTINUE, { status: 200 });
+    await c.run((rc) => rc.pauseOrContinueAllRides([ride(11), ride(12)], true, c.setDialog()));
+    expect(server.requestsTo(CONTINUE)).toHaveLength(2);
   });
 });
 

@@ -5,7 +5,7 @@ import { classify, isOk } from '@/api/replyKind';
 import type { ActiveRide, Reply, Scooter } from '@/api/types';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
 import { useRideApiBridge } from '@/api/useRideApiBridge';
-import { useServiceWrite } from '@/api/useServiceWrite';
+import { useServiceWrite, type Verdict } from '@/api/useServiceWrite';
 import type { RootNavigation } from '@/app/routes';
 import { useLoader } from '@/providers/LoaderContext';
 import { useSocketSetters } from '@/providers/SocketContext';
@@ -206,43 +206,44 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
     return allStop.run(rides, setError);
   }
 
-  // Every pause-all and continue-all raises the counter, whatever came back. The rides whose
-  // command got no clear word are decided by one read of the rides; a refusal is its own word.
-  type Commands = { replies: (Reply | undefined)[]; success: 200 | 201 };
-  const lastCommands = useRef<Commands>({ replies: [], success: 201 });
-  const allPauseOrContinue = useServiceWrite({
-    name: 'pauseOrContinueAllRides',
-    send: async (
-      rides: ActiveRide[],
-      resume: boolean,
-      _setState: SetDialogState<WithError> | undefined,
-    ): Promise<Commands> => {
-      const send = resume ? continueRide : pauseRide;
-      const replies = await Promise.all(
-        rides.map((ride) => send(requestFormData(ride.scooter.qr_id, ride.id))),
-      );
-      lastCommands.current = { replies, success: resume ? 200 : 201 };
-      raiseCounter();
-      return lastCommands.current;
-    },
-    judge: ({ replies, success }) =>
-      replies.every((reply) => isOk(reply, success)) ? 'ok' : 'failed',
-    loader: setLoading,
-    check: async (rides, resume) => {
-      const { replies, success } = lastCommands.current;
-      const kinds = rides.map((_, i) => classify(replies[i], success).kind);
-      const unsure = rides.filter((_, i) => kinds[i] === 'failed' || kinds[i] === 'none');
-      if (unsure.length === 0) return 'absent';
-      const read = await ridesOnService();
-      const verdicts = unsure.map((ride) => pauseVerdict(ride.id, read, resume));
-      if (verdicts.includes('unknown')) return 'unknown';
-      const refused = kinds.includes('refused');
-      return !refused && verdicts.every((verdict) => verdict === 'there') ? 'there' : 'absent';
-    },
-    onUnknown: (_replies, _rides, _resume, setState) => {
-      if (setState) showError(setState, unknownText());
-    },
-  });
+  // Every pause-all and continue-all raises the counter, whatever came back. Refusals alone
+  // are their own word; otherwise one read of the rides tells whether every ride took it.
+  const allPausedOrContinued = (resume: boolean) => {
+    const success = resume ? 200 : 201;
+    return {
+      send: async (rides: ActiveRide[], _setState: SetDialogState<WithError> | undefined) => {
+        const send = resume ? continueRide : pauseRide;
+        const replies = await Promise.all(
+          rides.map((ride) => send(requestFormData(ride.scooter.qr_id, ride.id))),
+        );
+        raiseCounter();
+        return replies;
+      },
+      judge: (replies: (Reply | undefined)[]) => {
+        const kinds = replies.map((reply) => classify(reply, success).kind);
+        if (kinds.every((kind) => kind === 'ok')) return 'ok' as const;
+        return kinds.every((kind) => kind === 'ok' || kind === 'refused')
+          ? ('refused' as const)
+          : ('failed' as const);
+      },
+      loader: setLoading,
+      check: async (rides: ActiveRide[]): Promise<Verdict> => {
+        const read = await ridesOnService();
+        const verdicts = rides.map((ride) => pauseVerdict(ride.id, read, resume));
+        if (verdicts.includes('unknown')) return 'unknown';
+        return verdicts.every((verdict) => verdict === 'there') ? 'there' : 'absent';
+      },
+      onUnknown: (
+        _replies: (Reply | undefined)[],
+        _rides: ActiveRide[],
+        setState: SetDialogState<WithError> | undefined,
+      ) => {
+        if (setState) showError(setState, unknownText());
+      },
+    };
+  };
+  const allPause = useServiceWrite({ name: 'pauseAllRides', ...allPausedOrContinued(false) });
+  const allResume = useServiceWrite({ name: 'continueAllRides', ...allPausedOrContinued(true) });
 
   function pauseOrContinueAllRides<S extends WithError>(
     rides: ActiveRide[],
@@ -250,11 +251,12 @@ export function useRideControl(navigation: Pick<RootNavigation, 'navigate'>) {
     setState?: SetDialogState<S>,
   ) {
     const setError = setState as unknown as SetDialogState<WithError> | undefined;
-    if (allPauseOrContinue.unknown) {
+    const write = resume ? allResume : allPause;
+    if (write.unknown) {
       if (setError) showError(setError, unknownText());
       return Promise.resolve();
     }
-    return allPauseOrContinue.run(rides, resume, setError);
+    return write.run(rides, setError);
   }
 
   return { stopSingleRide, pauseOrContinueRide, stopAllRides, pauseOrContinueAllRides };
