@@ -80,6 +80,20 @@ describe('scooter store', () => {
     expect(store.current()).toEqual([scooter(1, { battery: 9 }), scooter(2)]);
   });
 
+  it('answers a reader that asks while it is being told of a change', () => {
+    const store = createScooterStore();
+    const told: (number[] | null)[] = [];
+    let seen = 0;
+    store.subscribe(() => {
+      told.push(store.changesSince(seen));
+      seen = store.getSnapshot().version;
+    });
+    store.replace([scooter(1), scooter(2)]);
+    store.merge([scooter(2, { battery: 9 })]);
+    store.merge([scooter(3)]);
+    expect(told).toEqual([null, [1], [2]]);
+  });
+
   it('tells its readers once per change, and not for a setter that changes nothing', () => {
     const store = createScooterStore();
     const listener = jest.fn();

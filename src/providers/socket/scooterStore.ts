@@ -34,8 +34,16 @@ export function createScooterStore() {
     });
   };
 
-  const publish = () => {
+  // the new version is recorded first: a reader told of it may ask what it changed at once
+  const publish = (positions: number[] | null) => {
     snapshot = { version: snapshot.version + 1, list };
+    if (positions) {
+      log.push({ version: snapshot.version, positions });
+      if (log.length > LOG_LIMIT) log.shift();
+    } else {
+      log = [];
+      replacedAt = snapshot.version;
+    }
     listeners.forEach((listener) => listener());
   };
 
@@ -63,9 +71,7 @@ export function createScooterStore() {
       // kept apart from the caller's list, which this store goes on to change in place
       list = value.slice();
       indexList();
-      log = [];
-      publish();
-      replacedAt = snapshot.version;
+      publish(null);
     },
 
     /**
@@ -87,9 +93,7 @@ export function createScooterStore() {
           positions.push(at);
         }
       }
-      publish();
-      log.push({ version: snapshot.version, positions });
-      if (log.length > LOG_LIMIT) log.shift();
+      publish(positions);
     },
 
     /**
