@@ -24,7 +24,13 @@ import { withoutFocusOutline } from '@/theme/textField';
 import { checkErrorMessage } from '@/utils/requests';
 import { sizeNormalizer } from '@/utils/size';
 
-import { bonusBalance, MAX_AMOUNT_LENGTH, QUICK_PICKS, typedAmount } from './promotionRules';
+import {
+  bonusBalance,
+  MAX_AMOUNT_LENGTH,
+  QUICK_PICKS,
+  transferAmount,
+  typedAmount,
+} from './promotionRules';
 
 type Navigation = PromotionScreenProps<'Umico'>['navigation'];
 
@@ -180,7 +186,7 @@ export function UmicoPage({ navigation }: { navigation: Navigation }) {
         icon={QuestionMarkIcon}
         iconBackgroundColor={colors.brandYellow}
         title={t('wallet.purchasing')}
-        subtitle={`${t('wallet.validate_packet_add')} ${amount ?? ''}₼ ${t('wallet.validate_packet_add_2')}`}
+        subtitle={`${t('wallet.validate_packet_add')} ${transferAmount(amount)} ${t('wallet.validate_packet_add_2')}`}
         onClose={() => setConfirm(false)}
         onConfirm={() => {
           if (amount !== undefined) void transferBonus(amount);
