@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { networkService } from '@/platform/network';
+import { useLatest } from '@/utils/useLatest';
 
 import { useProfileApiBridge } from './useProfileApiBridge';
 import { refreshUserRecord, subscribeUserRecord } from './userRecord';
@@ -13,8 +14,7 @@ import { RECHECK_DELAYS_MS } from './useServiceWrite';
  * app comes back to the foreground, until one answers.
  */
 export function useProfileRecovery(signedIn: boolean) {
-  // made once: a bridge holds its own HTTP client
-  const [{ getUserData }] = useState(useProfileApiBridge);
+  const bridge = useLatest(useProfileApiBridge());
   const [unread, setUnread] = useState(false);
   useEffect(() => subscribeUserRecord((view) => setUnread(view.unread)), []);
 
@@ -28,7 +28,7 @@ export function useProfileRecovery(signedIn: boolean) {
       if (stopped || reading) return;
       reading = true;
       try {
-        await refreshUserRecord(getUserData);
+        await refreshUserRecord(bridge.current.getUserData);
       } finally {
         reading = false;
       }
@@ -52,5 +52,5 @@ export function useProfileRecovery(signedIn: boolean) {
       offNetwork();
       foreground.remove();
     };
-  }, [signedIn, unread, getUserData]);
+  }, [signedIn, unread, bridge]);
 }
