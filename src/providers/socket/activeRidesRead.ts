@@ -16,9 +16,7 @@ const timeReads = (value: unknown) =>
  * "Scooter 1000001?" whose timer started in 1970.
  */
 export function activeRidesRead(list: readonly unknown[]): ActiveRide[] | undefined {
-  const rides = list.filter(
-    (ride): ride is ActiveRide => isRecord(ride) && isRecord(ride.scooter),
-  );
+  const rides = list.filter((ride): ride is ActiveRide => isRecord(ride) && isRecord(ride.scooter));
   const readable = rides.every(
     (ride) => numberReads(ride.scooter.qr_id) && timeReads(ride.start_time),
   );
