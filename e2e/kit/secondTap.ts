@@ -3,22 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sessionPerTest, type SignedInSession } from './harness';
-import { freeScooters, ridesOnService, startRideFor } from './kit/fleet';
-import { settled, shooter, shown } from './kit/page';
-import {
-  centreOf,
-  type Finger,
-  fingerOn,
-  phoneContext,
-  type PhoneName,
-  type Point,
-} from './kit/touch';
+import { sessionPerTest, type SignedInSession } from '../harness';
+import { freeScooters, ridesOnService, startRideFor } from './fleet';
+import { settled, shooter, shown } from './page';
+import { centreOf, type Finger, fingerOn, phoneContext, type PhoneName, type Point } from './touch';
 
 // A rider taps again when the first tap seemed slow: each case taps once, then again on the
 // same spot this long after the finger lifted, and the second tap must do nothing.
 const GAPS = [60, 120, 200, 400, 800];
-const WIDTHS: PhoneName[] = ['360x640', '390x844', '430x932'];
 const TIMEOUT = 15000;
 // longer than the app's hold: whatever the second tap set off has shown by then
 const AFTERMATH_MS = 1500;
@@ -90,7 +82,7 @@ async function openCards(s: OnMap) {
 const bin = (page: Page, last: number) =>
   page.getByRole('button', { name: `Delete VISA **** 000${last}` }).filter({ visible: true });
 
-for (const phone of WIDTHS) {
+function tapCases(phone: PhoneName) {
   for (const gap of GAPS) {
     void test(`${phone}, ${gap} ms: a second tap on a saved card's bin deletes nothing more`, async () => {
       const s = await onMap(phone, { account: (account) => (account.profile.cards = savedCards) });
@@ -253,7 +245,7 @@ async function pinchFrom(page: Page, at: Point) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-for (const phone of WIDTHS) {
+function pinchCase(phone: PhoneName) {
   void test(`${phone}: a pinch begun on a round map button zooms nothing of the page`, async () => {
     const { page } = await onMap(phone);
     const home = page.url();
@@ -265,4 +257,13 @@ for (const phone of WIDTHS) {
     }
     assert.equal(page.url(), home, 'no page opened');
   });
+}
+
+/**
+ * The second-tap table at one phone's size: each case taps once, then again on the same spot
+ * after each gap. A file a size, so the sizes run side by side.
+ */
+export function secondTapCases(phone: PhoneName) {
+  tapCases(phone);
+  pinchCase(phone);
 }
