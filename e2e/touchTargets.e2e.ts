@@ -90,6 +90,10 @@ for (const phone of WIDTHS) {
     const session = await sessions.openApp({ context: phoneContext(phone) });
     const { page } = session;
     await takesAFinger(named(page, 'Support chat'), 'the support button');
+    // the per-test close takes the signed-in session below; a signed-out one left open would
+    // keep its service, and with it the whole file, running
+    assert.deepEqual(session.pageErrors, []);
+    await session.close();
 
     const signedIn = await sessions.openSignedIn({ context: phoneContext(phone) });
     const other = signedIn.page;
