@@ -1,24 +1,11 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { createServer, Socket } from 'node:net';
+import { Socket } from 'node:net';
 
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
+import { freePort } from '../e2e/kit/startCommand';
 
 // npm start as a rider's machine runs it: both servers up, then stopped with a plain kill.
 jest.setTimeout(120000);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 function accepts(port: number): Promise<boolean> {
   return new Promise((resolve) => {
