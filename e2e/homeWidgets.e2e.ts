@@ -166,11 +166,25 @@ void test('a tapped scooter shows its panel with the distance from the browser p
   const walked = { latitude: PHONE.latitude + 0.0004, longitude: PHONE.longitude - 0.0003 };
   const expected = kilometres(walked, scooter).toFixed(2);
 
-  await page.context().setGeolocation(walked);
-  await page.mouse.click(target!.x, target!.y);
+  // and the phone keeps reporting it, so the fix is fresh whenever the panel asks, however busy
+  // the machine
+  let walking = true;
+  const reports = (async () => {
+    while (walking) {
+      await page.context().setGeolocation(walked);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  })();
+  try {
+    await page.mouse.click(target!.x, target!.y);
+    await page.getByText(`Scooter ${qr}`, { exact: true }).waitFor({ timeout: TIMEOUT });
+    // past the app's 20 s position time-out, at which an emulated position left unanswered comes
+    await page.getByText(`${expected} km away`, { exact: true }).waitFor({ timeout: 45000 });
+  } finally {
+    walking = false;
+    await reports;
+  }
   const panel = page.getByText(`Scooter ${qr}`, { exact: true });
-  await panel.waitFor({ timeout: TIMEOUT });
-  await page.getByText(`${expected} km away`, { exact: true }).waitFor({ timeout: TIMEOUT });
   await page
     .getByText(`${Math.round((40 * scooter.battery) / 100)}km range`, { exact: true })
     .waitFor();
