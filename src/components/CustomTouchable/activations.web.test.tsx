@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { SHOWN_MS, tapHold } from '@/platform/touch';
 
 import { CustomTouchable } from './index';
+import { touchEvent } from './testing/touchEvent';
 
 // The browser build: the same component on react-native-web, driven by DOM events.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -36,18 +37,6 @@ afterEach(() => {
 function show(tree: ReactElement) {
   act(() => root.render(tree));
   act(() => jest.advanceTimersByTime(SHOWN_MS));
-}
-
-function touchEvent(type: string, target: Element, lifted: boolean) {
-  const rect = { clientX: 10, clientY: 10, pageX: 10, pageY: 10, screenX: 10, screenY: 10 };
-  const touch = { ...rect, identifier: 0, target, force: 1 };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.assign(event, {
-    touches: lifted ? [] : [touch],
-    changedTouches: [touch],
-    targetTouches: lifted ? [] : [touch],
-  });
-  return event;
 }
 
 type Step = (button: HTMLElement) => void;

@@ -13,6 +13,7 @@ import { DefaultModal } from '../DefaultModal';
 import { useIntentGuard } from '../intentGuard';
 import { SimpleButton } from '../SimpleButton';
 import { CustomTouchable } from './index';
+import { touchEvent } from './testing/touchEvent';
 
 // The browser build, driven by the events a phone's browser sends for a finger.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -42,18 +43,6 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
     await Promise.resolve();
   });
-
-function touchEvent(type: string, target: Element, lifted: boolean) {
-  const point = { clientX: 10, clientY: 10, pageX: 10, pageY: 10, screenX: 10, screenY: 10 };
-  const touch = { ...point, identifier: 0, target, force: 1 };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.assign(event, {
-    touches: lifted ? [] : [touch],
-    changedTouches: [touch],
-    targetTouches: lifted ? [] : [touch],
-  });
-  return event;
-}
 
 const fire = (target: Element, event: Event) => act(() => void target.dispatchEvent(event));
 const click = () => new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
