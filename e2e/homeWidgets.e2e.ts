@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { START_REGION } from '../dev-service/src/seed';
 import { sessionPerTest, type SignedInOptions } from './harness';
 import { shooter, shown } from './kit/page';
+import { phoneAt, walkTo } from './kit/position';
 
 const TIMEOUT = 20000;
 const sessions = sessionPerTest();
@@ -138,7 +139,7 @@ void test('centred on the rider, the parking zone around the phone is outlined',
 });
 
 void test('a tapped scooter shows its panel with the distance from the browser position', async () => {
-  const { page, service } = await openHome(WITH_POSITION);
+  const { page, service } = await openHome(phoneAt(PHONE));
   // a scooter the rider can see, in the upper half of the screen that the panel leaves free
   const target = await waitFor(
     () =>
@@ -160,30 +161,14 @@ void test('a tapped scooter shows its panel with the distance from the browser p
   const label = target!.label;
   const qr = Number(label.slice('Scooter '.length));
   const scooter = service.state.scooters.find((item) => item.qr_id === qr)!;
-  // While the map watches the position, Chromium's emulated position answers a new request
-  // only from its last fix, within the 1 s maximum age: the rider walks a few steps just
-  // before the tap
+  // the rider walks a few steps before the tap: the panel measures from where the phone is now,
+  // not from where the map first found it
   const walked = { latitude: PHONE.latitude + 0.0004, longitude: PHONE.longitude - 0.0003 };
   const expected = kilometres(walked, scooter).toFixed(2);
-
-  // and the phone keeps reporting it, so the fix is fresh whenever the panel asks, however busy
-  // the machine
-  let walking = true;
-  const reports = (async () => {
-    while (walking) {
-      await page.context().setGeolocation(walked);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  })();
-  try {
-    await page.mouse.click(target!.x, target!.y);
-    await page.getByText(`Scooter ${qr}`, { exact: true }).waitFor({ timeout: TIMEOUT });
-    // past the app's 20 s position time-out, at which an emulated position left unanswered comes
-    await page.getByText(`${expected} km away`, { exact: true }).waitFor({ timeout: 45000 });
-  } finally {
-    walking = false;
-    await reports;
-  }
+  await walkTo(page, walked);
+  await page.mouse.click(target!.x, target!.y);
+  await page.getByText(`Scooter ${qr}`, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(`${expected} km away`, { exact: true }).waitFor({ timeout: TIMEOUT });
   const panel = page.getByText(`Scooter ${qr}`, { exact: true });
   await page
     .getByText(`${Math.round((40 * scooter.battery) / 100)}km range`, { exact: true })
