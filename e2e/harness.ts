@@ -25,6 +25,12 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
+// Under `faketime` the GPU process, which only draws, spins on its timed waits and slows every
+// page several times over: it starts without the moved clock, and the pages keep it.
+const UNFAKED_GPU = /faketime/.test(process.env.LD_PRELOAD ?? '')
+  ? [`--gpu-launcher=${resolve('e2e/unfaked.sh')}`]
+  : [];
+
 async function executablePath(): Promise<string> {
   const choice = chooseBrowser(process.env);
   if (choice.kind !== 'packaged') return choice.path;
@@ -40,7 +46,7 @@ export async function launchChromium(options: LaunchOptions = {}): Promise<Brows
       timeout: 30000,
       ...options,
       executablePath: path,
-      args: [...QUIET_FLAGS, ...(options.args ?? [])],
+      args: [...QUIET_FLAGS, ...UNFAKED_GPU, ...(options.args ?? [])],
     });
   } catch (error) {
     const first = (error instanceof Error ? error.message : String(error)).split('\n')[0];
