@@ -25,8 +25,8 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-// Under `faketime` the GPU process, which only draws, spins on its timed waits and slows every
-// page several times over: it starts without the moved clock, and the pages keep it.
+// Under `faketime` the GPU process, which only draws, gave a page a quarter of its frames; it
+// starts without the moved clock, and the pages, which read the day, keep it.
 const UNFAKED_GPU = /faketime/.test(process.env.LD_PRELOAD ?? '')
   ? [`--gpu-launcher=${resolve('e2e/unfaked.sh')}`]
   : [];
