@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { MapView, Marker } from './index';
-import type { MapHandle, Region } from './types';
+import { MapView, Marker, MarkerSet } from './index';
+import type { MapHandle, MapMarkerItem, Region } from './types';
 
 const baku: Region = {
   latitude: 40.417791,
@@ -83,5 +83,73 @@ describe('phone map', () => {
     await render(<MapView testID="map" initialRegion={baku} onRegionChangeComplete={onRegion} />);
     await fireEvent(screen.getByTestId('map'), 'markerPress', {});
     expect(onRegion).not.toHaveBeenCalled();
+  });
+});
+
+describe('phone marker set', () => {
+  let drawn: string[] = [];
+  // the drawing tells each time the phone map draws it
+  function Pin({ name }: { name: string }) {
+    drawn.push(name);
+    return <Text>{name}</Text>;
+  }
+  const item = (key: string, fields: Partial<MapMarkerItem> = {}): MapMarkerItem => ({
+    key,
+    coordinate: { latitude: 40.4, longitude: 49.9 },
+    drawingKey: 'pin',
+    drawing: <Pin name={key} />,
+    accessibilityLabel: `Scooter ${key}`,
+    ...fields,
+  });
+  const showSet = (markers: MapMarkerItem[]) => (
+    <MapView initialRegion={baku}>
+      <MarkerSet markers={markers} />
+    </MapView>
+  );
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  it('draws one marker per item, as the single marker is drawn', async () => {
+    const onPress = jest.fn();
+    await render(
+      showSet([
+        item('a', { onPress, tracksViewChanges: false }),
+        item('b', { anchor: { x: 0.5, y: 0.5 }, zIndex: 10 }),
+      ]),
+    );
+    const [a, b] = [screen.getByLabelText('Scooter a'), screen.getByLabelText('Scooter b')];
+    expect(a.props).toMatchObject({
+      coordinate: { latitude: 40.4, longitude: 49.9 },
+      anchor: { x: 0.5, y: 1 },
+      tracksViewChanges: false,
+    });
+    expect(b.props).toMatchObject({
+      anchor: { x: 0.5, y: 0.5 },
+      zIndex: 10,
+      tracksViewChanges: true,
+    });
+    expect(b.props.onPress).toBeUndefined();
+    await fireEvent.press(screen.getByText('a'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws again only the markers whose item changed', async () => {
+    const view = await render(showSet([item('a'), item('b'), item('c')]));
+    drawn = [];
+    await view.rerender(
+      showSet([
+        // equal items from a new query
+        item('a'),
+        item('b', { coordinate: { latitude: 40.41, longitude: 49.9 } }),
+        item('c', { accessibilityLabel: 'Scooter c, 30%' }),
+        item('d'),
+      ]),
+    );
+    expect(drawn.sort()).toEqual(['b', 'c', 'd']);
+    expect(screen.getByLabelText('Scooter b').props.coordinate.latitude).toBe(40.41);
+    await view.rerender(showSet([item('d')]));
+    expect(screen.queryByLabelText('Scooter a')).toBeNull();
+    expect(screen.getByLabelText('Scooter d')).toBeTruthy();
   });
 });

@@ -9,21 +9,22 @@ import RNMapView, {
   type Region as RNRegion,
 } from 'react-native-maps';
 
+import { BOTTOM_CENTRE, sameMarkerItem } from './markerItems';
 import { mapProvider } from './provider';
 import { acrossDateLine } from './region';
 import type {
   MapCircleProps,
+  MapMarkerItem,
   MapMarkerProps,
   MapPolygonProps,
   MapPolylineProps,
   MapSeam,
   MapViewProps,
   MarkerDrawingsProps,
+  MarkerSetProps,
 } from './types';
 
 export type * from './types';
-
-const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 
 function MapViewComponent({
   ref,
@@ -87,6 +88,31 @@ function MarkerComponent({
   );
 }
 
+// a new item equal to the last draws nothing again: a query hands out new items for the same marks
+const SetMarker = memo(
+  function SetMarker({ item }: { item: MapMarkerItem }) {
+    return (
+      <MarkerComponent
+        coordinate={item.coordinate}
+        drawingKey={item.drawingKey}
+        onPress={item.onPress}
+        accessibilityLabel={item.accessibilityLabel}
+        zIndex={item.zIndex}
+        anchor={item.anchor}
+        tracksViewChanges={item.tracksViewChanges}
+      >
+        {item.drawing}
+      </MarkerComponent>
+    );
+  },
+  (before, after) => sameMarkerItem(before.item, after.item),
+);
+
+/** The phone map draws each marker's own view: one marker per item, as `Marker` draws it. */
+function MarkerSetComponent({ markers }: MarkerSetProps) {
+  return markers.map((item) => <SetMarker key={item.key} item={item} />);
+}
+
 function PolygonComponent(props: MapPolygonProps) {
   return <RNPolygon {...props} />;
 }
@@ -101,6 +127,7 @@ function CircleComponent(props: MapCircleProps) {
 
 export const MapView = memo(MapViewComponent);
 export const Marker = memo(MarkerComponent);
+export const MarkerSet = memo(MarkerSetComponent);
 export const Polygon = memo(PolygonComponent);
 export const Polyline = memo(PolylineComponent);
 export const Circle = memo(CircleComponent);
@@ -111,6 +138,7 @@ export const MarkerDrawings = (_props: MarkerDrawingsProps) => null;
 export const map = {
   MapView,
   Marker,
+  MarkerSet,
   MarkerDrawings,
   Polygon,
   Polyline,

@@ -99,6 +99,29 @@ export type MapCircleProps = {
   zIndex?: number;
 };
 
+/** One marker of a set: plain data, so a set of thousands is compared without rendering any. */
+export type MapMarkerItem = {
+  /** stays with the marker from one set to the next */
+  key: string;
+  coordinate: LatLng;
+  /** markers with the same key draw the same thing: the browser draws it once and shows copies */
+  drawingKey: string;
+  /** the drawing, read when no marker shows this `drawingKey` yet */
+  drawing: ReactNode;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  zIndex?: number;
+  /** the point of the drawing placed on the coordinate, each axis from 0 to 1; default bottom centre */
+  anchor?: { x: number; y: number };
+  /** a phone map follows later changes of the drawing (see `MapMarkerProps`); the browser's always does */
+  tracksViewChanges?: boolean;
+};
+
+export type MarkerSetProps = {
+  /** each key once; a marker whose item is the same object as before is passed over */
+  markers: readonly MapMarkerItem[];
+};
+
 export type MarkerDrawing = { key: string; drawing: ReactNode };
 
 export type MarkerDrawingsProps = {
@@ -111,6 +134,8 @@ export type MarkerDrawingsProps = {
 export type MapSeam = {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MapMarkerProps>;
+  /** Many markers from one list: the browser keeps them without a component per marker. */
+  MarkerSet: ComponentType<MarkerSetProps>;
   /**
    * Draws shared marker drawings ahead, while the page is idle, so the first marker showing one
    * does not draw it on the way; a phone map draws each marker's own view and needs none.

@@ -2,31 +2,11 @@ import L from 'leaflet';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useMap } from 'react-leaflet';
 
+import { BOTTOM_CENTRE } from '../markerItems';
 import type { MapMarkerProps } from '../types';
+import { dressMarkerElement } from './markerElement';
 import { markerLayerOf } from './markerLayer';
 import { useStamps } from './stamps';
-
-const BOTTOM_CENTRE = { x: 0.5, y: 1 };
-
-// Leaflet places the element's corner on the point; the anchor moves the drawing over it.
-function dressMarkerElement(
-  element: HTMLElement,
-  anchor: { x: number; y: number },
-  pressable: boolean,
-  label: string | undefined,
-) {
-  element.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-  element.style.cursor = pressable ? 'pointer' : '';
-  if (label) element.setAttribute('aria-label', label);
-  else element.removeAttribute('aria-label');
-  // a marker a press acts on is reached by the map's arrow keys, not by Tab (see KeyWalk); one
-  // that does nothing on a tap is only a named picture
-  if (pressable) element.setAttribute('role', 'button');
-  else if (label) element.setAttribute('role', 'img');
-  else element.removeAttribute('role');
-  if (pressable) element.tabIndex = -1;
-  else element.removeAttribute('tabindex');
-}
 
 /**
  * Our drawing reaches the marker element as a copy of the map's shared stamp for it (see

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { okBody } from '@/api/replyKind';
 import { useMapApiBridge } from '@/api/useMapApiBridge';
-import { MarkerDrawings, type Region } from '@/platform/map';
+import { type MapMarkerItem, MarkerDrawings, MarkerSet, type Region } from '@/platform/map';
 import {
   type ScooterFleet,
   useActiveRides,
@@ -16,11 +16,11 @@ import { useLatest } from '@/utils/useLatest';
 
 import type { SetTouchedScooter } from '../types';
 import { ActiveScooterMarker } from './ActiveScooterMarker';
-import { ClusterMarker, scooterDrawings } from './ClusterMarker';
 import { createElementKeeper } from './elementKeeper';
 import { createFrameThrottle } from './frameThrottle';
 import {
   isGroup,
+  itemKey,
   liveDrawing,
   type ScooterItem,
   type ScooterPoint,
@@ -28,29 +28,18 @@ import {
 } from './mapRules';
 import { createPointKeeper } from './pointKeeper';
 import { createScooterLayer, type ScooterLayer } from './scooterLayer';
+import {
+  sameShared,
+  scooterDrawings,
+  scooterMarker,
+  type SharedMarkerProps,
+} from './scooterMarkers';
 
 export type ScooterClusterProps = {
   currentRegion: Region | undefined;
   setTouchedScooter: SetTouchedScooter;
   selectedScooter: number | string | null | undefined;
 };
-
-// what every marker of the layer is drawn with besides its item
-type SharedProps = {
-  onPress: (item: ScooterItem) => void;
-  live: boolean;
-  scooterName: string;
-  groupName: string;
-};
-
-const sameShared = (a: SharedProps, b: SharedProps) =>
-  a.onPress === b.onPress &&
-  a.live === b.live &&
-  a.scooterName === b.scooterName &&
-  a.groupName === b.groupName;
-
-const markerKey = (item: ScooterItem) =>
-  isGroup(item) ? `group-${item.id}` : `scooter-${item.properties.scooterId}`;
 
 // longer than the gap between batches of a busy socket
 const WARM_AFTER_MS = 1000;
@@ -137,30 +126,22 @@ function ScooterClusterComponent({
 
   // a new list redraws the layer before its index is reloaded: the same items keep their
   // markers without comparing each one
-  const [kept] = useState(() => createElementKeeper<ScooterItem, SharedProps>(sameShared));
-  const markers = useMemo(
-    () =>
-      kept.elements(
-        items,
-        markerKey,
-        { onPress, live: liveDrawing(items.length, Platform.OS), scooterName, groupName },
-        (item, key) => (
-          <ClusterMarker
-            key={key}
-            cluster={item}
-            onPress={onPress}
-            length={items.length}
-            scooterName={scooterName}
-            groupName={groupName}
-          />
-        ),
-      ),
-    [kept, items, onPress, scooterName, groupName],
+  const [kept] = useState(() =>
+    createElementKeeper<ScooterItem, SharedMarkerProps, MapMarkerItem>(sameShared),
   );
+  const markers = useMemo(() => {
+    const shared = {
+      onPress,
+      live: liveDrawing(items.length, Platform.OS),
+      scooterName,
+      groupName,
+    };
+    return kept.elements(items, itemKey, shared, (item, key) => scooterMarker(item, shared, key));
+  }, [kept, items, onPress, scooterName, groupName]);
 
   return (
     <>
-      {markers}
+      <MarkerSet markers={markers} />
       {/* the pins of the charges shown are drawn ahead, for the first street zoom */}
       <MarkerDrawings drawings={drawings} updated={loaded} />
       {myActiveRides.length > 0 ? (

@@ -1,7 +1,7 @@
 import type { ClusterFeature, PointFeature } from 'supercluster';
 
 import type { ActiveRide, Scooter } from '@/api/types';
-import type { Region } from '@/platform/map';
+import type { LatLng, Region } from '@/platform/map';
 import { SCOOTER_LOW_BATTERY } from '@/utils/config';
 
 /** west, south, east, north, as the clustering index takes it */
@@ -103,6 +103,38 @@ export function groupLabel(count: number): string {
   if (count >= 100) return '100+';
   if (count >= 10) return '10+';
   return String(count);
+}
+
+/** Single scooters with the same charge show one drawing. */
+export const scooterDrawingKey = (battery: Scooter['battery']) => `scooter-${String(battery)}`;
+
+/** Stays with the marker while its item stands for the same scooter or group. */
+export const itemKey = (item: ScooterItem) =>
+  isGroup(item) ? `group-${item.id}` : `scooter-${item.properties.scooterId}`;
+
+/** Groups with the same pin label show one drawing, as single scooters with the same charge. */
+export const itemDrawingKey = (item: ScooterItem) =>
+  isGroup(item)
+    ? `scooter-group-${groupLabel(item.properties.point_count)}`
+    : scooterDrawingKey(item.properties.data.battery);
+
+/** The translated words the markers are named with. */
+export type MarkerNames = {
+  /** before a scooter's number */
+  scooterName: string;
+  /** before a group's count */
+  groupName: string;
+};
+
+/** A scooter is named by its number; a group by its noun, since "10+" alone says nothing of what is counted. */
+export const itemName = (item: ScooterItem, names: MarkerNames) =>
+  isGroup(item)
+    ? `${names.groupName}: ${groupLabel(item.properties.point_count)}`
+    : `${names.scooterName} ${item.properties.data.qr_id}`;
+
+export function itemCoordinate(item: ScooterItem): LatLng {
+  const [longitude, latitude] = item.geometry.coordinates;
+  return { latitude: latitude ?? 0, longitude: longitude ?? 0 };
 }
 
 /** Markers follow their drawing only while few are shown; more are drawn once. */
