@@ -2,7 +2,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { Socket } from 'node:net';
 
 import { SEED_ACCOUNT } from '../dev-service/src/seedPeople';
-import { freePort } from '../e2e/kit/startCommand';
+import { answers, freePorts } from '../e2e/kit/startCommand';
 
 // npm start as a rider's machine runs it: both servers up, then stopped with a plain kill.
 jest.setTimeout(120000);
@@ -76,7 +76,7 @@ it.each([
 ])(
   'serves the gateway page on the app origin; a SIGTERM to %s stops both, leaving the ports free',
   async (_, command, args) => {
-    const [servicePort, webPort] = [await freePort(), await freePort()];
+    const [servicePort, webPort] = await freePorts();
     const env = {
       ...process.env,
       DEV_SERVICE_PORT: String(servicePort),
@@ -91,8 +91,12 @@ it.each([
     const exited = new Promise<number | null>((resolve) => started.once('exit', resolve));
     let below: number[] = [];
     try {
+      // Expo tries the port by listening on it for a moment before its server starts, so a
+      // port that accepts is not yet one that answers
       await until(
-        async () => (await accepts(servicePort)) && (await accepts(webPort)),
+        async () =>
+          (await answers(`http://127.0.0.1:${webPort}`)) &&
+          (await answers(`http://127.0.0.1:${servicePort}/api/services/app/settings/`)),
         90000,
       ).catch((error: Error) => {
         throw new Error(`${error.message}; the script wrote:\n${output}`);

@@ -1,23 +1,28 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 
-/** A port nobody listens on now. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
+/** Two ports free on 127.0.0.1 and apart: both are held until both are known. */
+export async function freePorts(): Promise<[number, number]> {
+  const hold = () =>
+    new Promise<Server>((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => resolve(server));
     });
-  });
+  const portOf = (server: Server) => {
+    const address = server.address();
+    if (typeof address !== 'object' || !address) throw new Error('no port');
+    return address.port;
+  };
+  const first = await hold();
+  const second = await hold();
+  const ports: [number, number] = [portOf(first), portOf(second)];
+  await Promise.all([first, second].map((server) => new Promise((done) => server.close(done))));
+  return ports;
 }
 
-async function answers(url: string): Promise<boolean> {
+/** Whether `url` answers with a success; a port that merely accepts may be a probe of it. */
+export async function answers(url: string): Promise<boolean> {
   try {
     return (await fetch(url)).ok;
   } catch {
@@ -37,7 +42,7 @@ export type Started = {
  * and all it started.
  */
 export async function startCommand(timeout: number): Promise<Started> {
-  const [servicePort, webPort] = [await freePort(), await freePort()];
+  const [servicePort, webPort] = await freePorts();
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     DEV_SERVICE_PORT: String(servicePort),
