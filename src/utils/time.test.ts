@@ -94,11 +94,13 @@ describe('unreadable dates and times', () => {
     expect(getHourAndMinute(value)).toBe('-');
   });
 
-  // noon in UTC is the 5th in every zone from UTC-11 to UTC+11
+  // the machine's own noon of the 5th, written each way, so that no zone moves it to another day
+  const noon = new Date(2026, 2, 5, 12);
+  const atBaku = new Date(noon.getTime() + 4 * 3600_000).toISOString().slice(0, 19);
   it.each<[string, unknown]>([
-    ['with offset and microseconds', '2026-03-05T16:00:00.123456+04:00'],
-    ['in UTC', '2026-03-05T12:00:00Z'],
-    ['as milliseconds', Date.parse('2026-03-05T12:00:00Z')],
+    ['with offset and microseconds', `${atBaku}.123456+04:00`],
+    ['in UTC', noon.toISOString()],
+    ['as milliseconds', noon.getTime()],
   ])('reads a moment %s', (_, value) => {
     expect(getFormattedDate(value)).toBe('05 March 2026');
     expect(getDayAndMonth(value)).toBe('05 March');

@@ -60,11 +60,17 @@ describe('notifications the service sends broken', () => {
   it('lists one without a date with "-" in place of its date, beside a sound one', async () => {
     await openListOf([
       { id: 1, title: 'No date', description: 'x', created: '' },
-      { id: 2, title: 'Dated', description: 'y', created: '2026-03-05T10:07:00Z' },
+      // the machine's own 10:07, whatever its zone
+      {
+        id: 2,
+        title: 'Dated',
+        description: 'y',
+        created: new Date(2026, 2, 5, 10, 7).toISOString(),
+      },
     ]);
     await eventually(() => expect(screen.getByText('No date')).toBeOnTheScreen());
     expect(screen.getByText('-')).toBeOnTheScreen();
-    expect(screen.getByText(/^05 March 2026 \d{2}:07$/)).toBeOnTheScreen();
+    expect(screen.getByText('05 March 2026 10:07')).toBeOnTheScreen();
   });
 
   it.each<[string, unknown]>([
