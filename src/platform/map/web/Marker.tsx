@@ -4,7 +4,7 @@ import { useMap } from 'react-leaflet';
 
 import { BOTTOM_CENTRE } from '../markerItems';
 import type { MapMarkerProps } from '../types';
-import { dressMarkerElement } from './markerElement';
+import { dressMarkerElement, stackOffset } from './markerElement';
 import { markerLayerOf } from './markerLayer';
 import { useStamps } from './stamps';
 
@@ -34,7 +34,7 @@ export function MarkerComponent({
     const mapLayer = markerLayerOf(map);
     const made = document.createElement('div');
     dressMarkerElement(made, anchor, pressable, accessibilityLabel);
-    const placedMarker = mapLayer.make(made, [latitude, longitude], zIndex * 1000);
+    const placedMarker = mapLayer.make(made, [latitude, longitude], stackOffset(zIndex));
     return { layer: mapLayer, element: made, marker: placedMarker, ownKey: stamps.privateKey() };
   });
 
@@ -58,7 +58,7 @@ export function MarkerComponent({
     });
     const last = placed.current;
     if (last.latitude !== latitude || last.longitude !== longitude || last.zIndex !== zIndex) {
-      layer.move(marker, [latitude, longitude], zIndex * 1000);
+      layer.move(marker, [latitude, longitude], stackOffset(zIndex));
     }
     if (last.look !== look) dressMarkerElement(element, anchor, pressable, accessibilityLabel);
     placed.current = { latitude, longitude, zIndex, look };

@@ -18,3 +18,9 @@ export function dressMarkerElement(
   if (pressable) element.tabIndex = -1;
   else element.removeAttribute('tabindex');
 }
+
+/**
+ * The layer's stacking offset for a marker's `zIndex`: a step of it lifts the marker over any other
+ * within 1000 px below, which Leaflet would otherwise stack over it.
+ */
+export const stackOffset = (zIndex = 0) => zIndex * 1000;

@@ -1,6 +1,6 @@
 import { BOTTOM_CENTRE, markerItemChange } from '../markerItems';
 import type { MapMarkerItem } from '../types';
-import { dressMarkerElement } from './markerElement';
+import { dressMarkerElement, stackOffset } from './markerElement';
 import type { MarkerLayer, PlacedMarker } from './markerLayer';
 import type { StampBook } from './stampBook';
 
@@ -25,7 +25,7 @@ const pointOf = ({ coordinate }: MapMarkerItem): [number, number] => [
   coordinate.longitude,
 ];
 
-const stackOf = (item: MapMarkerItem) => (item.zIndex ?? 0) * 1000;
+const stackOf = (item: MapMarkerItem) => stackOffset(item.zIndex);
 
 /**
  * A list of markers kept on the map's marker layer by key: each new list adds the keys it
