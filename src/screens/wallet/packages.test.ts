@@ -145,7 +145,13 @@ describe('the packages of a reply', () => {
     (body) => {
       const sent = new Map(
         (((body as { packages?: unknown[] } | null)?.packages ?? []) as Record<string, unknown>[])
-          .filter((row) => typeof row === 'object' && row !== null)
+          // a record for an id would hold its own "toString"; no package is read with one
+          .filter(
+            (row) =>
+              typeof row === 'object' &&
+              row !== null &&
+              (typeof row.id === 'number' || typeof row.id === 'string'),
+          )
           .map((row) => [String(row.id), row.amount] as const)
           // the first row of an id is the one kept
           .reverse(),
@@ -154,7 +160,9 @@ describe('the packages of a reply', () => {
         const stated = priceToPay(read);
         if (!mayBuy(read)) continue;
         expect(stated).toMatch(/^\d+\.\d{2}₼$/);
-        const amount = Number(String(sent.get(String(read.id))).trim());
+        const held = sent.get(String(read.id));
+        expect(typeof held === 'number' || typeof held === 'string').toBe(true);
+        const amount = Number(String(held).trim());
         expect(Math.abs(parseFloat(stated) - amount)).toBeLessThanOrEqual(
           1e-6 * Math.max(1, amount),
         );

@@ -119,7 +119,8 @@ describe('the menu for any cached record or reply', () => {
       // what JSON keeps of the value is what was cached
       const held: unknown = (JSON.parse(JSON.stringify({ balance })) as { balance?: unknown })
         .balance;
-      const sent = typeof held === 'number' ? held : Number(held);
+      // a record JSON keeps may hold its own "toString", which Number() would call
+      const sent = typeof held === 'number' || typeof held === 'string' ? Number(held) : NaN;
       if (shown !== '-') expect(Math.abs(parseFloat(shown) - sent)).toBeLessThan(0.0051);
       // a number shows a dash only beyond what a number holds to the cent, or with an exponent
       else if (typeof held === 'number')
